@@ -1,0 +1,5 @@
+package com.tessarin.lumivale;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,56 @@
+// @ts-check
+import { createServer } from 'node:http';
+import { Router } from './router.mjs';
+import { registerRoutes } from './routes.mjs';
+import { createStaticFiles } from './static_files.mjs';
+
+/**
+ * @typedef {object} StandInOptions
+ * @property {string} distDir the built app to serve
+ * @property {number} [port] 0 (the default) picks a free port
+ * @property {string} [host] defaults to the loopback interface
+ */
+
+/**
+ * @typedef {object} RunningStandIn
+ * @property {string} url base URL ending in "/", e.g. "http://localhost:5173/"
+ * @property {number} port
+ * @property {() => Promise<void>} close stops listening and drops open connections
+ */
+
+/**
+ * Starts the builder-service stand-in: the app's static files plus the service's endpoints.
+ * @param {StandInOptions} options
+ * @returns {Promise<RunningStandIn>}
+ */
+export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1' }) {
+  const router = new Router(await createStaticFiles(distDir));
+  registerRoutes(router);
+  const server = createServer((request, response) => void router.handle(request, response));
+  // Malformed HTTP never reaches the router; answer it here instead of letting it throw.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    url: `http://${urlHost(host)}:${actualPort}/`,
+    port: actualPort,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Loopback and wildcard addresses are shown as "localhost", which every browser resolves. @param {string} host */
+function urlHost(host) {
+  if (['127.0.0.1', '::1', '0.0.0.0', '::', 'localhost'].includes(host)) return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}

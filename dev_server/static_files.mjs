@@ -1,0 +1,108 @@
+// @ts-check
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { relative as relativePath, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { contentTypeOf, isCompressible } from './content_types.mjs';
+import { sendText } from './responses.mjs';
+
+/**
+ * Serves the files of a built app folder. Paths are decoded, resolved and confined to the folder
+ * (also through symbolic links); everything outside it, or missing, is a plain 404.
+ * @param {string} distDir
+ * @returns {Promise<import('./router.mjs').RouteHandler>}
+ */
+export async function createStaticFiles(distDir) {
+  const root = await realpath(resolve(distDir));
+  /** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
+  const gzipCache = new Map();
+
+  /** @param {Buffer} body @param {string} file @param {number} mtimeMs */
+  function gzipped(body, file, mtimeMs) {
+    const cached = gzipCache.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached.body;
+    const compressed = gzipSync(body);
+    gzipCache.set(file, { mtimeMs, body: compressed });
+    return compressed;
+  }
+
+  return async function serveStatic(request, response) {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      sendText(response, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const relative = decodePath(request.url.pathname);
+    if (relative === undefined) {
+      sendText(response, 400, 'Bad Request');
+      return;
+    }
+    const file = await confinedFile(root, relative);
+    if (!file) {
+      sendText(response, 404, 'Not Found');
+      return;
+    }
+    const info = await stat(file);
+    /** @type {Buffer} */
+    let body = await readFile(file);
+    /** @type {Record<string, string | number>} */
+    const headers = {
+      'Content-Type': contentTypeOf(file),
+      // Development stand-in: always revalidate, so a rebuild shows at once.
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (isCompressible(file)) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(request.raw.headers['accept-encoding'] ?? ''))) {
+        body = gzipped(body, file, info.mtimeMs);
+        headers['Content-Encoding'] = 'gzip';
+      }
+    }
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
+}
+
+/**
+ * @param {string} pathname
+ * @returns {string | undefined} the decoded path without its leading "/", or undefined when it
+ *   cannot be decoded or holds a NUL byte
+ */
+function decodePath(pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const path = decoded.endsWith('/') ? `${decoded}index.html` : decoded;
+  return path.replace(/^\/+/, '');
+}
+
+/**
+ * @param {string} root real path of the served folder
+ * @param {string} relative
+ * @returns {Promise<string | undefined>} the real path of a regular file inside root
+ */
+async function confinedFile(root, relative) {
+  const candidate = resolve(root, relative);
+  if (!isInside(root, candidate) || isHidden(root, candidate)) return undefined;
+  try {
+    const real = await realpath(candidate);
+    if (!isInside(root, real)) return undefined;
+    return (await stat(real)).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Dot files and folders (".git", ".env") are never served. @param {string} root @param {string} path */
+function isHidden(root, path) {
+  return relativePath(root, path).split(sep).some((segment) => segment.startsWith('.'));
+}
+
+/** @param {string} root @param {string} path */
+function isInside(root, path) {
+  return path.startsWith(root + sep);
+}

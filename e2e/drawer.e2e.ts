@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+const entryList = (page: Page) => drawer(page).getByTestId('drawer-entry-list');
+const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+/** Touches down at `from` and slides the finger to `to`, as a real touch screen reports it. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 5; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('./');
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('the menu button opens the drawer with its header, the configured entries and About last', async ({ page }) => {
+  await openDrawer(page);
+  await expect(drawer(page)).toMatchAriaSnapshot(`
+    - navigation "Navigation menu":
+      - /children: equal
+      - heading "Lumivale" [level=2]
+      - list:
+        - /children: equal
+        - listitem:
+          - button "Lumivale"
+        - separator
+        - listitem: Collections
+        - listitem:
+          - button "Aurora Drift"
+        - listitem:
+          - button "Velvet Dunes"
+        - listitem:
+          - button "Tidal Glass"
+        - listitem:
+          - button "Collector's Guide"
+        - listitem:
+          - button "Ember Bloom"
+        - listitem:
+          - button "Nocturne"
+        - listitem:
+          - button "Prism Fields"
+      - separator
+      - button "About"
+  `);
+});
+
+for (const [tile, pageLabel] of [
+  ['Aurora Drift', 'Gallery page'],
+  ["Collector's Guide", 'Web view page'],
+] as const) {
+  test(`the "${tile}" entry closes the drawer and opens the ${pageLabel.toLowerCase()}`, async ({ page }) => {
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: tile }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByLabel(pageLabel)).toBeVisible();
+  });
+}
+
+test('About closes the drawer and opens the about page', async ({ page }) => {
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'About' }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByLabel('About page')).toBeVisible();
+});
+
+test('browser back closes the drawer and stays on the dashboard', async ({ page }) => {
+  const address = page.url();
+  await openDrawer(page);
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  await expect(dashboard(page)).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('a tap on the dimmed page beside the drawer closes it', async ({ page }) => {
+  await openDrawer(page);
+  await page.touchscreen.tap(390, 500);
+  await expect(drawer(page)).toBeHidden();
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('a swipe from the start edge opens the drawer', async ({ page }) => {
+  await swipe(page, { x: 4, y: 500 }, { x: 160, y: 505 });
+  await expect(drawer(page)).toBeVisible();
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 412, height: 560 } });
+
+  test('the drawer list reopens where it was scrolled to', async ({ page }) => {
+    await openDrawer(page);
+    await entryList(page).hover();
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => entryList(page).evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+    const offset = await entryList(page).evaluate((list) => list.scrollTop);
+
+    await page.touchscreen.tap(390, 300);
+    await expect(drawer(page)).toBeHidden();
+    await openDrawer(page);
+    expect(await entryList(page).evaluate((list) => list.scrollTop)).toBe(offset);
+    await expect(drawer(page).getByRole('button', { name: 'Prism Fields' })).toBeInViewport();
+  });
+});

@@ -1,0 +1,52 @@
+// @ts-check
+import { posix } from 'node:path';
+
+/**
+ * @typedef {object} InitialAsset
+ * @property {'js' | 'css'} kind
+ * @property {string} path relative to the built folder, e.g. "assets/index-abc.js"
+ */
+
+const TAG = /<(script|link)\b([^>]*)>/gi;
+const ATTRIBUTE = /([a-z-]+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi;
+
+/** @param {string} source */
+function attributesOf(source) {
+  /** @type {Record<string, string>} */
+  const attributes = {};
+  for (const match of source.matchAll(ATTRIBUTE)) {
+    attributes[match[1].toLowerCase()] = match[2] ?? match[3] ?? match[4] ?? '';
+  }
+  return attributes;
+}
+
+/**
+ * The files a first visit loads before it can draw: the page's scripts, module preloads and
+ * style sheets. Outside URLs and inline scripts are not the app's bytes and are left out.
+ * @param {string} html the built index.html
+ * @returns {InitialAsset[]} each file once, in document order
+ */
+export function initialAssetsOf(html) {
+  /** @type {Map<string, InitialAsset>} */
+  const assets = new Map();
+  for (const [, tag, rawAttributes] of html.matchAll(TAG)) {
+    const attributes = attributesOf(rawAttributes);
+    const rel = (attributes.rel ?? '').toLowerCase().split(/\s+/);
+    /** @type {InitialAsset['kind'] | undefined} */
+    let kind;
+    let url;
+    if (tag.toLowerCase() === 'script' && attributes.src) [kind, url] = ['js', attributes.src];
+    else if (rel.includes('modulepreload')) [kind, url] = ['js', attributes.href];
+    else if (rel.includes('stylesheet')) [kind, url] = ['css', attributes.href];
+    const path = url && localPath(url);
+    if (kind && path && !assets.has(path)) assets.set(path, { kind, path });
+  }
+  return [...assets.values()];
+}
+
+/** @param {string} url */
+function localPath(url) {
+  if (/^(?:[a-z][a-z0-9+.-]*:)?\/\//i.test(url) || url.startsWith('data:')) return undefined;
+  const path = posix.normalize(url.split(/[?#]/)[0]).replace(/^(?:\.\/|\/)+/, '');
+  return path.startsWith('..') ? undefined : path;
+}

@@ -1,0 +1,33 @@
+import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+
+export interface AboutFields extends BaseActivityFields {
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  readonly description: string;
+}
+
+export class AboutModel extends BaseActivityModel {
+  readonly developerName: string;
+  readonly developerPageUrl: string;
+  /** The paragraph under the developer page button; empty in this app. */
+  readonly description: string;
+
+  constructor(fields: AboutFields) {
+    super(fields);
+    this.developerName = fields.developerName;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.description = fields.description;
+  }
+
+  get typeName(): string {
+    return 'AboutModel';
+  }
+
+  get pageLabel(): string {
+    return 'About page';
+  }
+
+  get props(): readonly unknown[] {
+    return [...this.baseProps, this.developerName, this.developerPageUrl, this.description];
+  }
+}

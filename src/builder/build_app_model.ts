@@ -1,0 +1,41 @@
+import type { AppModel } from '../builder_base/models/app_model';
+import { RateAppConfig } from '../builder_base/models/rate_app_config';
+import { SentryConfig } from '../builder_base/models/sentry_config';
+import * as config from './config';
+import { settings } from './settings';
+
+const packageName = 'com.tessarin.lumivale';
+
+/** Assembles the root record from the configuration statics, read in the order start-up fixes. */
+export function buildAppModel(): AppModel {
+  const activityList = config.activityList();
+  const theme = config.globalTheme();
+  const bannerAds = config.bannerAds();
+  const interstitialAds = config.interstitialAds();
+  const appDrawer = config.appDrawer();
+  const nativeAds = config.nativeAds();
+  const adReporterModel = config.adReporterModel();
+  const rewardAds = config.rewardAds();
+  return {
+    title: 'Lumivale',
+    versionName: '1.0.14',
+    versionCode: 1015,
+    packageName,
+    builderVersion: '2.80.2',
+    activityList,
+    theme,
+    appDrawer,
+    interstitialAds,
+    rewardAds,
+    bannerAds,
+    nativeAds,
+    interstitialDelay: 120000,
+    initialRoute: config.dashboardModel().route,
+    adReporterModel,
+    flurryAndroidApiKey: settings.flurryAndroidApiKey,
+    flurryIosApiKey: settings.flurryIosApiKey,
+    rateAppConfig: new RateAppConfig(false, false, 0, 0, packageName, ''),
+    sentryConfig: new SentryConfig(settings.sentryBuildId, settings.sentryDsn),
+    projectId: settings.projectId,
+  };
+}

@@ -1,0 +1,57 @@
+import type { AppModel } from '../builder_base/models/app_model';
+import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { GalleryModel } from '../gallery_activity/gallery_model';
+import { WebViewModel } from '../web_view_activity/web_view_model';
+import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
+
+const activityRoute = /^\/(photogallery|custompage|dashboard)_\d{10}_[0-9a-f]{10}$/;
+
+/** Every configuration fault found, each naming the bad entry; empty when the configuration is sound. */
+export function validateConfig(appModel: AppModel, assetExists: (path: string) => boolean): string[] {
+  return [...routeFaults(appModel), ...dashboardFaults(appModel), ...drawerFaults(appModel), ...assetFaults(appModel, assetExists)];
+}
+
+function routeFaults(appModel: AppModel): string[] {
+  const seen = new Set<string>();
+  const faults: string[] = [];
+  for (const { model } of appModel.activityList) {
+    if (seen.has(model.route)) faults.push(`duplicate route ${model.route}`);
+    seen.add(model.route);
+    if (model.route !== '/about' && !activityRoute.test(model.route)) faults.push(`route of the wrong shape: ${model.route}`);
+  }
+  if (!seen.has(appModel.initialRoute)) faults.push(`initial route ${appModel.initialRoute} is not an activity`);
+  return faults;
+}
+
+function dashboardFaults(appModel: AppModel): string[] {
+  return appModel.activityList.flatMap(({ model }) => {
+    if (!(model instanceof DashboardModel)) return [];
+    return model.widgetFactories.flatMap((factory) => {
+      const target = appModel.activityList.find((activity) => activity.model.route === factory.activityRoute);
+      if (!target) return [`dashboard ${model.route}: element ${factory.widgetId} refers to unknown route ${factory.activityRoute}`];
+      if (!target.dashboardWidgets.has(factory.widgetId)) {
+        return [`dashboard ${model.route}: ${factory.activityRoute} has no element ${factory.widgetId}`];
+      }
+      return [];
+    });
+  });
+}
+
+function drawerFaults(appModel: AppModel): string[] {
+  const routes = new Set(appModel.activityList.map((activity) => activity.model.route));
+  return appModel.appDrawer.items
+    .filter((item) => item instanceof DrawerTile && !routes.has(item.model.route))
+    .map((item) => `drawer tile for unknown activity ${(item as DrawerTile).model.route}`);
+}
+
+function assetFaults(appModel: AppModel, assetExists: (path: string) => boolean): string[] {
+  const missing = (owner: string, path: string) => (assetExists(path) ? [] : [`${owner}: no packaged file ${path}`]);
+  return appModel.activityList.flatMap(({ model, dashboardWidgets }) => [
+    ...(model.backgroundImage ? missing(model.route, model.backgroundImage) : []),
+    ...(model instanceof GalleryModel
+      ? model.contentSource.photos.flatMap((photo) => [...missing(model.route, photo.image), ...missing(model.route, photo.thumbnail)])
+      : []),
+    ...(model instanceof WebViewModel ? missing(model.route, model.initialUrl) : []),
+    ...[...dashboardWidgets.values()].flatMap((widget) => (widget.assetPaths ?? []).flatMap((path) => missing(model.route, path))),
+  ]);
+}

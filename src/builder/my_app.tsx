@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import type { AppModel } from '../builder_base/models/app_model';
+import { AppModelProvider } from '../builder_base/models/app_model_scope';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { GlobalAppointmentCubit, GlobalAppointmentCubitScope } from '../builder_base/services/appointment/global_appointment_cubit';
+import { GlobalAudioPlayerCubit, GlobalAudioPlayerCubitScope } from '../builder_base/services/audio_player/global_audio_player_cubit';
+import { PlayerNavigatorObserver } from '../builder_base/services/audio_player/player_navigator_observer';
+import { crashReporter } from '../builder_base/services/crash/crash_reporter';
+import { CrashNavigationObserver } from '../builder_base/services/crash/crash_navigation_observer';
+import { GamificationCubit, GamificationCubitScope } from '../builder_base/services/gamification/gamification_cubit';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game/html5_game_navigation_observer';
+import { Html5GameObserverProvider } from '../builder_base/services/html5_game/html5_game_observer_scope';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { createNavigatorKey, Navigator, type NavigatorObserver, type RouteTable } from '../platform/navigator';
+import { platform } from '../platform/platform';
+import { SharePanelHost } from '../platform/share/share_panel_host';
+import { SnackBarHost } from '../platform/snack_bar/snack_bar_host';
+import { ThemeScope } from '../platform/theme/theme_scope';
+import { applyDocumentLocale } from './helpers/apply_document_locale';
+
+interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
+}
+
+/** The root view: app-wide holders, the route table, the observers and the agreement gate. */
+export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
+  const [{ navigatorKey, html5GameObserver }] = useState(() => {
+    RateApp.instance.init(appModel.rateAppConfig);
+    applyDocumentLocale(appModel.title, platform().device.preferredLocales());
+    return { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
+  });
+  return (
+    <AppModelProvider appModel={appModel}>
+      <Html5GameObserverProvider value={html5GameObserver}>
+        <GlobalAudioPlayerCubitScope.Provider create={() => new GlobalAudioPlayerCubit()}>
+          <GlobalAppointmentCubitScope.Provider create={() => new GlobalAppointmentCubit(appointmentRepository)}>
+            <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, null, false)} lazy={false}>
+              <ThemeScope theme={appModel.theme}>
+                <AgreementScope navigatorKey={navigatorKey}>
+                  <AppNavigator appModel={appModel} navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
+                </AgreementScope>
+                <SnackBarHost />
+                <SharePanelHost />
+              </ThemeScope>
+            </GamificationCubitScope.Provider>
+          </GlobalAppointmentCubitScope.Provider>
+        </GlobalAudioPlayerCubitScope.Provider>
+      </Html5GameObserverProvider>
+    </AppModelProvider>
+  );
+}
+
+interface AppNavigatorProps {
+  readonly appModel: AppModel;
+  readonly navigatorKey: ReturnType<typeof createNavigatorKey>;
+  readonly html5GameObserver: Html5GameNavigationObserver;
+}
+
+function AppNavigator({ appModel, navigatorKey, html5GameObserver }: AppNavigatorProps) {
+  const audioPlayerCubit = GlobalAudioPlayerCubitScope.use();
+  const routes = useMemo(() => routeTable(appModel), [appModel]);
+  const observers = useMemo(
+    (): NavigatorObserver[] => [
+      new PlayerNavigatorObserver(audioPlayerCubit),
+      new CrashNavigationObserver((breadcrumb) => crashReporter.addBreadcrumb(breadcrumb)),
+      new InterstitialPopNavigatorObserver(NavigationController.instance, routeModels(appModel)),
+      html5GameObserver,
+    ],
+    [appModel, audioPlayerCubit, html5GameObserver],
+  );
+  return (
+    <Navigator
+      routes={routes}
+      initialRoute={appModel.initialRoute}
+      observers={observers}
+      navigatorKey={navigatorKey}
+      onExitRequest={() => void platform().lifecycle.exitApp()}
+      subscribeBackButton={(onBack) => platform().lifecycle.onBackButton(onBack)}
+    />
+  );
+}
+
+/** One named route per activity, in list order: a later activity with the same route replaces an earlier one. */
+export function routeTable(appModel: AppModel): RouteTable {
+  const table: Record<string, () => ReturnType<AppModel['activityList'][number]['getActivity']>> = {};
+  for (const activity of appModel.activityList) table[activity.model.route] = () => activity.getActivity();
+  return table;
+}
+
+function routeModels(appModel: AppModel) {
+  return new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model]));
+}

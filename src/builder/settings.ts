@@ -1,0 +1,40 @@
+/**
+ * Deployment settings of the generated app. Each can be overridden at build time through the
+ * VITE_* variable named beside it; the defaults point at the local stand-in services.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const env = import.meta.env;
+
+export const settings = {
+  /** Builder service's reporting endpoint (scheme, host and port); empty means the server that serves the app. VITE_REPORTER_URL */
+  reporterUrl: setting(env.VITE_REPORTER_URL, ''),
+  /** The app's identifier at the reporting service. VITE_REPORTER_APP_KEY */
+  reporterAppKey: setting(env.VITE_REPORTER_APP_KEY, '5b0d6c1e-8f3a-4d27-9c4e-2a71f0b3d8e6'),
+  /** Key of the impression-event signature. VITE_REPORTER_SIGNING_KEY */
+  reporterSigningKey: setting(env.VITE_REPORTER_SIGNING_KEY, '3fa91c07'),
+  /** Crash reporter endpoint; empty sends nothing. VITE_SENTRY_DSN */
+  sentryDsn: setting(env.VITE_SENTRY_DSN, ''),
+  /** The crash reporter's user id. VITE_SENTRY_BUILD_ID */
+  sentryBuildId: setting(env.VITE_SENTRY_BUILD_ID, '4821937'),
+  /** Crash reporter sample rate. VITE_SENTRY_SAMPLE_RATE */
+  sentrySampleRate: Number(setting(env.VITE_SENTRY_SAMPLE_RATE, '0.1')),
+  /** Event analytics keys for Android and iOS. VITE_FLURRY_ANDROID_KEY, VITE_FLURRY_IOS_KEY */
+  flurryAndroidApiKey: setting(env.VITE_FLURRY_ANDROID_KEY, 'LUMIVALEDEVANDROID00'),
+  flurryIosApiKey: setting(env.VITE_FLURRY_IOS_KEY, 'LUMIVALEDEVIOS000000'),
+  /** The app's project at the builder service. VITE_PROJECT_ID */
+  projectId: setting(env.VITE_PROJECT_ID, '1688137'),
+  /** AdMob units; the defaults are AdMob's public test units. VITE_ADMOB_BANNER_ID, VITE_ADMOB_INTERSTITIAL_ID */
+  admobBannerId: setting(env.VITE_ADMOB_BANNER_ID, 'ca-app-pub-3940256099942544/6300978111'),
+  admobInterstitialId: setting(env.VITE_ADMOB_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
+  /** Firebase web app configuration as JSON; empty leaves analytics off. VITE_FIREBASE_CONFIG */
+  firebaseConfig: setting(env.VITE_FIREBASE_CONFIG, ''),
+  /** The developer's page opened from the about screen. VITE_DEVELOPER_PAGE_URL */
+  developerPageUrl: setting(env.VITE_DEVELOPER_PAGE_URL, 'https://developer.tessarin.example/lumivale'),
+  /** Host of the store listing that the share action links to. VITE_PLAY_STORE_HOST */
+  playStoreHost: setting(env.VITE_PLAY_STORE_HOST, 'https://play.google.com'),
+  /** Address probed to tell whether the network is back. VITE_REACHABILITY_URL */
+  reachabilityUrl: setting(env.VITE_REACHABILITY_URL, './index.html'),
+} as const;

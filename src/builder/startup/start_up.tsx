@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import type { AppModel } from '../../builder_base/models/app_model';
+import { SimplybookApiConfig } from '../../builder_base/models/simplybook_api_config';
+import { analyticsEvents } from '../../builder_base/services/analytics/analytics_events';
+import { installEventAnalytics, type EventAnalytics } from '../../builder_base/services/analytics/event_analytics';
+import { AppointmentCache } from '../../builder_base/services/appointment/appointment_cache';
+import { AppointmentRepository } from '../../builder_base/services/appointment/appointment_repository';
+import { NavigationController } from '../../builder_base/services/navigation_controller';
+import type { NavigationListener } from '../../builder_base/services/navigation_listener';
+import { DependencyScope } from '../../ecommerce_utilities/dependency_scope';
+import { setDebugPrint } from '../../platform/log/debug_print';
+import { developerLog } from '../../platform/log/developer_log';
+import { installPlatform } from '../../platform/platform';
+import type { PlatformServices } from '../../platform/platform_services';
+import { MyApp } from '../my_app';
+import { releaseText } from '../release_text';
+import { addActivityTag } from './add_activity_tag';
+import type { CrashReporterStarter } from './crash_reporter_starter';
+
+export interface StartUpServices {
+  readonly platform: PlatformServices;
+  readonly buildAppModel: () => AppModel;
+  readonly crashReporter: CrashReporterStarter;
+  readonly crashSampleRate: number;
+  readonly adsStartUp: (appModel: AppModel) => Promise<void>;
+  readonly analyticsBackEnd: () => Promise<NavigationListener>;
+  readonly eventAnalytics: EventAnalytics;
+  readonly mount: (root: ReactNode) => void;
+  /** Told each step's name as it begins, so the order can be observed. */
+  readonly onStep?: (step: string) => void;
+}
+
+/** Starts the app in its fixed order; resolves once the view tree has been started. */
+export function startUp(services: StartUpServices): Promise<void> {
+  const step = services.onStep ?? (() => {});
+  step('binding');
+  installPlatform(services.platform);
+  installEventAnalytics(services.eventAnalytics);
+  step('appointmentRepository');
+  const appointmentRepository = new AppointmentRepository(
+    new SimplybookApiConfig(false, '', '', '', '', '', ''),
+    new AppointmentCache(),
+  );
+  step('appModel');
+  const appModel = services.buildAppModel();
+  step('silenceDebugPrint');
+  setDebugPrint(() => {});
+  return new Promise((resolve) => {
+    const appRunner = () => {
+      step('adsStartUp');
+      void services.adsStartUp(appModel).then(() => {
+        runApp(services, appModel, appointmentRepository, step);
+        resolve();
+      });
+    };
+    step('crashReporter');
+    const options = {
+      dsn: appModel.sentryConfig.dsn,
+      release: releaseText(appModel),
+      sampleRate: services.crashSampleRate,
+      beforeSend: addActivityTag,
+    };
+    void services.crashReporter.start(options, appRunner).then(() => {
+      step('crashScope');
+      services.crashReporter.configureScope({
+        userId: appModel.sentryConfig.buildId,
+        tags: [
+          ['builderVersion', appModel.builderVersion],
+          ['appId', appModel.packageName],
+          ['appVersion', appModel.versionName],
+          ['versionCode', String(appModel.versionCode)],
+        ],
+      });
+    });
+  });
+}
+
+function runApp(
+  services: StartUpServices,
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+  step: (name: string) => void,
+): void {
+  step('analyticsBackEnd');
+  services.analyticsBackEnd().then(
+    (analytics) => NavigationController.instance.addListener(analytics),
+    (error: unknown) => {
+      developerLog('Firebase init(analytics) failed');
+      developerLog(String(error));
+    },
+  );
+  step('mount');
+  services.mount(
+    <DependencyScope ecommerceApiConfig={null}>
+      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+    </DependencyScope>,
+  );
+  step('eventAnalytics');
+  startEventAnalytics(services.eventAnalytics, appModel);
+}
+
+function startEventAnalytics(analytics: EventAnalytics, appModel: AppModel): void {
+  analytics.build(appModel.flurryAndroidApiKey, appModel.flurryIosApiKey);
+  analytics.setReportLocation(false);
+  analytics.setIncludeBackgroundSessionsInMetrics(false);
+  analytics.setDataSaleOptOut(true);
+  analytics.setUserId(appModel.projectId);
+  analytics.setVersionName(appModel.builderVersion);
+  analyticsEvents.logAppLaunch(appModel.builderVersion, appModel.packageName, appModel.projectId);
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { useAppModel } from '../models/app_model_scope';
+import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+
+/** An activity: its model, the dashboard elements it contributes, and its screen. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {}
+
+  dashboardWidgetFor(id: string): DashboardWidget {
+    const widget = this.dashboardWidgets.get(id);
+    if (!widget) throw new Error(`${this.model.route} has no dashboard element "${id}"`);
+    return widget;
+  }
+
+  /** The route builder: the screen for the model registered under this activity's route. */
+  getActivity(): ReactNode {
+    return <ActivityScreen activity={this as BaseActivity} />;
+  }
+
+  /** Whether `model` is of this activity's kind. */
+  abstract isKindModel(model: BaseActivityModel): model is M;
+
+  abstract buildScreen(model: M): ReactNode;
+}
+
+function ActivityScreen({ activity }: { activity: BaseActivity }) {
+  const appModel = useAppModel();
+  const registered = appModel.activityList.find((candidate) => candidate.model.route === activity.model.route);
+  const model = (registered ?? activity).model;
+  if (!activity.isKindModel(model)) {
+    throw new Error(`${(model as BaseActivityModel).typeName} cannot be shown by the activity of ${activity.model.route}`);
+  }
+  return activity.buildScreen(model);
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
+import { useBlocState } from '../../platform/state/bloc_hooks';
+import { ThemeScope } from '../../platform/theme/theme_scope';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { useAppModel } from '../models/app_model_scope';
+import { GamificationBuilder } from '../services/gamification/gamification_builder';
+import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
+import { SearchQueryCubit, SearchQueryCubitScope } from '../services/search/search_query_cubit';
+import { showsSearchResults } from '../services/search/search_query_state';
+import { SearchResultsView } from '../services/search/search_results_view';
+import { AboutButton } from '../widgets/app_bar/about_button';
+import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
+import { appBarElevation } from '../widgets/app_bar/app_bar_helpers';
+import { CrossFade } from '../widgets/cross_fade';
+import { DrawerEdgeSwipe } from '../widgets/drawer/drawer_edge_swipe';
+import { useDrawerOpener } from '../widgets/drawer/use_drawer_opener';
+import { ActivityBackground } from './activity_background';
+import { BottomSlot } from './bottom_slot';
+import { screenStyle } from './screen_style';
+
+interface BaseActivityWidgetProps {
+  readonly model: BaseActivityModel;
+  readonly content: ReactNode;
+}
+
+/** The common frame of every activity screen but the dashboard. */
+export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
+  useRateAppAfterDraw();
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.theme;
+  const openDrawer = useDrawerOpener(model);
+  return (
+    <ThemeScope theme={theme}>
+      <ActivityBackground theme={theme} image={model.backgroundImage}>
+        <section aria-label={model.pageLabel} style={screenStyle}>
+          <SearchQueryCubitScope.Provider create={() => new SearchQueryCubit()}>
+            <FrameAppBar model={model} onMenuPressed={openDrawer} elevation={appBarElevation(theme)} />
+            <FrameBody content={content} />
+          </SearchQueryCubitScope.Provider>
+          <GamificationBuilder route={model.route} />
+          <BottomSlot model={model} />
+          {openDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
+        </section>
+      </ActivityBackground>
+    </ThemeScope>
+  );
+}
+
+interface FrameAppBarProps {
+  readonly model: BaseActivityModel;
+  readonly onMenuPressed: (() => void) | undefined;
+  readonly elevation: number | undefined;
+}
+
+function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
+  const statusBarHeight = useStatusBarHeight();
+  const actions = model.route === '/about' ? model.appBarActions : [...model.appBarActions, AboutButton];
+  return (
+    <div style={{ position: 'relative', flex: 'none', height: statusBarHeight + 56 }}>
+      <AppBarWithSearchBar
+        title={model.title}
+        automaticallyImplyLeading={model.navigationButton !== 'none'}
+        onMenuPressed={onMenuPressed}
+        elevation={elevation}
+        actions={actions}
+        flexibleSpace={<div style={{ height: statusBarHeight + 56 }} />}
+        onSearchChanged={() => {}}
+      />
+    </div>
+  );
+}
+
+function FrameBody({ content }: { content: ReactNode }) {
+  const state = useBlocState(SearchQueryCubitScope.use());
+  return <CrossFade showSecond={showsSearchResults(state)} first={content} second={<SearchResultsView variant="frame" />} />;
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+
+/** What an overflow-menu entry's operation is given: the app bar's surroundings. */
+export interface AppBarActionContext {
+  readonly navigator: NavigatorState;
+}
+
+/**
+ * One app-bar action with two faces: the icon shown in the bar, and the entry of the
+ * overflow menu used when the bar has too many actions.
+ */
+export interface AppBarAction {
+  /** Stable identity among a bar's actions (React key). */
+  readonly key: string;
+  /** The icon face, drawn directly in the app bar. */
+  readonly IconButton: ComponentType;
+  /** The menu face: the title of the 48-high overflow entry. */
+  readonly menuTitle: string;
+  /** Runs when the menu entry is chosen, with the app bar's surroundings. */
+  onMenuSelected(context: AppBarActionContext): void | Promise<void>;
+}

@@ -1,0 +1,52 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../../platform/navigator';
+
+interface ImpliedLeadingButtonProps {
+  readonly automaticallyImplyLeading: boolean;
+  /** Given when the screen has a drawer: the menu button opens it. */
+  readonly onMenuPressed?: () => void;
+}
+
+/** The button an app bar adds before its title: the drawer's menu button, else back when there is a page to go back to. */
+export function ImpliedLeadingButton({ automaticallyImplyLeading, onMenuPressed }: ImpliedLeadingButtonProps) {
+  if (!automaticallyImplyLeading) return null;
+  if (onMenuPressed) {
+    return (
+      <LeadingSlot>
+        <IconButton aria-label="Open navigation menu" onClick={onMenuPressed}>
+          <MenuIcon />
+        </IconButton>
+      </LeadingSlot>
+    );
+  }
+  return <BackButton />;
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const rtl = useTheme().direction === 'rtl';
+  // Whether this bar's own route has one below it: unlike canPop, this stays right for a
+  // covered page that redraws while another page is on top.
+  if (navigator.routes.indexOf(route) < 1) return null;
+  return (
+    <LeadingSlot>
+      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      </IconButton>
+    </LeadingSlot>
+  );
+}
+
+// Centred in a square as high as the toolbar, so the title starts at the same place on every screen.
+function LeadingSlot({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', width: 56, height: 56 }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AboutModel } from '../../../about_activity/about_model';
+import { NavigatorContext } from '../../../platform/navigator/navigator_context';
+import { NavigatorStack } from '../../../platform/navigator/navigator_stack';
+import { installPlatform } from '../../../platform/platform';
+import { createFakePlatformServices } from '../../../platform/platform_services';
+import { WebViewModel } from '../../../web_view_activity/web_view_model';
+import { edgeInsetsAll } from '../../models/edge_insets';
+import { SearchType } from '../../models/search_type';
+import type { BaseActivityFields } from '../../models/base_activity_model';
+import { ActivityCard } from './activity_card';
+import { DashboardCard, type DashboardCardOptions } from './dashboard_card';
+
+const options: DashboardCardOptions = {
+  margin: edgeInsetsAll(5),
+  shape: { cornerRadius: 5, borderColor: 0xfa001912, borderWidth: 2 },
+  backgroundColor: 0xffb5daea,
+  title: "Collector's Guide",
+  titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },
+  subtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },
+  titleBackgroundColor: 0x03f1f7f5,
+  iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
+};
+
+const fields = (route: string): BaseActivityFields => ({
+  route,
+  icon: { codePoint: 0xf15c, fontFamily: 'FontAwesome5' },
+  title: route,
+  searchType: SearchType.none,
+  searchKeywords: [],
+  navigationButton: 'backButton',
+  appBarActions: [],
+  theme: null,
+  backgroundImage: null,
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+  nativeAdSettings: null,
+});
+
+const webPageFlags = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  zoomEnabled: true,
+  cacheDisabled: false,
+  pullToRefreshEnabled: true,
+};
+
+const band = () => screen.getByTestId('title-band');
+
+beforeEach(() => installPlatform(createFakePlatformServices()));
+afterEach(cleanup);
+
+describe('DashboardCard', () => {
+  it('is one square cell, with a fresh key unless one is given', () => {
+    const card = new DashboardCard(options);
+    expect(card.staggeredTile).toEqual({ columnSpan: 1, heightInCells: 1 });
+    expect(new DashboardCard(options).key).not.toBe(card.key);
+    expect(new DashboardCard({ ...options, key: 'mine' }).key).toBe('mine');
+  });
+
+  it('without an image shows only its colour behind the title band', () => {
+    const { container } = render(new DashboardCard(options).render());
+    expect(container.querySelector('img')).toBeNull();
+    expect(getComputedStyle(container.querySelector('.MuiCard-root')!).backgroundColor).toBe('rgb(181, 218, 234)');
+    expect(band().textContent).toBe("Collector's Guide");
+  });
+
+  it('draws its title band at least 67 high also for an empty title', () => {
+    render(new DashboardCard({ ...options, title: '' }).render());
+    expect(band().style.minHeight).toBe('67px');
+    expect(band().textContent).toBe('');
+  });
+
+  it('covers itself with its image, decoded off the main thread', () => {
+    const { container } = render(new DashboardCard({ ...options, image: 'downloaded_assets/cards/x.webp' }).render());
+    const image = container.querySelector('img')!;
+    expect(image.getAttribute('src')).toBe('https://assets.test/downloaded_assets/cards/x.webp');
+    expect(image.style.objectFit).toBe('cover');
+    expect(image.getAttribute('decoding')).toBe('async');
+  });
+
+  it('leaves only its colour when the image cannot be loaded', () => {
+    const { container } = render(new DashboardCard({ ...options, image: 'downloaded_assets/cards/gone.webp' }).render());
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(band().textContent).toBe("Collector's Guide");
+  });
+
+  it('runs onTap when tapped', () => {
+    const onTap = vi.fn();
+    render(new DashboardCard({ ...options, onTap }).render());
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['a web page', new WebViewModel({ ...fields('/custompage_1'), initialUrl: 'x.html', flags: webPageFlags })],
+  ['the about page', new AboutModel({ ...fields('/about'), developerName: '', developerPageUrl: '', description: '' })],
+])('ActivityCard for %s', (_, activityModel) => {
+  it('opens its activity on the enclosing navigator', async () => {
+    const stack = new NavigatorStack({ '/': () => null, [activityModel.route]: () => null }, [], ['/']);
+    render(
+      <NavigatorContext.Provider value={stack}>{new ActivityCard({ ...options, activityModel }).render()}</NavigatorContext.Provider>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['/', activityModel.route]);
+  });
+});

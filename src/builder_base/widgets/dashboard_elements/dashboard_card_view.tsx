@@ -1,0 +1,83 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { useContext, useState } from 'react';
+import { platform } from '../../../platform/platform';
+import { cssColor } from '../../../platform/theme/color';
+import { textStyleCss } from '../../../platform/theme/text_style_css';
+import type { DashboardCard } from './dashboard_card';
+import { DashboardImageLoading } from './dashboard_image_loading';
+
+/** The band at the card's foot is never lower than this, also for an empty title. */
+export const titleBandMinHeight = 67;
+
+/** The packaged card covers are square; the attributes give the browser the ratio before they load. */
+const coverSide = 420;
+
+/** A card filling its grid cell: margin, then the outlined card with its cover and title band. */
+export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+  const { margin, shape } = card;
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+      }}
+    >
+      <Card
+        elevation={0}
+        sx={{
+          boxSizing: 'border-box',
+          height: '100%',
+          overflow: 'hidden',
+          backgroundColor: cssColor(card.backgroundColor),
+          borderRadius: `${shape.cornerRadius}px`,
+          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        }}
+      >
+        <CardActionArea
+          onClick={onTap}
+          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        >
+          {card.image !== undefined && <CardCover image={card.image} />}
+          <div
+            data-testid="title-band"
+            style={{
+              position: 'relative',
+              boxSizing: 'border-box',
+              width: '100%',
+              minHeight: titleBandMinHeight,
+              padding: '8px 12px',
+              display: 'flex',
+              alignItems: 'center',
+              backgroundColor: cssColor(card.titleBackgroundColor),
+            }}
+          >
+            <span style={{ ...textStyleCss(card.titleStyle), textAlign: 'start' }}>{card.title}</span>
+          </div>
+        </CardActionArea>
+      </Card>
+    </div>
+  );
+}
+
+/** A cover that cannot be loaded leaves the card's own colour showing, as a card without one. */
+function CardCover({ image }: { image: string }) {
+  const loading = useContext(DashboardImageLoading);
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={platform().assets.url(image)}
+      alt=""
+      width={coverSide}
+      height={coverSide}
+      decoding="async"
+      loading={loading}
+      fetchPriority={loading === 'eager' ? 'high' : 'auto'}
+      draggable={false}
+      onError={() => setFailed(true)}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}

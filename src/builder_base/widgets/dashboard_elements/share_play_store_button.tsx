@@ -1,0 +1,47 @@
+import ShareIcon from '@mui/icons-material/Share';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ComponentType } from 'react';
+import { settings } from '../../../builder/settings';
+import type { AppModel } from '../../models/app_model';
+import { ShareHelper } from '../../services/share/share_helper';
+import type { AppBarAction } from '../app_bar/app_bar_action';
+
+/** The app's store listing and the sentence that goes with it. */
+export function storeListingShare(appModel: Pick<AppModel, 'title' | 'packageName'>): { subject: string; text: string } {
+  const link = new URL('/store/apps/details', settings.playStoreHost);
+  link.searchParams.set('id', appModel.packageName);
+  return { subject: 'Check out ' + appModel.title + ' on Google Play!', text: link.href };
+}
+
+/**
+ * The app-bar action that shares the app's store link. A failing share is left to reach the
+ * unhandled-rejection reporting: the button shows nothing either way.
+ */
+export class SharePlayStoreButton implements AppBarAction {
+  readonly key = 'share';
+  readonly menuTitle = 'Share';
+  readonly IconButton: ComponentType;
+
+  constructor(private readonly appModel: Pick<AppModel, 'title' | 'packageName'>) {
+    const share = () => this.share();
+    this.IconButton = function ShareTextIconButton() {
+      return (
+        <Tooltip title="Share">
+          <IconButton aria-label="Share" onClick={() => void share()}>
+            <ShareIcon />
+          </IconButton>
+        </Tooltip>
+      );
+    };
+  }
+
+  onMenuSelected(): Promise<void> {
+    return this.share();
+  }
+
+  share(): Promise<void> {
+    const { subject, text } = storeListingShare(this.appModel);
+    return new ShareHelper().shareText(subject, text);
+  }
+}

@@ -1,0 +1,106 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../../platform/platform';
+import { createFakePlatformServices } from '../../../platform/platform_services';
+import { edgeInsetsAll } from '../../models/edge_insets';
+import { DashboardCard, type DashboardCardOptions } from './dashboard_card';
+import type { DashboardWidget } from './dashboard_widget';
+import { identityKey } from './identity_key';
+import { SectionTitleDashboardWidget } from './section_title_dashboard_widget';
+import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
+import { TileSpan } from './tile_span';
+
+const headingHeight = 51;
+
+const cardOptions = (title: string): DashboardCardOptions => ({
+  margin: edgeInsetsAll(5),
+  shape: { cornerRadius: 5, borderColor: 0xff01100c, borderWidth: 2 },
+  backgroundColor: 0x03b5daea,
+  image: `downloaded_assets/cards/${title}.webp`,
+  title,
+  titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x05000000 },
+  subtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x05000000 },
+  titleBackgroundColor: 0x03f1f7f5,
+  iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
+});
+
+const heading = () =>
+  new SectionTitleDashboardWidget({
+    title: 'More collections',
+    staggeredTile: new TileSpan(3),
+    titleStyle: { fontFamily: 'Open Sans', fontSize: 30, fontWeight: 400, color: 0xff130101 },
+    padding: edgeInsetsAll(5),
+  });
+
+/** The configured dashboard: four cards, a heading asking for 3 columns, three cards. */
+const dashboardElements = (): DashboardWidget[] => [
+  ...['a', 'b', 'c', 'd'].map((t) => new DashboardCard(cardOptions(t))),
+  heading(),
+  ...['e', 'f', 'g'].map((t) => new DashboardCard(cardOptions(t))),
+];
+
+const items = () => screen.getAllByTestId('dashboard-grid-item');
+const box = (element: HTMLElement) => {
+  const { left, top, width, height } = element.style;
+  return { left, top, width, height };
+};
+
+function renderGrid(widgets: readonly DashboardWidget[]) {
+  return render(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets} />);
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatformServices());
+  // jsdom lays nothing out: the grid is 400 wide and the heading's text 51 high.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.querySelector('h2') ? headingHeight : 0;
+  });
+});
+afterEach(cleanup);
+
+describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
+  it('draws square 200 x 200 cards, two per row, inside their margins', () => {
+    renderGrid(dashboardElements());
+    expect(items().slice(0, 4).map(box)).toEqual([
+      { left: '0px', top: '0px', width: '200px', height: '200px' },
+      { left: '200px', top: '0px', width: '200px', height: '200px' },
+      { left: '0px', top: '200px', width: '200px', height: '200px' },
+      { left: '200px', top: '200px', width: '200px', height: '200px' },
+    ]);
+    expect((items()[0].firstElementChild as HTMLElement).style.padding).toBe('5px');
+  });
+
+  it('gives the heading the full width at its text height and continues below it', () => {
+    const { container } = renderGrid(dashboardElements());
+    expect(box(items()[4])).toEqual({ left: '0px', top: '400px', width: '400px', height: '' });
+    expect(items().slice(5).map((item) => [item.style.left, item.style.top])).toEqual([
+      ['0px', '451px'],
+      ['200px', '451px'],
+      ['0px', '651px'],
+    ]);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('851px');
+  });
+
+  it('loads the first four covers at once and the others as they come near', () => {
+    renderGrid(dashboardElements());
+    const covers = items().map((item) => item.querySelector('img')?.getAttribute('loading'));
+    expect(covers).toEqual(['eager', 'eager', 'eager', 'eager', undefined, 'lazy', 'lazy', 'lazy']);
+  });
+});
+
+describe('grid identity', () => {
+  it('keeps its state for the same list and starts afresh for a new list', () => {
+    const widgets = dashboardElements();
+    const { rerender } = renderGrid(widgets);
+    const first = items()[0];
+    rerender(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets.slice(0, 1)} />);
+    expect(items()).toHaveLength(8);
+    expect(items()[0]).toBe(first);
+
+    const other = [new DashboardCard(cardOptions('z'))];
+    rerender(<SliverDashboardStaggeredGrid key={identityKey(other)} columnCount={2} widgets={other} />);
+    expect(items()).toHaveLength(1);
+    expect(screen.getByText('z')).toBeTruthy();
+  });
+});

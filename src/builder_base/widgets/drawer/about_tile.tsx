@@ -1,0 +1,28 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useNavigator } from '../../../platform/navigator';
+import { cssColor } from '../../../platform/theme/color';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import { DrawerListTile } from './drawer_list_tile';
+
+/**
+ * The drawer's last entry. It opens "/about" straight on the navigator, outside the navigation
+ * pipeline: no navigation event, no interstitial.
+ */
+export function AboutTile() {
+  const navigator = useNavigator();
+  const theme = useThemeData();
+  const size = theme.iconTheme.size ?? 24;
+  const openAbout = () => {
+    navigator.pop();
+    void navigator.pushNamed('/about');
+  };
+  return (
+    <DrawerListTile
+      standalone
+      leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(theme.colorScheme.primaryContainer) }} />}
+      leadingWidth={size + 5}
+      title="About"
+      onTap={openAbout}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { withOpacity } from '../../../platform/theme/color';
+import { material2Colors, onPrimaryColorOf } from '../../../platform/theme/material2_theme';
+import type {
+  Color,
+  DividerThemeData,
+  TextRole,
+  TextStyle,
+  TextTheme,
+  ThemeData,
+} from '../../../platform/theme/theme_data';
+import { typography2018Scale } from '../../../platform/theme/typography_2018';
+import type { AppDrawer } from './app_drawer';
+
+/** The roles the drawer configures; a missing one falls back to the surrounding theme. */
+export const drawerTextRoles = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'labelLarge',
+  'bodySmall',
+  'labelSmall',
+] as const satisfies readonly TextRole[];
+
+/** Only the header draws on the primary colour, so only its two roles get primary styles. */
+export const drawerPrimaryTextRoles = ['headlineSmall', 'titleMedium'] as const satisfies readonly TextRole[];
+
+export type DrawerThemeData = ThemeData & { readonly dividerTheme: Required<DividerThemeData> };
+
+/** The drawer's own material-2 theme: its scheme and styles, with gaps filled from `surrounding`. */
+export function buildDrawerTheme(drawer: AppDrawer, surrounding: ThemeData): DrawerThemeData {
+  const scheme = drawer.colorScheme;
+  const onPrimary = onPrimaryColorOf(scheme);
+  return {
+    colorScheme: scheme,
+    ...material2Colors(scheme),
+    textTheme: fillRoles(drawerTextRoles, drawer.textTheme, surrounding.textTheme, scheme.onBackground),
+    primaryTextTheme: fillRoles(drawerPrimaryTextRoles, drawer.textTheme, surrounding.primaryTextTheme, onPrimary),
+    iconTheme: drawer.iconTheme,
+    primaryIconTheme: { ...drawer.iconTheme, color: onPrimary },
+    cardTheme: { color: scheme.surface },
+    dividerTheme: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+  };
+}
+
+function fillRoles(roles: readonly TextRole[], own: TextTheme, fallback: TextTheme, fallbackColor: Color): TextTheme {
+  const filled: Partial<Record<TextRole, TextStyle>> = {};
+  for (const role of roles) {
+    const style = own[role];
+    filled[role] = style ? onTypography2018(role, style) : { ...fallback[role], color: fallbackColor };
+  }
+  return filled;
+}
+
+/** A configured style sits on the 2018 type scale: what it leaves open (letter spacing, mostly) comes from there. */
+function onTypography2018(role: TextRole, style: TextStyle): TextStyle {
+  const { fontSize, fontWeight, letterSpacing } = typography2018Scale[role];
+  return { fontSize, fontWeight, letterSpacing, ...style };
+}

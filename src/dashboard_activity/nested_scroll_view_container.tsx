@@ -1,0 +1,81 @@
+import { useMemo, type CSSProperties } from 'react';
+import { useAppModel } from '../builder_base/models/app_model_scope';
+import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
+import { showsSearchResults } from '../builder_base/services/search/search_query_state';
+import { SearchResultsView } from '../builder_base/services/search/search_results_view';
+import { AboutButton } from '../builder_base/widgets/app_bar/about_button';
+import { appBarElevation, appBarTextTheme } from '../builder_base/widgets/app_bar/app_bar_helpers';
+import { DecoratedFlexibleSpaceBar } from '../builder_base/widgets/app_bar/decorated_flexible_space_bar';
+import { SearchBarBlocScope } from '../builder_base/widgets/app_bar/search_bar_bloc_scope';
+import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
+import { CrossFade } from '../builder_base/widgets/cross_fade';
+import { identityKey } from '../builder_base/widgets/dashboard_elements/identity_key';
+import { SharePlayStoreButton } from '../builder_base/widgets/dashboard_elements/share_play_store_button';
+import { SliverDashboardStaggeredGrid } from '../builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
+import { useStatusBarHeight } from '../platform/insets/status_bar_inset';
+import { useBlocState } from '../platform/state/bloc_hooks';
+import type { ThemeData } from '../platform/theme/theme_data';
+import type { DashboardModel } from './dashboard_model';
+import { useExpandedHeightAnimation } from './use_expanded_height_animation';
+import { useStoredScrollOffset } from './use_stored_scroll_offset';
+
+const toolbarHeight = 56;
+// Built once: the app bar redraws when its inputs change by identity.
+const flexibleSpace = <DecoratedFlexibleSpaceBar toolbarHeight={toolbarHeight} />;
+
+/** Page-storage key of the dashboard's scroll offset. */
+const dashboardStorageKey = 'dashboard';
+
+interface NestedScrollViewContainerProps {
+  readonly model: DashboardModel;
+  readonly theme: ThemeData;
+  /** Opens the drawer; absent when the dashboard has none. */
+  readonly onMenuPressed: (() => void) | undefined;
+}
+
+// The page's one vertical scroll. The content is always a pixel taller than the viewport, so it
+// can be dragged (and overscrolled where the browser bounces) even when it would fit.
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' };
+const content: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' };
+
+/** The dashboard's body: the app bar that scrolls away with the grid, then the grid or the search results. */
+export function NestedScrollViewContainer({ model, theme, onMenuPressed }: NestedScrollViewContainerProps) {
+  const appModel = useAppModel();
+  const widgets = model.buildDashboardWidgets(appModel);
+  const expandedHeight = useExpandedHeightAnimation(SearchBarBlocScope.use());
+  const headerExtent = useStatusBarHeight() + expandedHeight;
+  const scroll = useStoredScrollOffset(dashboardStorageKey, headerExtent);
+  const searchState = useBlocState(SearchQueryCubitScope.use());
+  const actions = useMemo(
+    () => [...model.appBarActions, new SharePlayStoreButton(appModel), AboutButton],
+    [model.appBarActions, appModel],
+  );
+  const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
+  return (
+    <div ref={scroll.ref} data-testid="dashboard-scroll-view" style={scroller}>
+      <div style={content}>
+        <div style={{ flex: 'none', height: 0.01 }} />
+        <SliverAppBarWithSearchBar
+          title={model.title}
+          automaticallyImplyLeading={model.navigationButton !== 'none'}
+          onMenuPressed={onMenuPressed}
+          elevation={appBarElevation(theme)}
+          actions={actions}
+          flexibleSpace={flexibleSpace}
+          expandedHeight={expandedHeight}
+          forceElevated={scroll.offset > 0}
+          titleTextTheme={titleTextTheme}
+          onSearchChanged={() => {}}
+          shrinkOffset={scroll.offset}
+        />
+        <CrossFade
+          showSecond={showsSearchResults(searchState)}
+          first={
+            <SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />
+          }
+          second={<SearchResultsView variant="dashboard" />}
+        />
+      </div>
+    </div>
+  );
+}

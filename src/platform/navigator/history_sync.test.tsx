@@ -1,0 +1,132 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorObserver } from './navigator_observer';
+import { RefusingPage, renderNavigator } from './navigator_test_fixture';
+import { PageRoute, PopupRoute } from './route';
+import { showDialog } from './show_dialog';
+
+afterEach(cleanup);
+
+const entryIndex = () => (window.history.state as { index?: number } | null)?.index;
+const shown = () => screen.queryAllByRole('region').map((section) => section.ariaLabel);
+
+/** Browser back, resolved once the history has landed. */
+async function browserBack(): Promise<void> {
+  const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await act(async () => void (await landed));
+}
+
+describe('Navigator and the browser history', () => {
+  it('opens at a route address above the initial page, and browser back returns to the initial page', async () => {
+    const popped: string[] = [];
+    const observer: NavigatorObserver = {
+      didPop: (route, previous) => popped.push(`${route.settings.name} to ${previous?.settings.name}`),
+    };
+    const { navigator } = renderNavigator({ hash: '#/about', observers: [observer] });
+    expect(shown()).toEqual(['about']);
+    expect(window.location.hash).toBe('#/about');
+    expect(entryIndex()).toBe(1);
+
+    await browserBack();
+    expect(shown()).toEqual(['home']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
+    expect(window.location.hash).toBe('');
+    expect(entryIndex()).toBe(0);
+    expect(popped).toEqual(['/about to /home']);
+  });
+
+  it('mirrors the opening stack once when effects run twice', async () => {
+    const pushed: string[] = [];
+    const observer: NavigatorObserver = { didPush: (route) => pushed.push(route.settings.name!) };
+    window.history.pushState(null, '', '/');
+    const lengthBefore = window.history.length;
+    renderNavigator({ hash: '#/about', observers: [observer], strict: true });
+    expect(window.history.length).toBe(lengthBefore + 1);
+    expect(pushed).toEqual(['/home', '/about']);
+
+    await browserBack();
+    expect(shown()).toEqual(['home']);
+  });
+
+  it('stays on the initial page for an unknown address', () => {
+    const { navigator } = renderNavigator({ hash: '#/nowhere' });
+    expect(navigator.routes).toHaveLength(1);
+    expect(shown()).toEqual(['home']);
+    expect(window.location.hash).toBe('');
+  });
+
+  it('gives a dialog its own entry under the page address, so browser back closes the dialog first', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    const lengthWithPage = window.history.length;
+    let result: Promise<unknown> = Promise.resolve('pending');
+    act(() => void (result = showDialog(navigator, () => <p>dialog</p>)));
+    expect(window.history.length).toBe(lengthWithPage + 1);
+    expect(window.location.hash).toBe('#/about');
+
+    await browserBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(shown()).toEqual(['about']);
+    expect(window.location.hash).toBe('#/about');
+  });
+
+  it('goes back in history for a pop made by the app, without popping a second time', async () => {
+    const { navigator, onExitRequest } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    expect(entryIndex()).toBe(2);
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(entryIndex()).toBe(1));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    expect(window.location.hash).toBe('#/about');
+    expect(onExitRequest).not.toHaveBeenCalled();
+  });
+
+  it('keeps history in step when the app pops and pushes before the history has landed', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    await waitFor(() => expect(window.location.hash).toBe('#/about'));
+    expect(entryIndex()).toBe(1);
+
+    await browserBack();
+    expect(shown()).toEqual(['home']);
+    expect(window.location.hash).toBe('');
+  });
+
+  it('restores the entry when a page refuses browser back, so the next back reaches it again', async () => {
+    const { navigator } = renderNavigator();
+    const onBack = vi.fn(() => true);
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PageRoute(() => <RefusingPage onBack={onBack} />)));
+
+    await browserBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(entryIndex()).toBe(2);
+    expect(window.location.hash).toBe('#/about');
+
+    onBack.mockReturnValue(false);
+    await browserBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual(['about']);
+    expect(entryIndex()).toBe(1);
+  });
+
+  it('opens a known route when its address is entered', async () => {
+    const { navigator } = renderNavigator();
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.location.hash = '#/about';
+    await act(async () => void (await landed));
+    expect(shown()).toEqual(['about']);
+    expect(entryIndex()).toBe(1);
+
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

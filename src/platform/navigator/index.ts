@@ -1,0 +1,10 @@
+export { Route, PageRoute, DialogRoute, PopupRoute, type RouteKind, type RouteSettings, type BackInterceptor } from './route';
+export type { NavigatorObserver } from './navigator_observer';
+export type { NavigatorState } from './navigator_state';
+export { NavigatorStack, type RouteTable, type BackOutcome } from './navigator_stack';
+export { Navigator, type NavigatorProps } from './navigator';
+export type { SubscribeBackButton } from './back_request_sources';
+export { createNavigatorKey, type NavigatorKey } from './navigator_key';
+export { useNavigator, useRoute, useIsCurrentRoute, useBackInterceptor, useDialogTitleId } from './navigator_hooks';
+export { showDialog, type ShowDialogOptions } from './show_dialog';
+export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';

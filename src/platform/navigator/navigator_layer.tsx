@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RouteContext } from './navigator_context';
+import { dialogTitleId } from './navigator_hooks';
+import { playTransition } from './page_transitions';
+import { DialogRoute, PopupRoute, type Route } from './route';
+
+export interface NavigatorLayerProps {
+  route: Route;
+  /** The route on top: the only layer that takes input. */
+  isTop: boolean;
+  /** A page lies above: hidden (still mounted) once the cover transition has played. */
+  covered: boolean;
+  exiting: boolean;
+  /** False for the routes the navigator opened with. */
+  animateEntry: boolean;
+  onBarrierTap: (route: Route) => void;
+  onExited: (route: Route) => void;
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+/** Taps fall through the content box to the barrier, except on what the route draws. */
+const passThrough = { pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } } as const;
+const dialogBarrier = 'rgba(0, 0, 0, 0.54)';
+
+/** One route of the navigator, drawn full screen over the layers below it. */
+export function NavigatorLayer(props: NavigatorLayerProps) {
+  const { route, isTop, exiting } = props;
+  const layerRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const hidden = useTransitions(props, layerRef, contentRef);
+  const content = useMemo(() => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>, [route]);
+  return (
+    <Box
+      ref={layerRef}
+      tabIndex={-1}
+      inert={!isTop || exiting}
+      data-route={route.settings.name}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        outline: 'none',
+        visibility: hidden ? 'hidden' : 'visible',
+        ...(route.kind === 'page' && { overflow: 'auto', bgcolor: 'background.default' }),
+      }}
+    >
+      {route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}
+    </Box>
+  );
+}
+
+function ModalContent({
+  route,
+  onBarrierTap,
+  contentRef,
+  content,
+}: NavigatorLayerProps & { contentRef: RefObject<HTMLDivElement | null>; content: ReactNode }) {
+  const isDialog = route instanceof DialogRoute;
+  const dismissible = !isDialog || route.barrierDismissible;
+  return (
+    <>
+      <Box
+        data-navigator-barrier=""
+        aria-hidden
+        onClick={dismissible ? () => onBarrierTap(route) : undefined}
+        sx={{ ...fill, bgcolor: isDialog ? dialogBarrier : (route as PopupRoute).barrierColor }}
+      />
+      <Box
+        ref={contentRef}
+        {...(isDialog && { role: 'dialog', 'aria-modal': true, 'aria-labelledby': dialogTitleId(route) })}
+        sx={{ ...fill, ...passThrough, ...(isDialog && { display: 'flex', alignItems: 'center', justifyContent: 'center', px: 5, py: 3 }) }}
+      >
+        {content}
+      </Box>
+    </>
+  );
+}
+
+/** Plays the layer's enter, exit, cover and uncover transitions; answers whether it is hidden. */
+function useTransitions(
+  { route, covered, exiting, animateEntry, onExited }: NavigatorLayerProps,
+  layerRef: RefObject<HTMLDivElement | null>,
+  contentRef: RefObject<HTMLDivElement | null>,
+): boolean {
+  const [hidden, setHidden] = useState(covered);
+  const [shownCovered, setShownCovered] = useState(covered);
+  if (shownCovered !== covered) {
+    setShownCovered(covered);
+    if (!covered) setHidden(false);
+  }
+  const wasCovered = useRef(covered);
+  const kind = route.kind;
+
+  useLayoutEffect(() => {
+    if (!animateEntry) return;
+    const layer = layerRef.current;
+    if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    return playTransition(kind, 'enter', layer, contentRef.current);
+  }, [animateEntry, kind, layerRef, contentRef]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    return playTransition(kind, 'exit', layerRef.current, contentRef.current, () => onExited(route));
+  }, [exiting, kind, route, onExited, layerRef, contentRef]);
+
+  useLayoutEffect(() => {
+    if (wasCovered.current === covered) return;
+    wasCovered.current = covered;
+    const onCovered = () => setHidden(true);
+    return playTransition(kind, covered ? 'cover' : 'uncover', layerRef.current, null, covered ? onCovered : undefined);
+  }, [covered, kind, layerRef]);
+
+  return hidden;
+}

@@ -1,0 +1,101 @@
+import type { AssetStore } from './assets/asset_store';
+import type { UrlLauncher } from './url_launcher/url_launcher';
+import type { ShareService } from './share/share_service';
+import type { TempFiles } from './temp_files/temp_files';
+import type { PreferencesStore } from './preferences/preferences_store';
+import type { DeviceService } from './device/device_service';
+import type { LifecycleService } from './lifecycle/lifecycle_service';
+import type { SystemUi } from './system_ui/system_ui';
+import type { ConnectivityService } from './connectivity/connectivity_service';
+import { createWebAssetStore } from './assets/assets.web';
+import { FakeAssetStore } from './assets/assets.fake';
+import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
+import { createAndroidUrlLauncher } from './url_launcher/url_launcher.android';
+import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
+import { createWebShareService } from './share/share_service.web';
+import { createAndroidShareService } from './share/share_service.android';
+import { FakeShareService } from './share/share_service.fake';
+import { createCapacitorTempFiles } from './temp_files/temp_files.capacitor';
+import { FakeTempFiles } from './temp_files/temp_files.fake';
+import { createCapacitorPreferences } from './preferences/preferences.capacitor';
+import { FakePreferences } from './preferences/preferences.fake';
+import { webDevice } from './device/device.web';
+import { createAndroidDevice } from './device/device.android';
+import { FakeDevice } from './device/device.fake';
+import { createWebLifecycle } from './lifecycle/lifecycle.web';
+import { createAndroidLifecycle } from './lifecycle/lifecycle.android';
+import { FakeLifecycle } from './lifecycle/lifecycle.fake';
+import { webSystemUi } from './system_ui/system_ui.web';
+import { createAndroidSystemUi } from './system_ui/system_ui.android';
+import { FakeSystemUi } from './system_ui/system_ui.fake';
+import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
+import { FakeConnectivity } from './connectivity/connectivity.fake';
+
+/** Every platform service the app uses, one record chosen at start-up. */
+export interface PlatformServices {
+  readonly assets: AssetStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: ShareService;
+  readonly tempFiles: TempFiles;
+  readonly preferences: PreferencesStore;
+  readonly device: DeviceService;
+  readonly lifecycle: LifecycleService;
+  readonly systemUi: SystemUi;
+  readonly connectivity: ConnectivityService;
+}
+
+export function createWebPlatformServices(): PlatformServices {
+  const tempFiles = createCapacitorTempFiles();
+  return {
+    assets: createWebAssetStore(),
+    urlLauncher: createWebUrlLauncher(),
+    share: createWebShareService({ tempFiles }),
+    tempFiles,
+    preferences: createCapacitorPreferences(),
+    device: webDevice,
+    lifecycle: createWebLifecycle(),
+    systemUi: webSystemUi,
+    connectivity: createCapacitorConnectivity(),
+  };
+}
+
+export function createAndroidPlatformServices(): PlatformServices {
+  return {
+    assets: createWebAssetStore(),
+    urlLauncher: createAndroidUrlLauncher(),
+    share: createAndroidShareService(),
+    tempFiles: createCapacitorTempFiles(),
+    preferences: createCapacitorPreferences(),
+    device: createAndroidDevice(),
+    lifecycle: createAndroidLifecycle(),
+    systemUi: createAndroidSystemUi(),
+    connectivity: createCapacitorConnectivity(),
+  };
+}
+
+/** The fakes, typed as such so that tests can drive and inspect them. */
+export interface FakePlatformServices extends PlatformServices {
+  readonly assets: FakeAssetStore;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly share: FakeShareService;
+  readonly tempFiles: FakeTempFiles;
+  readonly preferences: FakePreferences;
+  readonly device: FakeDevice;
+  readonly lifecycle: FakeLifecycle;
+  readonly systemUi: FakeSystemUi;
+  readonly connectivity: FakeConnectivity;
+}
+
+export function createFakePlatformServices(): FakePlatformServices {
+  return {
+    assets: new FakeAssetStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShareService(),
+    tempFiles: new FakeTempFiles(),
+    preferences: new FakePreferences(),
+    device: new FakeDevice(),
+    lifecycle: new FakeLifecycle(),
+    systemUi: new FakeSystemUi(),
+    connectivity: new FakeConnectivity(),
+  };
+}

@@ -1,0 +1,61 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { TempFiles } from '../temp_files/temp_files';
+import type { ShareRequest } from './share_request';
+import { SharePanel, type SharePanelFeedback } from './share_panel';
+import { sharePanelQueue, type SharePanelQueue } from './share_panel_queue';
+import { copyText } from './clipboard';
+import { saveFile } from './save_file';
+import { fileNameOf } from './file_name_of';
+import { mimeTypeOf } from './mime_type_of';
+import { developerLog } from '../log/developer_log';
+import { platform } from '../platform';
+
+export interface SharePanelHostProps {
+  readonly queue?: SharePanelQueue;
+  /** Where shared files are read back from for "Save file"; the installed platform's by default. */
+  readonly tempFiles?: TempFiles;
+}
+
+/** Shows the web share service's requests one at a time; mount it once, in the app shell. */
+export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePanelHostProps) {
+  const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  // The last request stays drawn while the panel fades out.
+  const [shown, setShown] = useState<ShareRequest | null>(current);
+  const [feedback, setFeedback] = useState<SharePanelFeedback>('none');
+  if (current !== null && current !== shown) {
+    setShown(current);
+    setFeedback('none');
+  }
+  if (shown === null) return null;
+
+  const copy = async (text: string) => {
+    try {
+      await copyText(text);
+      setFeedback('copied');
+    } catch (error) {
+      developerLog('Copy failed', { name: 'share', error });
+      setFeedback('copyFailed');
+    }
+  };
+
+  const save = async (uris: readonly string[]) => {
+    try {
+      const files = tempFiles ?? platform().tempFiles;
+      for (const uri of uris) saveFile(await files.readFile(uri), fileNameOf(uri), mimeTypeOf(fileNameOf(uri)));
+    } catch (error) {
+      developerLog('Save failed', { name: 'share', error });
+      setFeedback('saveFailed');
+    }
+  };
+
+  return (
+    <SharePanel
+      open={current !== null}
+      request={shown}
+      feedback={feedback}
+      onCopy={() => shown.kind === 'text' && void copy(shown.text)}
+      onSave={() => shown.kind === 'files' && void save(shown.uris)}
+      onClose={() => queue.closeCurrent()}
+    />
+  );
+}

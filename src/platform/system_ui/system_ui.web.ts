@@ -1,0 +1,6 @@
+import type { SystemUi } from './system_ui';
+
+/** A browser page has no system bars of its own to hide. */
+export const webSystemUi: SystemUi = {
+  setImmersive: async () => {},
+};

@@ -1,0 +1,28 @@
+export interface FontFaceRule {
+  readonly family: string;
+  readonly url: string;
+  readonly weight: number;
+  readonly style: 'normal' | 'italic';
+  /** "swap" shows fallback text at once; "block" suits icon fonts, whose fallback would be wrong glyphs. */
+  readonly display: 'swap' | 'block';
+}
+
+/** @font-face rules for woff2 files only: every browser we run in reads woff2. */
+export function fontFaceCss(rules: readonly FontFaceRule[]): string {
+  return rules
+    .map(
+      (rule) =>
+        `@font-face{font-family:"${rule.family}";font-style:${rule.style};font-weight:${rule.weight};` +
+        `font-display:${rule.display};src:url("${rule.url}") format("woff2");}`,
+    )
+    .join('\n');
+}
+
+/** Adds the rules to the document once per `id`; the browser fetches a face only when text uses it. */
+export function installFontFaces(id: string, rules: readonly FontFaceRule[]): void {
+  if (typeof document === 'undefined' || document.querySelector(`style[data-font-faces="${id}"]`)) return;
+  const style = document.createElement('style');
+  style.dataset.fontFaces = id;
+  style.textContent = fontFaceCss(rules);
+  document.head.append(style);
+}

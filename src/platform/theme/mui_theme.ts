@@ -1,0 +1,119 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
+import { appBarStyle } from './app_bar_style';
+import { cssColor, withOpacity } from './color';
+import type { TextDirection } from './text_direction';
+import { fontFamilyStack, textStyleCss } from './text_style_css';
+import type { TextRole, ThemeData } from './theme_data';
+
+/** Which configured role each MUI typography variant stands for. */
+export const variantRoles: Readonly<Record<TypographyVariant, TextRole>> = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+};
+
+const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+
+/** The MUI theme for a configured theme; the same ThemeData and direction give the same MUI theme object. */
+export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+  const byDirection = cache.get(theme) ?? {};
+  cache.set(theme, byDirection);
+  byDirection[direction] ??= createTheme(muiThemeOptions(theme, direction));
+  return byDirection[direction];
+}
+
+function muiThemeOptions(theme: ThemeData, direction: TextDirection): ThemeOptions {
+  return {
+    direction,
+    palette: palette(theme),
+    typography: typography(theme),
+    shape: { borderRadius: 4 },
+    components: components(theme),
+  };
+}
+
+function palette(theme: ThemeData): ThemeOptions['palette'] {
+  const scheme = theme.colorScheme;
+  return {
+    mode: scheme.brightness,
+    primary: { main: cssColor(scheme.primary), dark: cssColor(scheme.primaryContainer), contrastText: cssColor(scheme.onPrimary) },
+    secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
+    error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
+    background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
+    text: { primary: cssColor(scheme.onBackground), secondary: cssColor(withOpacity(scheme.onBackground, 0.6)) },
+    divider: cssColor(theme.dividerColor),
+  };
+}
+
+// Colours stay out of the variants: MUI text inherits its colour from the surface it is on
+// (the app bar sets the on-primary colour), where a variant colour would override it.
+function typography(theme: ThemeData): ThemeOptions['typography'] {
+  const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
+  for (const [variant, role] of Object.entries(variantRoles) as Array<[TypographyVariant, TextRole]>) {
+    const { color: _color, ...style } = theme.textTheme[role] ?? {};
+    variants[variant] = textStyleCss(style) as TypographyStyle;
+  }
+  return { fontFamily: fontFamilyStack(theme.textTheme.bodyMedium?.fontFamily), ...variants };
+}
+
+function components(theme: ThemeData): ThemeOptions['components'] {
+  const card = theme.cardTheme;
+  const appBar = appBarStyle(theme);
+  const iconSize = theme.iconTheme.size ?? 24;
+  const appBarIconSize = appBar.iconTheme.size ?? iconSize;
+  const divider = theme.dividerTheme;
+  const iconColor = theme.iconTheme.color === undefined ? undefined : cssColor(theme.iconTheme.color);
+  return {
+    MuiCard: {
+      styleOverrides: {
+        root: {
+          backgroundColor: cssColor(card.color ?? theme.cardColor),
+          borderRadius: card.cornerRadius ?? 4,
+          ...(card.borderColor !== undefined && { border: `${card.borderWidth ?? 1}px solid ${cssColor(card.borderColor)}` }),
+        },
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { enableColorOnDark: true },
+      styleOverrides: {
+        root: {
+          backgroundColor: cssColor(appBar.backgroundColor),
+          color: cssColor(appBar.iconTheme.color ?? theme.colorScheme.onPrimary),
+          // Action buttons come from many places; inside the bar they all take the bar's icon style.
+          '& .MuiToolbar-root .MuiIconButton-root': { color: 'inherit', padding: (48 - appBarIconSize) / 2 },
+          '& .MuiToolbar-root .MuiSvgIcon-root': { fontSize: appBarIconSize },
+        },
+      },
+    },
+    MuiIconButton: {
+      styleOverrides: {
+        // 48 square, as touch targets are, whatever the icon size.
+        root: ({ ownerState }) => ({
+          padding: (48 - iconSize) / 2,
+          ...(ownerState.color === 'default' && iconColor !== undefined && { color: iconColor }),
+          '& .MuiSvgIcon-root': { fontSize: iconSize },
+        }),
+      },
+    },
+    MuiDivider: {
+      styleOverrides: {
+        root: {
+          borderColor: cssColor(divider?.color ?? theme.dividerColor),
+          ...(divider?.thickness !== undefined && { borderBottomWidth: divider.thickness }),
+          ...(divider?.indent !== undefined && { marginInlineStart: divider.indent }),
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { useTheme } from '@mui/material/styles';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureTheme } from './theme_fixture';
+import type { ThemeData } from './theme_data';
+import { ThemeScope, useThemeData } from './theme_scope';
+
+afterEach(() => {
+  cleanup();
+  document.dir = '';
+});
+
+function Probe() {
+  const theme = useThemeData();
+  const mui = useTheme();
+  return <output data-direction={mui.direction}>{`${theme.primaryColor} ${mui.palette.primary.main}`}</output>;
+}
+
+describe('ThemeScope', () => {
+  it('gives its subtree the configured theme and its MUI form, the innermost scope winning', () => {
+    const inner: ThemeData = { ...fixtureTheme, primaryColor: 0xff112233, colorScheme: { ...fixtureTheme.colorScheme, primary: 0xff112233 } };
+    render(
+      <ThemeScope theme={fixtureTheme}>
+        <ThemeScope theme={inner}>
+          <Probe />
+        </ThemeScope>
+      </ThemeScope>,
+    );
+    expect(screen.getByRole('status').textContent).toBe(`${0xff112233} rgba(17, 34, 51, 1)`);
+  });
+
+  it('lays out in the document direction', () => {
+    document.dir = 'rtl';
+    render(
+      <ThemeScope theme={fixtureTheme}>
+        <Probe />
+      </ThemeScope>,
+    );
+    expect(screen.getByRole('status').dataset.direction).toBe('rtl');
+  });
+
+  it('registers the bundled text faces as woff2 only', () => {
+    render(<ThemeScope theme={fixtureTheme}>{null}</ThemeScope>);
+    const css = document.head.querySelector('style[data-font-faces="app-fonts"]')?.textContent ?? '';
+    for (const family of ['Roboto', 'Open Sans', 'Lato']) expect(css).toContain(`font-family:"${family}"`);
+    expect(css).not.toMatch(/\.woff["?]/);
+  });
+});

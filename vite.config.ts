@@ -1,0 +1,79 @@
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+const THEME_COLOUR = '#AD2C6A';
+const BACKGROUND_COLOUR = '#F7F6F4';
+
+// The packaged pictures are far too many to precache; they are cached as they are first seen.
+// Workbox copies these patterns into the service worker as source text, so they stay literals.
+const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
+const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
+
+const pwa = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'autoUpdate',
+  injectRegister: 'inline',
+  manifest: {
+    name: 'Lumivale',
+    short_name: 'Lumivale',
+    description: 'Picture galleries and wallpapers',
+    theme_color: THEME_COLOUR,
+    background_color: BACKGROUND_COLOUR,
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: './',
+    scope: './',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2}'],
+    globIgnores: ['downloaded_assets/**'],
+    // The app routes by hash, so only the shell itself is a navigation; the web-view activity
+    // navigates its frame to packaged pages, which must not be answered with the shell.
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [DOWNLOADED_ASSETS, /\/v3\//],
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: DOWNLOADED_PICTURE,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'lumivale-pictures',
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+      {
+        urlPattern: DOWNLOADED_ASSETS,
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'lumivale-pages',
+          expiration: { maxEntries: 50 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  },
+});
+
+export default defineConfig(({ mode }) => ({
+  // Relative URLs, so the same build runs from Capacitor's WebView origin and from any web path.
+  base: './',
+  plugins: mode === 'test' ? [react()] : [react(), pwa],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    reportCompressedSize: false,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}));
