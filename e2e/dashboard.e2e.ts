@@ -4,7 +4,7 @@ test('the app opens on the dashboard with its eight elements', async ({ page }) 
   await page.goto('./');
   const dashboard = page.getByLabel('Dashboard page');
   await expect(dashboard).toBeVisible();
-  const elements = dashboard.locator('[data-dashboard-element]');
+  const elements = dashboard.getByTestId('dashboard-grid-item');
   await expect(elements).toHaveCount(8);
   const boxes = await Promise.all((await elements.all()).map((element) => element.boundingBox()));
   const viewport = page.viewportSize()!;
@@ -37,12 +37,15 @@ test('the app bar shares the store link and offers the about action', async ({ p
 test('returning to the dashboard keeps its scroll offset', async ({ page }) => {
   await page.goto('./');
   const dashboard = page.getByLabel('Dashboard page');
-  const scroller = dashboard.locator('[data-dashboard-scroll]');
-  await scroller.evaluate((element) => element.scrollTo(0, 300));
-  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(300);
-  await dashboard.locator('[data-dashboard-element]').nth(6).click();
+  const scroller = dashboard.getByTestId('dashboard-scroll-view');
+  const offset = await scroller.evaluate((element) => {
+    element.scrollTo(0, element.scrollHeight);
+    return element.scrollTop;
+  });
+  expect(offset).toBeGreaterThan(0);
+  await dashboard.getByTestId('dashboard-grid-item').nth(6).click();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await page.goBack();
   await expect(dashboard).toBeVisible();
-  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(300);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
 });

@@ -33,7 +33,7 @@ test('an unknown route stays on the dashboard', async ({ page }) => {
 
 test('the URL follows the current route and the app bar back button pops it', async ({ page }) => {
   await page.goto('./');
-  await page.getByLabel('Dashboard page').locator('[data-dashboard-element]').first().click();
+  await page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item').first().click();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   expect(new URL(page.url()).hash).toBe(`#${galleries[0].route}`);
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();

@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
 import { showsSearchResults } from '../builder_base/services/search/search_query_state';
-import { SearchResultsView } from '../builder_base/services/search/search_results_view';
+import { SearchResultsSlot } from '../builder_base/widgets/search_results_slot';
 import { AboutButton } from '../builder_base/widgets/app_bar/about_button';
 import { appBarElevation, appBarTextTheme } from '../builder_base/widgets/app_bar/app_bar_helpers';
 import { DecoratedFlexibleSpaceBar } from '../builder_base/widgets/app_bar/decorated_flexible_space_bar';
@@ -73,7 +73,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
           first={
             <SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />
           }
-          second={<SearchResultsView variant="dashboard" />}
+          second={<SearchResultsSlot variant="dashboard" active={showsSearchResults(searchState)} />}
         />
       </div>
     </div>

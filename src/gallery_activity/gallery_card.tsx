@@ -36,6 +36,10 @@ export class GalleryCard implements DashboardWidget {
     return this.card.staggeredTile;
   }
 
+  get assetPaths(): readonly string[] {
+    return this.card.assetPaths;
+  }
+
   render(): ReactNode {
     const inset = GalleryCard.countInset;
     const { top, right, bottom, left } = this.margin;

@@ -8,11 +8,11 @@ import { GamificationBuilder } from '../services/gamification/gamification_build
 import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
 import { SearchQueryCubit, SearchQueryCubitScope } from '../services/search/search_query_cubit';
 import { showsSearchResults } from '../services/search/search_query_state';
-import { SearchResultsView } from '../services/search/search_results_view';
 import { AboutButton } from '../widgets/app_bar/about_button';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { appBarElevation } from '../widgets/app_bar/app_bar_helpers';
 import { CrossFade } from '../widgets/cross_fade';
+import { SearchResultsSlot } from '../widgets/search_results_slot';
 import { DrawerEdgeSwipe } from '../widgets/drawer/drawer_edge_swipe';
 import { useDrawerOpener } from '../widgets/drawer/use_drawer_opener';
 import { ActivityBackground } from './activity_background';
@@ -73,5 +73,6 @@ function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
 
 function FrameBody({ content }: { content: ReactNode }) {
   const state = useBlocState(SearchQueryCubitScope.use());
-  return <CrossFade showSecond={showsSearchResults(state)} first={content} second={<SearchResultsView variant="frame" />} />;
+  const showResults = showsSearchResults(state);
+  return <CrossFade showSecond={showResults} first={content} second={<SearchResultsSlot variant="frame" active={showResults} />} />;
 }

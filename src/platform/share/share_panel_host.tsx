@@ -1,7 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { ShareRequest } from './share_request';
-import { SharePanel, type SharePanelFeedback } from './share_panel';
+import type { SharePanelFeedback } from './share_panel';
 import { sharePanelQueue, type SharePanelQueue } from './share_panel_queue';
 import { copyText } from './clipboard';
 import { saveFile } from './save_file';
@@ -9,6 +9,9 @@ import { fileNameOf } from './file_name_of';
 import { mimeTypeOf } from './mime_type_of';
 import { developerLog } from '../log/developer_log';
 import { platform } from '../platform';
+
+// Most sessions never share; the panel's code is fetched with the first request.
+const SharePanel = lazy(() => import('./share_panel').then((module) => ({ default: module.SharePanel })));
 
 export interface SharePanelHostProps {
   readonly queue?: SharePanelQueue;
@@ -49,13 +52,15 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   };
 
   return (
-    <SharePanel
-      open={current !== null}
-      request={shown}
-      feedback={feedback}
-      onCopy={() => shown.kind === 'text' && void copy(shown.text)}
-      onSave={() => shown.kind === 'files' && void save(shown.uris)}
-      onClose={() => queue.closeCurrent()}
-    />
+    <Suspense fallback={null}>
+      <SharePanel
+        open={current !== null}
+        request={shown}
+        feedback={feedback}
+        onCopy={() => shown.kind === 'text' && void copy(shown.text)}
+        onSave={() => shown.kind === 'files' && void save(shown.uris)}
+        onClose={() => queue.closeCurrent()}
+      />
+    </Suspense>
   );
 }

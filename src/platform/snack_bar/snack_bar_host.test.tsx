@@ -1,8 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarMessenger } from './snack_bar_messenger';
 
+// The view's code is fetched with the first snack bar; fetch it once before the clock is faked.
+beforeAll(async () => {
+  const messenger = new SnackBarMessenger();
+  render(<SnackBarHost messenger={messenger} />);
+  let handle: { close(): void } | undefined;
+  act(() => void (handle = messenger.showSnackBar({ message: 'warming up' })));
+  await screen.findByText('warming up');
+  handle?.close();
+  cleanup();
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();

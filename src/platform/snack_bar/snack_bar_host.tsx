@@ -1,10 +1,8 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack_bar_messenger';
 
-const anchor = { vertical: 'bottom', horizontal: 'center' } as const;
+// Fetched with the first snack bar, so the first frame does not carry its code.
+const SnackBarView = lazy(() => import('./snack_bar_view'));
 
 /**
  * Draws the messenger's snack bar at the bottom of the app, above everything; mount it once.
@@ -17,25 +15,9 @@ export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: Sn
   const [shown, setShown] = useState<SnackBarEntry | undefined>(current);
   if (shown === undefined && current !== undefined) setShown(current);
   if (!shown) return null;
-  const { message, action, backgroundColor, textColor } = shown.options;
   return (
-    <Snackbar
-      key={shown.key}
-      open={shown === current}
-      anchorOrigin={anchor}
-      slotProps={{ transition: { onExited: () => setShown(messenger.current) } }}
-    >
-      <SnackbarContent
-        message={message}
-        sx={{ bgcolor: backgroundColor, color: textColor }}
-        action={
-          action && (
-            <Button size="small" color={textColor ? 'inherit' : 'secondary'} onClick={() => shown.pressAction()}>
-              {action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackBarView key={shown.key} entry={shown} open={shown === current} onExited={() => setShown(messenger.current)} />
+    </Suspense>
   );
 }

@@ -1,15 +1,9 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
-import { useId, useState } from 'react';
-import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
-import { cssColor } from '../../../platform/theme/color';
-import { useThemeData } from '../../../platform/theme/theme_scope';
+import { lazy, Suspense } from 'react';
 import { layoutActions } from './action_layout';
 import type { AppBarAction } from './app_bar_action';
+
+// Most bars have three actions or fewer, so the menu's code is fetched only by a bar that needs it.
+const OverflowMenuButton = lazy(() => import('./overflow_menu_button'));
 
 /** An app bar's actions: icons while they fit, the rest behind an overflow button. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
@@ -19,63 +13,11 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
       {iconActions.map(({ key, IconButton: ActionIcon }) => (
         <ActionIcon key={key} />
       ))}
-      {overflowActions.length > 0 && <OverflowMenuButton actions={overflowActions} />}
+      {overflowActions.length > 0 && (
+        <Suspense fallback={null}>
+          <OverflowMenuButton actions={overflowActions} />
+        </Suspense>
+      )}
     </div>
-  );
-}
-
-function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
-  const { colorScheme } = useThemeData();
-  const rtl = useTheme().direction === 'rtl';
-  const menuId = useId();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
-  // An open menu takes the back request for itself, as a menu route would.
-  useBackInterceptor(() => {
-    close();
-    return true;
-  }, anchor !== null);
-  const choose = (action: AppBarAction) => {
-    close();
-    void action.onMenuSelected({ navigator });
-  };
-  const side = rtl ? 'left' : 'right';
-  return (
-    <>
-      <IconButton
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: side }}
-        transformOrigin={{ vertical: 'top', horizontal: side }}
-        slotProps={{
-          paper: {
-            sx: {
-              marginTop: '50px',
-              minWidth: 112,
-              backgroundColor: cssColor(colorScheme.surface),
-              color: cssColor(colorScheme.onSurface),
-            },
-          },
-        }}
-      >
-        {actions.map((action) => (
-          <MenuItem key={action.key} onClick={() => choose(action)} sx={{ height: 48, minHeight: 48 }}>
-            <ListItemText>{action.menuTitle}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
   );
 }

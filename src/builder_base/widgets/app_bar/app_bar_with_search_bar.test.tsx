@@ -67,7 +67,7 @@ describe('the actions', () => {
     const { navigator, user } = renderBar({ actions: [action('One'), action('Two'), action('Three'), action('Four', chosen)] });
     expect(screen.queryByRole('button', { name: 'Three' })).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three', 'Four']);
     await user.click(within(menu).getByRole('menuitem', { name: 'Four' }));
@@ -78,7 +78,7 @@ describe('the actions', () => {
 
   it('closes an open overflow menu on a back request instead of leaving the page', async () => {
     const { navigator, user } = renderBar({ actions: [action('One'), action('Two'), action('Three'), action('Four')] });
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     act(() => void navigator.handleBack());
     expect(navigator.routes).toHaveLength(2);
     expect(screen.queryByRole('menu')).toBeNull();
@@ -94,7 +94,7 @@ describe('AboutButton', () => {
 
   it('pushes the about page from its overflow entry', async () => {
     const { navigator, user } = renderBar({ actions: [action('One'), action('Two'), action('Three'), AboutButton] });
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.routes.at(-1)?.settings.name).toBe('/about');
   });

@@ -8,7 +8,7 @@ import { SearchBarWidget } from './search_bar_widget';
 
 afterEach(cleanup);
 
-function renderOpenSearchBar() {
+async function renderOpenSearchBar() {
   const navigator = testNavigator(['/', '/gallery']);
   const bloc = new SearchBarBloc();
   const onChanged = vi.fn();
@@ -20,14 +20,14 @@ function renderOpenSearchBar() {
     </AppBarTestScope>,
   );
   act(() => bloc.add(new OpenSearchBarEvent()));
-  const field = screen.getByRole('textbox', { name: 'Search' });
+  const field = await screen.findByRole('textbox', { name: 'Search' });
   const isOpen = () => field.closest('[data-open]')?.getAttribute('data-open') === 'true';
   return { navigator, onChanged, field, isOpen, user: userEvent.setup() };
 }
 
 describe('SearchBarWidget', () => {
   it('focuses the field when opened and reports every edit', async () => {
-    const { field, onChanged, isOpen, user } = renderOpenSearchBar();
+    const { field, onChanged, isOpen, user } = await renderOpenSearchBar();
     expect(isOpen()).toBe(true);
     expect(field).toHaveProperty('placeholder', 'Search');
     expect(document.activeElement).toBe(field);
@@ -36,7 +36,7 @@ describe('SearchBarWidget', () => {
   });
 
   it('closes from the back arrow, emptying the query', async () => {
-    const { field, onChanged, isOpen, user } = renderOpenSearchBar();
+    const { field, onChanged, isOpen, user } = await renderOpenSearchBar();
     await user.type(field, 'sun');
     onChanged.mockClear();
     await user.click(screen.getByRole('button', { name: 'Close search' }));
@@ -46,7 +46,7 @@ describe('SearchBarWidget', () => {
   });
 
   it('reports the typed text from the search icon, then "" as it closes', async () => {
-    const { field, onChanged, isOpen, user } = renderOpenSearchBar();
+    const { field, onChanged, isOpen, user } = await renderOpenSearchBar();
     await user.type(field, 'sun');
     onChanged.mockClear();
     await user.click(screen.getByRole('button', { name: 'Search' }));
@@ -57,7 +57,7 @@ describe('SearchBarWidget', () => {
   });
 
   it('takes a back request while open to close itself, and lets the next one pop the page', async () => {
-    const { navigator, field, onChanged, isOpen, user } = renderOpenSearchBar();
+    const { navigator, field, onChanged, isOpen, user } = await renderOpenSearchBar();
     await user.type(field, 'sun');
     onChanged.mockClear();
 

@@ -1,15 +1,13 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import SearchIcon from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../platform/navigator';
-import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
-import { cssColor, withOpacity } from '../../../platform/theme/color';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
-import { CloseSearchBarEvent, SearchBarClosedState, type SearchBarState } from './search_bar_bloc';
+import { CloseSearchBarEvent, SearchBarClosedState } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
+
+// The field's code is fetched the first time a bar opens; most screens never open theirs.
+const SearchTextField = lazy(() => import('./search_text_field'));
 
 interface SearchBarWidgetProps {
   /** Told the full query on every edit, and "" whenever the bar closes. */
@@ -27,6 +25,8 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
   const state = useBlocState(bloc);
   const isOpen = !(state instanceof SearchBarClosedState);
   const { colorScheme } = useThemeData();
+  const [everOpened, setEverOpened] = useState(isOpen);
+  if (isOpen && !everOpened) setEverOpened(true);
   // While open, back closes the bar instead of leaving the screen.
   useBackInterceptor(() => {
     bloc.add(new CloseSearchBarEvent());
@@ -47,7 +47,11 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
             borderBottom: `0.3px solid ${cssColor(colorScheme.primary)}`,
           }}
         >
-          <SearchTextField state={state} onChanged={onChanged} />
+          {everOpened && (
+            <Suspense fallback={null}>
+              <SearchTextField state={state} onChanged={onChanged} />
+            </Suspense>
+          )}
         </div>
       </SearchBarSizeTransition>
     </div>
@@ -75,66 +79,5 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
     >
       {children}
     </div>
-  );
-}
-
-function SearchTextField({ state, onChanged }: { state: SearchBarState; onChanged: (query: string) => void }) {
-  const bloc = SearchBarBlocScope.use();
-  const { colorScheme } = useThemeData();
-  const [text, setText] = useState('');
-  const isOpen = !(state instanceof SearchBarClosedState);
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof SearchBarClosedState)) return;
-    setText('');
-    onChanged('');
-  });
-  const tabIndex = isOpen ? 0 : -1;
-  const iconColor = cssColor(colorScheme.primary);
-  const closeSearch = () => {
-    setText('');
-    onChanged('');
-    bloc.add(new CloseSearchBarEvent());
-  };
-  const submitSearch = () => {
-    onChanged(text);
-    bloc.add(new CloseSearchBarEvent());
-  };
-  return (
-    <TextField
-      fullWidth
-      value={text}
-      placeholder="Search"
-      autoComplete="off"
-      inputRef={state.focusNode.attach}
-      onChange={(event) => {
-        setText(event.target.value);
-        onChanged(event.target.value);
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: cssColor(colorScheme.surface) },
-        '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& .MuiOutlinedInput-input': { paddingBlock: '10px' },
-        '& .MuiOutlinedInput-input::placeholder': { color: cssColor(withOpacity(colorScheme.onSurface, 0.7)), opacity: 1 },
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', tabIndex },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton aria-label="Close search" tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
-                <ArrowBack />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="Search" tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
-                <SearchIcon />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
   );
 }

@@ -62,6 +62,10 @@ export class DashboardCard implements DashboardWidget {
     this.onTap = options.onTap;
   }
 
+  get assetPaths(): readonly string[] {
+    return this.image ? [this.image] : [];
+  }
+
   render(): ReactNode {
     return <DashboardCardView card={this} onTap={this.onTap} />;
   }

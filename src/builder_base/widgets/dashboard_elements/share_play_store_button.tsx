@@ -1,6 +1,5 @@
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ComponentType } from 'react';
 import { settings } from '../../../builder/settings';
 import type { AppModel } from '../../models/app_model';
@@ -27,11 +26,9 @@ export class SharePlayStoreButton implements AppBarAction {
     const share = () => this.share();
     this.IconButton = function ShareTextIconButton() {
       return (
-        <Tooltip title="Share">
-          <IconButton aria-label="Share" onClick={() => void share()}>
-            <ShareIcon />
-          </IconButton>
-        </Tooltip>
+        <IconButton aria-label="Share" title="Share" onClick={() => void share()}>
+          <ShareIcon />
+        </IconButton>
       );
     };
   }

@@ -107,9 +107,9 @@ function renderApp(homeButton = 'drawer') {
   return { drawer };
 }
 
-const openDrawer = () => {
+const openDrawer = async () => {
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
-  return screen.getByRole('navigation', { name: 'Navigation menu' });
+  return screen.findByRole('navigation', { name: 'Navigation menu' });
 };
 const queryDrawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
 
@@ -130,9 +130,9 @@ function describeEntries(list: HTMLElement): string[] {
 }
 
 describe('AppDrawerView', () => {
-  it('shows the header, the configured entries in order, a rule and the about entry last', () => {
+  it('shows the header, the configured entries in order, a rule and the about entry last', async () => {
     renderApp();
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     expect(within(drawer).getByRole('heading').textContent).toBe('Lumivale');
     expect(describeEntries(screen.getByTestId('drawer-entry-list'))).toEqual([
       'tile Lumivale',
@@ -149,7 +149,7 @@ describe('AppDrawerView', () => {
 
   it('closes the drawer before the navigation is offered to the listeners, which may hold it', async () => {
     renderApp();
-    within(openDrawer()).getByRole('button', { name: 'Tidal Glass' });
+    within(await openDrawer()).getByRole('button', { name: 'Tidal Glass' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tidal Glass' })));
     expect(asked).toEqual([['page']]);
     expect(queryDrawer()).toBeNull();
@@ -163,7 +163,7 @@ describe('AppDrawerView', () => {
 
   it('opens "/about" straight away from the about entry, with no navigation event', async () => {
     renderApp();
-    openDrawer();
+    await openDrawer();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(queryDrawer()).toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/dashboard', '/about']);
@@ -172,25 +172,25 @@ describe('AppDrawerView', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('reopens where the list was scrolled to', () => {
+  it('reopens where the list was scrolled to', async () => {
     const { drawer } = renderApp();
-    openDrawer();
+    await openDrawer();
     const list = screen.getByTestId('drawer-entry-list');
     list.scrollTop = 120;
     fireEvent.scroll(list);
     act(() => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(queryDrawer()).toBeNull();
 
-    openDrawer();
+    await openDrawer();
     const reopened = screen.getByTestId('drawer-entry-list');
     expect(reopened).not.toBe(list);
     expect(reopened.scrollTop).toBe(120);
     expect(drawer.scrollController.offset).toBe(120);
   });
 
-  it('is closed by a tap on the dimmed page beside it', () => {
+  it('is closed by a tap on the dimmed page beside it', async () => {
     renderApp();
-    openDrawer();
+    await openDrawer();
     act(() => fireEvent.click(document.querySelector('[data-navigator-barrier]')!));
     expect(queryDrawer()).toBeNull();
     expect(navigator.routes).toHaveLength(1);

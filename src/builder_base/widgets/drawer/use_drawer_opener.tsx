@@ -1,9 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import { PopupRoute, useNavigator, type Route } from '../../../platform/navigator';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { useAppModel } from '../../models/app_model_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
-import { AppDrawerView } from './app_drawer_view';
+
+// The drawer's code is fetched when it is first opened, not with the first frame.
+const AppDrawerView = lazy(() => import('./app_drawer_view').then((module) => ({ default: module.AppDrawerView })));
 
 /** The material drawer scrim. */
 const drawerBarrier = 'rgba(0, 0, 0, 0.54)';
@@ -25,7 +27,9 @@ export function useDrawerOpener(model: BaseActivityModel): (() => void) | undefi
     const route = new PopupRoute(
       () => (
         <ThemeScope theme={surrounding}>
-          <AppDrawerView drawer={drawer} />
+          <Suspense fallback={null}>
+            <AppDrawerView drawer={drawer} />
+          </Suspense>
         </ThemeScope>
       ),
       undefined,

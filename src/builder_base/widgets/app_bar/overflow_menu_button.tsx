@@ -1,0 +1,68 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
+import { cssColor } from '../../../platform/theme/color';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import type { AppBarAction } from './app_bar_action';
+
+/** The overflow button and its menu of the actions that do not fit the bar. */
+export default function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
+  const navigator = useNavigator();
+  const { colorScheme } = useThemeData();
+  const rtl = useTheme().direction === 'rtl';
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  // An open menu takes the back request for itself, as a menu route would.
+  useBackInterceptor(() => {
+    close();
+    return true;
+  }, anchor !== null);
+  const choose = (action: AppBarAction) => {
+    close();
+    void action.onMenuSelected({ navigator });
+  };
+  const side = rtl ? 'left' : 'right';
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
+        slotProps={{
+          paper: {
+            sx: {
+              marginTop: '50px',
+              minWidth: 112,
+              backgroundColor: cssColor(colorScheme.surface),
+              color: cssColor(colorScheme.onSurface),
+            },
+          },
+        }}
+      >
+        {actions.map((action) => (
+          <MenuItem key={action.key} onClick={() => choose(action)} sx={{ height: 48, minHeight: 48 }}>
+            <ListItemText>{action.menuTitle}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { SnackBarEntry } from './snack_bar_messenger';
+
+const anchor = { vertical: 'bottom', horizontal: 'center' } as const;
+
+/** One snack bar on screen; `open` false lets it leave before `onExited`. */
+export default function SnackBarView({ entry, open, onExited }: { entry: SnackBarEntry; open: boolean; onExited: () => void }) {
+  const { message, action, backgroundColor, textColor } = entry.options;
+  return (
+    <Snackbar key={entry.key} open={open} anchorOrigin={anchor} slotProps={{ transition: { onExited } }}>
+      <SnackbarContent
+        message={message}
+        sx={{ bgcolor: backgroundColor, color: textColor }}
+        action={
+          action && (
+            <Button size="small" color={textColor ? 'inherit' : 'secondary'} onClick={() => entry.pressAction()}>
+              {action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}
