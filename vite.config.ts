@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { configCheckPlugin } from './scripts/config_check_plugin';
+import { firstFramePlugin } from './scripts/first_frame_plugin';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -66,7 +67,7 @@ const pwa = VitePWA({
 export default defineConfig(({ mode }) => ({
   // Relative URLs, so the same build runs from Capacitor's WebView origin and from any web path.
   base: './',
-  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin()],
+  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,
