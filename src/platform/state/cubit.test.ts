@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { Cubit } from './cubit';
+import { Equatable } from './equatable';
+
+class Loaded extends Equatable {
+  constructor(
+    readonly photos: readonly string[],
+    readonly bytes?: Uint8Array,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.photos, this.bytes];
+  }
+}
+class Failed extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
+class TestCubit extends Cubit<Equatable | null> {
+  publish(state: Equatable | null) {
+    this.emit(state);
+  }
+}
+
+function recording() {
+  const cubit = new TestCubit(null);
+  const published: unknown[] = [];
+  cubit.subscribe((state) => published.push(state));
+  return { cubit, published };
+}
+
+describe('Cubit', () => {
+  it.each([
+    ['same kind, same ordered props', new Loaded(['a', 'b']), new Loaded(['a', 'b']), 1],
+    ['same props in another order', new Loaded(['a', 'b']), new Loaded(['b', 'a']), 2],
+    ['equal bytes', new Loaded([], new Uint8Array([1, 2])), new Loaded([], new Uint8Array([1, 2])), 1],
+    ['different bytes', new Loaded([], new Uint8Array([1, 2])), new Loaded([], new Uint8Array([1, 3])), 2],
+    ['another kind with the same values', new Failed('x'), new Loaded(['x']), 2],
+  ])('publishing twice with %s publishes %i state(s)', (_case, first, second, count) => {
+    const { cubit, published } = recording();
+    cubit.publish(first);
+    cubit.publish(second);
+    expect(published).toHaveLength(count);
+  });
+
+  it('publishes nothing after close and forgets its listeners', async () => {
+    const { cubit, published } = recording();
+    await cubit.close();
+    cubit.publish(new Failed('late'));
+    expect(published).toEqual([]);
+    expect(cubit.isClosed).toBe(true);
+    expect(cubit.state).toBeNull();
+  });
+
+  it('stops telling a listener that unsubscribed', () => {
+    const cubit = new TestCubit(null);
+    const heard: unknown[] = [];
+    const unsubscribe = cubit.subscribe((state) => heard.push(state));
+    cubit.publish(new Failed('one'));
+    unsubscribe();
+    cubit.publish(new Failed('two'));
+    expect(heard).toEqual([new Failed('one')]);
+  });
+});
+
+class Increment {}
+class Reset {}
+class Unknown {}
+
+class CounterBloc extends Bloc<object, number> {
+  constructor() {
+    super(0);
+    this.on(Increment, (_event, emit) => emit(this.state + 1));
+    this.on(Reset, async (_event, emit) => {
+      await Promise.resolve();
+      emit(0);
+    });
+  }
+}
+
+describe('Bloc', () => {
+  it('handles each event with the handler of its class', async () => {
+    const bloc = new CounterBloc();
+    bloc.add(new Increment());
+    bloc.add(new Increment());
+    expect(bloc.state).toBe(2);
+    bloc.add(new Reset());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bloc.state).toBe(0);
+  });
+
+  it('rejects an event it has no handler for, and ignores events once closed', async () => {
+    const bloc = new CounterBloc();
+    expect(() => bloc.add(new Unknown())).toThrow('No handler registered for Unknown');
+    await bloc.close();
+    bloc.add(new Increment());
+    expect(bloc.state).toBe(0);
+  });
+});
