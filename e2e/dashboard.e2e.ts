@@ -34,18 +34,22 @@ test('the app bar shares the store link and offers the about action', async ({ p
   await expect(page.getByLabel('About page')).toBeVisible();
 });
 
-test('returning to the dashboard keeps its scroll offset', async ({ page }) => {
-  await page.goto('./');
-  const dashboard = page.getByLabel('Dashboard page');
-  const scroller = dashboard.getByTestId('dashboard-scroll-view');
-  const offset = await scroller.evaluate((element) => {
-    element.scrollTo(0, element.scrollHeight);
-    return element.scrollTop;
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 412, height: 560 } });
+
+  test('returning to the dashboard keeps its scroll offset', async ({ page }) => {
+    await page.goto('./');
+    const dashboard = page.getByLabel('Dashboard page');
+    const scroller = dashboard.getByTestId('dashboard-scroll-view');
+    const offset = await scroller.evaluate((element) => {
+      element.scrollTo(0, element.scrollHeight);
+      return element.scrollTop;
+    });
+    expect(offset).toBeGreaterThan(0);
+    await dashboard.getByTestId('dashboard-grid-item').nth(6).click();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
   });
-  expect(offset).toBeGreaterThan(0);
-  await dashboard.getByTestId('dashboard-grid-item').nth(6).click();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page.goBack();
-  await expect(dashboard).toBeVisible();
-  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
 });

@@ -1,6 +1,8 @@
 // @ts-check
+import { galleryFirstScreenBench } from './gallery_first_screen_bench.mjs';
 import { initialSizeBench } from './initial_size_bench.mjs';
 import { lighthouseBench } from './lighthouse_bench.mjs';
+import { viewerFirstFrameBench } from './viewer_first_frame_bench.mjs';
 
 /**
  * @typedef {object} BenchContext
@@ -24,4 +26,4 @@ import { lighthouseBench } from './lighthouse_bench.mjs';
  */
 
 /** The benchmarks `npm run bench` runs, in this order; a new benchmark joins this list. @type {BenchModule[]} */
-export const benchModules = [initialSizeBench, lighthouseBench];
+export const benchModules = [initialSizeBench, lighthouseBench, galleryFirstScreenBench, viewerFirstFrameBench];

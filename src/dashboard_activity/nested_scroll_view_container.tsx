@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
+import { useAppBarTitle } from '../builder_base/services/app_language/use_app_bar_title';
 import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
 import { showsSearchResults } from '../builder_base/services/search/search_query_state';
 import { SearchResultsSlot } from '../builder_base/widgets/search_results_slot';
@@ -56,7 +57,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
       <div style={content}>
         <div style={{ flex: 'none', height: 0.01 }} />
         <SliverAppBarWithSearchBar
-          title={model.title}
+          title={useAppBarTitle(model.title)}
           automaticallyImplyLeading={model.navigationButton !== 'none'}
           onMenuPressed={onMenuPressed}
           elevation={appBarElevation(theme)}

@@ -1,8 +1,86 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
+import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
+import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
+import { GalleryCubitScope } from './gallery_cubit_scope';
 import type { GalleryModel } from './gallery_model';
+import type { ScreenSize } from './gallery_page_size';
+import { GalleryFirstPageFailure, GalleryFirstPageInitial, GalleryFirstPageLoading, photosOf } from './gallery_state';
+import { GalleryView } from './gallery_view';
+import { GridPhotoItem } from './grid_photo_item';
+import { ScreenSizeProbe } from './screen_size_probe';
 
+/** A gallery's screen: its pictures as a grid of square thumbnails in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <BaseActivityWidget model={model} content={null} />;
+  // Another gallery gets a state of its own.
+  return <GalleryActivityScreen key={model.route} model={model} />;
+}
+
+function GalleryActivityScreen({ model }: { model: GalleryModel }) {
+  const [state] = useState(() => new GalleryActivityWidgetState(model));
+  useEffect(() => () => state.dispose(), [state]);
+  const [screenSize, setScreenSize] = useState<ScreenSize | null>(null);
+  const onSize = useCallback(
+    (size: ScreenSize) => setScreenSize((shown) => (shown?.width === size.width && shown.height === size.height ? shown : size)),
+    [],
+  );
+  // A new screen size (rotation, a resized window) loads the first page again, for that size.
+  useEffect(() => {
+    if (screenSize) void state.loadFirstPage(screenSize);
+  }, [state, screenSize]);
+  return (
+    <BaseActivityWidget
+      model={model}
+      content={
+        <GalleryCubitScope.ValueProvider value={state.cubit}>
+          <ScreenSizeProbe onSize={onSize} />
+          <GalleryContent state={state} screenSize={screenSize} />
+        </GalleryCubitScope.ValueProvider>
+      }
+    />
+  );
+}
+
+function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetState; screenSize: ScreenSize | null }) {
+  const { cubit, model } = state;
+  useBlocListener(cubit, (published) => state.onStateChanged(published));
+  const current = useBlocState(cubit);
+  const photos = photosOf(current);
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <GridPhotoItem
+        tileStyle={model.gridTileStyle}
+        photos={photos}
+        index={index}
+        model={model}
+        shareEnabled={model.shareEnabled}
+        wallpaperEnabled={model.wallpaperEnabled}
+      />
+    ),
+    [photos, model],
+  );
+  if (current instanceof GalleryFirstPageInitial || current instanceof GalleryFirstPageLoading) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </div>
+    );
+  }
+  if (current instanceof GalleryFirstPageFailure) {
+    const retry = () => void (screenSize && state.loadFirstPage(screenSize));
+    return <ContentFailureDialog title={current.title} message={current.message} onRetry={retry} />;
+  }
+  return (
+    <GalleryView
+      onRefresh={() => cubit.refreshPage()}
+      scrollController={state.scrollController}
+      itemCount={photos.length}
+      columnCount={model.columnCount}
+      itemBuilder={itemBuilder}
+    />
+  );
 }
 
 export default GalleryActivityWidget;

@@ -12,6 +12,7 @@ import { setDebugPrint } from '../../platform/log/debug_print';
 import { developerLog } from '../../platform/log/developer_log';
 import { installPlatform } from '../../platform/platform';
 import type { PlatformServices } from '../../platform/platform_services';
+import { chooseWallpaperService, installWallpaperService } from '../../platform/wallpaper/choose_wallpaper_service';
 import { MyApp } from '../my_app';
 import { releaseText } from '../release_text';
 import { addActivityTag } from './add_activity_tag';
@@ -43,6 +44,9 @@ export function startUp(services: StartUpServices): Promise<void> {
   );
   step('appModel');
   const appModel = services.buildAppModel();
+  installWallpaperService(
+    chooseWallpaperService({ tempFiles: services.platform.tempFiles, downloadNamePrefix: appModel.title.toLowerCase() }),
+  );
   step('silenceDebugPrint');
   setDebugPrint(() => {});
   return new Promise((resolve) => {

@@ -4,6 +4,7 @@ import { useBlocState } from '../../platform/state/bloc_hooks';
 import { ThemeScope } from '../../platform/theme/theme_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { useAppModel } from '../models/app_model_scope';
+import { useAppBarTitle } from '../services/app_language/use_app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
 import { SearchQueryCubit, SearchQueryCubitScope } from '../services/search/search_query_cubit';
@@ -59,7 +60,7 @@ function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
   return (
     <div style={{ position: 'relative', flex: 'none', height: statusBarHeight + 56 }}>
       <AppBarWithSearchBar
-        title={model.title}
+        title={useAppBarTitle(model.title)}
         automaticallyImplyLeading={model.navigationButton !== 'none'}
         onMenuPressed={onMenuPressed}
         elevation={elevation}

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { SearchQueryCubitScope } from './search_query_cubit';
 import { SearchQueryError, type SearchResult } from './search_query_state';
@@ -21,30 +21,38 @@ export function SearchResultsView({ variant }: { variant: Variant }) {
   return (
     <div
       style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', flexDirection: 'column' }}
-      onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur()}
+      onPointerDown={removeFocus}
     >
       {body}
     </div>
   );
 }
 
+/** Hides the on-screen keyboard: whatever field holds the focus gives it up. */
+function removeFocus(event: PointerEvent<HTMLElement>): void {
+  const focused = event.currentTarget.ownerDocument.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
 function ResultList({ variant, results, isLoading }: { variant: Variant; results: readonly SearchResult[]; isLoading: boolean }) {
-  const rowHeight = variant === 'dashboard' ? 80 : undefined;
-  const progress =
-    variant === 'dashboard'
-      ? isLoading && <LinearProgress sx={{ height: 1 }} />
-      : isLoading ? <LinearProgress /> : <div style={{ height: 4 }} />;
-  return (
-    <List
-      disablePadding={variant === 'dashboard'}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', py: variant === 'frame' ? 1 : 0 }}
-    >
-      {progress}
-      {results.map((result) => (
-        <SearchResultItemWidget key={result.model.route} result={result} height={rowHeight} />
-      ))}
+  return variant === 'frame' ? (
+    // A scroll of its own below the fixed app bar.
+    <List disablePadding sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+      {isLoading ? <LinearProgress /> : <div style={{ height: 4 }} />}
+      <ResultRows results={results} />
+    </List>
+  ) : (
+    // Part of the dashboard's one scroll, which carries the app bar away with it.
+    <List disablePadding>
+      {isLoading && <LinearProgress sx={{ height: 1 }} />}
+      <ResultRows results={results} rowHeight={80} />
     </List>
   );
+}
+
+function ResultRows({ results, rowHeight }: { results: readonly SearchResult[]; rowHeight?: number }) {
+  // A runner may answer the same activity twice; the position tells the rows apart.
+  return results.map((result, index) => <SearchResultItemWidget key={index} result={result} height={rowHeight} />);
 }
 
 function Centered({ children }: { children: ReactNode }) {

@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { galleries } from './support/routes';
+
+const gap = 4;
+
+// No consent form and no ads: nothing may stand between a card tap and the grid.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
+  });
+});
+
+async function openFromDashboard(page: Page, title: string): Promise<Locator> {
+  await page.goto('./');
+  await page.getByLabel('Dashboard page').getByRole('button', { name: title }).click();
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Boxes of the grid and of every tile, measured in the page at once (tiles below the fold included). */
+async function gridLayout(gallery: Locator): Promise<{ grid: Box; tiles: Box[] }> {
+  const grid = await gallery.getByTestId('gallery-grid').evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const tiles = await gallery.getByTestId('grid-photo-item').evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  return { grid, tiles };
+}
+
+/** Touches down at `from` and slides the finger to `to` in small steps, as a touch screen reports it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Starts recording, in the page, every phase the refresh indicator shows. */
+async function recordIndicatorPhases(gallery: Locator): Promise<() => Promise<string[]>> {
+  await gallery.getByTestId('gallery-scroll-view').evaluate((scroller) => {
+    const phases: string[] = [];
+    (window as unknown as { indicatorPhases: string[] }).indicatorPhases = phases;
+    const record = () => {
+      const phase = scroller.parentElement?.querySelector<HTMLElement>('[data-testid="refresh-indicator"]')?.dataset.phase;
+      if (phase && phases.at(-1) !== phase) phases.push(phase);
+    };
+    new MutationObserver(record).observe(scroller.parentElement!, { subtree: true, childList: true, attributes: true });
+  });
+  return () => gallery.page().evaluate(() => (window as unknown as { indicatorPhases: string[] }).indicatorPhases);
+}
+
+for (const { route, title, count, columns } of galleries) {
+  test(`${title} opens from its dashboard card as ${count} square thumbnails in ${columns} columns`, async ({ page }) => {
+    const gallery = await openFromDashboard(page, title);
+    expect(new URL(page.url()).hash).toBe(`#${route}`);
+    await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(count);
+    const { grid, tiles } = await gridLayout(gallery);
+    const side = (grid.width - gap * (columns - 1)) / columns;
+    tiles.forEach((tile, index) => {
+      const [row, column] = [Math.floor(index / columns), index % columns];
+      expect(tile.width).toBeCloseTo(side, 0);
+      expect(tile.height).toBeCloseTo(side, 0);
+      expect(tile.x - grid.x).toBeCloseTo(column * (side + gap), 0);
+      expect(tile.y - grid.y).toBeCloseTo(row * (side + gap), 0);
+    });
+    await expect(gallery.locator('[data-hero-tag="0"] img')).toHaveJSProperty('complete', true);
+  });
+}
+
+test('pulling down at the top refreshes the grid, and the indicator leaves once it is done', async ({ page }) => {
+  const gallery = await openFromDashboard(page, galleries[0].title);
+  await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);
+  const phases = await recordIndicatorPhases(gallery);
+  const scroller = (await gallery.getByTestId('gallery-scroll-view').boundingBox())!;
+  const x = scroller.x + scroller.width / 2;
+  await touchDrag(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+  expect(await phases()).toEqual(['drag', 'armed', 'refresh', 'done']);
+  await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);
+});
+
+test.describe('on a desktop', () => {
+  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1024, height: 768 } });
+
+  test('a mouse drag down at the top refreshes without opening the picture under it', async ({ page }) => {
+    const gallery = await openFromDashboard(page, galleries[1].title);
+    const phases = await recordIndicatorPhases(gallery);
+    const tile = (await gallery.getByTestId('grid-photo-item').first().boundingBox())!;
+    await page.mouse.move(tile.x + 20, tile.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(tile.x + 20, tile.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+    expect(await phases()).toEqual(['drag', 'armed', 'refresh', 'done']);
+    await expect(gallery).toBeVisible();
+    await expect(page.getByTestId('photo-page-view')).toHaveCount(0);
+  });
+});
+
+test('the grid asks only for thumbnails, never for a full picture', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/downloaded_assets/photogallery_')) pictures.push(new URL(request.url()).pathname);
+  });
+  const gallery = await openFromDashboard(page, galleries[0].title);
+  await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);
+  await gallery.getByTestId('gallery-scroll-view').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await expect(gallery.locator(`[data-hero-tag="${galleries[0].count - 1}"] img`)).toHaveJSProperty('complete', true);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((path) => !path.endsWith('.thumb.webp'))).toEqual([]);
+});

@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppModel } from '../builder/build_app_model';
+import { photogallery1Model } from '../builder/config';
+import { AppModelProvider } from '../builder_base/models/app_model_scope';
+import { GamificationCubit, GamificationCubitScope } from '../builder_base/services/gamification/gamification_cubit';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
+import { PhotosListContentSource } from '../content_source/content_source';
+import { ContentSourceResponse } from '../content_source/content_source_response';
+import { NavigatorContext, RouteContext } from '../platform/navigator/navigator_context';
+import { PageRoute } from '../platform/navigator/route';
+import { installPlatform } from '../platform/platform';
+import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
+import { SnackBarHost, snackBarMessenger } from '../platform/snack_bar';
+import { cssColor } from '../platform/theme/color';
+import { GalleryActivityWidget } from './gallery_activity_widget';
+import { GalleryModel, type GalleryFields } from './gallery_model';
+import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
+import { Photo } from './photo';
+import { photoPageRoute } from './photo_viewer/photo_page_route';
+
+vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)) }));
+
+const appModel = buildAppModel();
+const photos = [1, 2, 3, 4, 5].map((n) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`));
+const gallery = (list: readonly Photo[]) =>
+  new GalleryModel({ ...(photogallery1Model() as GalleryFields), contentSource: new PhotosListContentSource(list) });
+
+function renderGallery(model: GalleryModel) {
+  const navigator = testNavigator(['/', '/gallery']);
+  render(
+    <AppModelProvider appModel={appModel}>
+      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, null, false)}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={navigator.routes[1]}>
+            <GalleryActivityWidget model={model} />
+          </RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </GamificationCubitScope.Provider>
+      <SnackBarHost />
+    </AppModelProvider>,
+  );
+  return navigator;
+}
+
+const tiles = () => screen.findAllByTestId('grid-photo-item');
+const scroller = () => screen.getByTestId('gallery-scroll-view');
+
+/** A finger pull from the top of the grid, far enough to refresh. */
+function pullDown() {
+  const grid = scroller();
+  fireEvent.touchStart(grid, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(grid, { touches: [{ clientY: 180 }] });
+  fireEvent.touchMove(grid, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(grid, { touches: [] });
+}
+
+/** The repository answers with the real list unless a test queues other answers. */
+function queueFetches(...answers: Array<Error | Promise<void>>) {
+  const real = GalleryPhotosListRepository.prototype.fetchFirstPage;
+  return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetchFirstPage').mockImplementation(async function (this: GalleryPhotosListRepository) {
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    await answer;
+    return real.call(this) as Promise<ContentSourceResponse<Photo>>;
+  });
+}
+
+let services: FakePlatformServices;
+beforeAll(() => RateApp.instance.init(appModel.rateAppConfig));
+beforeEach(() => {
+  services = createFakePlatformServices();
+  installPlatform(services);
+  // jsdom lays nothing out: the screen reads as a 360 x 640 phone.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+});
+afterEach(() => {
+  cleanup();
+  while (snackBarMessenger.current) snackBarMessenger.close(snackBarMessenger.current);
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('GalleryActivityWidget', () => {
+  it('shows progress, then one lazily loaded thumbnail tile per picture', async () => {
+    renderGallery(gallery(photos));
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    expect(await tiles()).toHaveLength(5);
+    const images = screen.getAllByRole('img') as HTMLImageElement[];
+    expect(images.map((image) => image.getAttribute('src'))).toEqual(photos.map((photo) => services.assets.url(photo.thumbnail)));
+    expect(images.every((image) => image.getAttribute('loading') === 'lazy' && image.getAttribute('decoding') === 'async')).toBe(true);
+    expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual(['0', '1', '2', '3', '4']);
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
+  });
+
+  it('without pictures shows the failure panel, whose "Try again" asks again', async () => {
+    const fetches = queueFetches();
+    renderGallery(gallery([]));
+    const panel = await screen.findByRole('alert', { name: 'No pictures found' });
+    expect(panel.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
+    await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'Try again' })));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert', { name: 'No pictures found' })).toBeTruthy();
+  });
+
+  it('after a network failure, "Try again" loads the grid', async () => {
+    queueFetches(new TypeError('Failed to fetch'));
+    renderGallery(gallery(photos));
+    const panel = await screen.findByRole('alert', { name: 'Network error' });
+    fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(await tiles()).toHaveLength(5);
+  });
+
+  it('keeps the refresh indicator until the refresh has ended', async () => {
+    let finish!: () => void;
+    queueFetches(Promise.resolve(), new Promise<void>((resolve) => (finish = resolve)));
+    renderGallery(gallery(photos));
+    await tiles();
+    act(() => pullDown());
+    expect(screen.getByTestId('refresh-indicator').dataset.phase).toBe('refresh');
+    await act(async () => finish());
+    expect(screen.getByTestId('refresh-indicator').dataset.phase).toBe('done');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(await tiles()).toHaveLength(5);
+  });
+
+  it('when the network returns after a failed refresh, offers REFRESH once, which reloads from the top', async () => {
+    const fetches = queueFetches(Promise.resolve(), new TypeError('Failed to fetch'));
+    renderGallery(gallery(photos));
+    await tiles();
+    await act(async () => pullDown());
+    expect(await tiles()).toHaveLength(5);
+    const shown = vi.spyOn(snackBarMessenger, 'showSnackBar');
+    await act(async () => services.connectivity.emit(true));
+    const notice = await screen.findByText('Network connection restored');
+    expect(shown.mock.calls.map(([options]) => options.durationMs)).toEqual([20_000]);
+    await act(async () => services.connectivity.emit(true));
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    scroller().scrollTop = 500;
+    const refresh = within(notice.closest('.MuiSnackbarContent-root') as HTMLElement).getByRole('button', { name: 'REFRESH' });
+    await act(async () => {
+      fireEvent.click(refresh);
+      fireEvent.click(refresh);
+    });
+    expect(fetches).toHaveBeenCalledTimes(3);
+    expect(scroller().scrollTop).toBe(0);
+  });
+
+  it('on a new screen size (a rotation) loads the first page again and draws the grid from it', async () => {
+    const observed: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observed.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const fetches = queueFetches();
+    renderGallery(gallery(photos));
+    await tiles();
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(640);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(360);
+    act(() => observed.forEach((callback) => callback()));
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    expect(await tiles()).toHaveLength(5);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the viewer on the tapped picture through the navigation pipeline', async () => {
+    const pushPage = vi.spyOn(NavigationController.instance, 'pushPage').mockImplementation(() => {});
+    const model = gallery(photos);
+    const navigator = renderGallery(model);
+    fireEvent.click((await tiles())[2]);
+    expect(photoPageRoute).toHaveBeenCalledWith({ photos, index: 2, model, shareEnabled: true, wallpaperEnabled: true });
+    expect(pushPage).toHaveBeenCalledWith(model, navigator, vi.mocked(photoPageRoute).mock.results.at(-1)?.value);
+  });
+
+  it('shows the error icon, in the error colour, in a tile whose picture fails', async () => {
+    renderGallery(gallery(photos));
+    fireEvent.error(within((await tiles())[1]).getByRole('img'));
+    const icon = screen.getByRole('img', { name: '2. could not be loaded' });
+    const errorColour = document.createElement('i');
+    errorColour.style.color = cssColor((photogallery1Model().theme ?? appModel.theme).colorScheme.error);
+    expect(icon.style.color).toBe(errorColour.style.color);
+    expect(screen.getAllByRole('img')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,58 @@
+import { PaginationTrigger } from '../builder_base/activities/pagination_trigger';
+import { developerLog } from '../platform/log/developer_log';
+import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
+import { GalleryCubit } from './gallery_cubit';
+import type { GalleryModel } from './gallery_model';
+import type { ScreenSize } from './gallery_page_size';
+import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
+import { GalleryConnectionRestored, GalleryRefreshLoading, type GalleryState } from './gallery_state';
+import { ScrollController } from './scroll_controller';
+
+/** How long the notice of the network's return stays. */
+export const connectionRestoredNoticeMs = 20_000;
+
+/** What a gallery screen keeps for as long as it is shown: the grid's scroll position and its state holder. */
+export class GalleryActivityWidgetState {
+  readonly scrollController = new ScrollController(0);
+  private readonly _cubit: GalleryCubit;
+  private readonly _paginationTrigger = new PaginationTrigger(() => this.onPaginationTriggered());
+
+  constructor(readonly model: GalleryModel) {
+    this._cubit = new GalleryCubit(new GalleryPhotosListRepository(model.contentSource));
+    this.scrollController.whenAttached((element) => this._paginationTrigger.attach(element));
+  }
+
+  get cubit(): GalleryCubit {
+    return this._cubit;
+  }
+
+  /** Runs on every new screen size, also the first one: the first page is loaded for it. */
+  loadFirstPage(screenSize: ScreenSize): Promise<void> {
+    return this._cubit.loadFirstPage(this.model.columnCount, screenSize);
+  }
+
+  onPaginationTriggered(): void {
+    developerLog('onPaginationTriggered');
+    void this._cubit.loadNextPage();
+  }
+
+  /** The one-off reactions to a published state. */
+  onStateChanged(state: GalleryState): void {
+    if (state instanceof GalleryRefreshLoading) this.scrollController.jumpTo(0);
+    else if (state instanceof GalleryConnectionRestored) this._showConnectionRestored();
+  }
+
+  dispose(): void {
+    void this._cubit.close();
+    this.scrollController.dispose();
+  }
+
+  private _showConnectionRestored(): void {
+    // The messenger runs the action once and closes the snack bar; later presses do nothing.
+    snackBarMessenger.showSnackBar({
+      message: 'Network connection restored',
+      action: { label: 'REFRESH', onPressed: () => void this._cubit.refreshPage() },
+      durationMs: connectionRestoredNoticeMs,
+    });
+  }
+}

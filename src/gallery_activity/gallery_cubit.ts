@@ -1,0 +1,132 @@
+import { settings } from '../builder/settings';
+import { isNetworkError } from '../platform/assets/asset_errors';
+import { debugPrint } from '../platform/log/debug_print';
+import { platform } from '../platform/platform';
+import { Cubit } from '../platform/state/cubit';
+import { galleryPageSize, type ScreenSize } from './gallery_page_size';
+import type { GalleryRepository } from './gallery_repository';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  photosOf,
+  type GalleryState,
+} from './gallery_state';
+import type { Photo } from './photo';
+
+/** The user texts of each kind of failure; the error's own text only ever reaches `debugPrint`. */
+export const galleryFailureTexts = {
+  empty: { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' },
+  network: {
+    title: 'Network error',
+    message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  },
+  other: { title: 'Error', message: 'There was an error while trying to display pictures.' },
+} as const;
+
+type FailureTexts = (typeof galleryFailureTexts)[keyof typeof galleryFailureTexts];
+
+/**
+ * A gallery's pictures, loaded as a first page and refreshed on request. Network errors are those
+ * `isNetworkError` counts: fetch's TypeError, our NetworkError and an aborted or timed-out request.
+ * After a refresh fails for want of the network, it watches connectivity and announces its return.
+ */
+export class GalleryCubit extends Cubit<GalleryState> {
+  private _photos: readonly Photo[] = [];
+  private _pageSize = 0;
+  private connectivitySubscription: (() => void) | undefined;
+
+  constructor(readonly repository: GalleryRepository) {
+    super(new GalleryFirstPageInitial());
+  }
+
+  /** The pictures of the latest successful first-page load. */
+  get photos(): readonly Photo[] {
+    return this._photos;
+  }
+
+  get pageSize(): number {
+    return this._pageSize;
+  }
+
+  async loadFirstPage(columnCount: number, screenSize: ScreenSize): Promise<void> {
+    this.emit(new GalleryFirstPageLoading());
+    this._pageSize = galleryPageSize(columnCount, screenSize);
+    try {
+      await this._fetchFirstPage();
+    } catch (error) {
+      const texts = this._failureTexts(error);
+      this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
+    }
+  }
+
+  async refreshPage(): Promise<void> {
+    this.emit(new GalleryRefreshLoading(this._photos));
+    try {
+      await this._fetchFirstPage();
+    } catch (error) {
+      const texts = this._failureTexts(error);
+      this.emit(new GalleryRefreshError(this._photos, texts.title, texts.message));
+      if (texts === galleryFailureTexts.network) this._watchConnectivity();
+    }
+  }
+
+  /**
+   * A paged source is asked for the page after the last one only while a next page is loading and
+   * its paging payload is known. The list source hands everything over in the first page, with no
+   * payload, so there is never a further page to ask for.
+   */
+  async loadNextPage(): Promise<void> {}
+
+  override async close(): Promise<void> {
+    this._cancelConnectivityWatch();
+    await super.close();
+  }
+
+  private async _fetchFirstPage(): Promise<void> {
+    const response = await this.repository.fetchFirstPage();
+    this._photos = response.data;
+    // The source answered, so the network is evidently back: a pending notice would be stale.
+    this._cancelConnectivityWatch();
+    if (this._photos.length > 0) this.emit(new GalleryFirstPageLoaded(this._photos));
+    else this.emit(new GalleryFirstPageFailure(galleryFailureTexts.empty.title, galleryFailureTexts.empty.message));
+  }
+
+  private _failureTexts(error: unknown): FailureTexts {
+    if (isNetworkError(error)) return galleryFailureTexts.network;
+    debugPrint(String(error));
+    return galleryFailureTexts.other;
+  }
+
+  private _watchConnectivity(): void {
+    this._cancelConnectivityWatch();
+    this.connectivitySubscription = platform().connectivity.onStatusChange((connected) => {
+      if (connected) void this._confirmConnection();
+    });
+  }
+
+  /** Connected is not yet online: a request to a well-known address must get an answer. */
+  private async _confirmConnection(): Promise<void> {
+    let reachable: boolean;
+    try {
+      reachable = await platform().connectivity.isReachable(settings.reachabilityUrl);
+    } catch (error) {
+      // Still offline: wait for the next change. Anything else is a fault and goes unhandled.
+      if (isNetworkError(error)) return;
+      throw error;
+    }
+    // A check that answers after the watch ended (restored, refreshed or closed) has nothing to say.
+    if (!reachable || !this.connectivitySubscription) return;
+    this._cancelConnectivityWatch();
+    this.emit(new GalleryConnectionRestored(photosOf(this.state)));
+  }
+
+  private _cancelConnectivityWatch(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+  }
+}

@@ -1,0 +1,13 @@
+import type { PhotosListContentSource } from '../content_source/content_source';
+import { ContentSourceResponse, type MetaPayload } from '../content_source/content_source_response';
+import type { GalleryRepository } from './gallery_repository';
+import type { Photo } from './photo';
+
+/** A gallery's fixed picture list, delivered whole as the first and only page. */
+export class GalleryPhotosListRepository implements GalleryRepository {
+  constructor(readonly contentSource: PhotosListContentSource) {}
+
+  async fetchFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
+    return new ContentSourceResponse(this.contentSource.photos);
+  }
+}

@@ -1,0 +1,87 @@
+import { Equatable } from '../platform/state/equatable';
+import type { Photo } from './photo';
+
+export abstract class GalleryState extends Equatable {}
+
+export class GalleryFirstPageInitial extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GalleryFirstPageLoading extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GalleryFirstPageLoaded extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
+/** The first page failed, or held no pictures. */
+export class GalleryFirstPageFailure extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.message];
+  }
+}
+
+/** A refresh is running; `photos` are those shown before it. */
+export class GalleryRefreshLoading extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
+/** A refresh failed; the pictures shown before it stay. */
+export class GalleryRefreshError extends GalleryState {
+  constructor(
+    readonly photos: readonly Photo[],
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos, this.title, this.message];
+  }
+}
+
+/** The network came back after a refresh failed for want of it. */
+export class GalleryConnectionRestored extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
+/** The pictures a state carries; none for the states without a grid. */
+export function photosOf(state: GalleryState): readonly Photo[] {
+  const withPhotos =
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored;
+  return withPhotos ? state.photos : [];
+}

@@ -1,0 +1,55 @@
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { RefreshIndicator } from './refresh_indicator';
+import type { ScrollController } from './scroll_controller';
+import { usePullToRefresh } from './use_pull_to_refresh';
+
+/** Space between rows and between columns. */
+export const gridSpacing = 4;
+
+export interface GalleryViewProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  readonly itemCount: number;
+  readonly columnCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/** The grid of square tiles, filling the content area, with pull-to-refresh at its top. */
+export function GalleryView({ onRefresh, scrollController, itemCount, columnCount, itemBuilder }: GalleryViewProps) {
+  const pull = usePullToRefresh(onRefresh);
+  const attachPull = pull.attach;
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      const detachScroll = scrollController.attach(element);
+      const detachPull = attachPull(element);
+      return () => {
+        detachPull();
+        detachScroll();
+      };
+    },
+    [scrollController, attachPull],
+  );
+  // The pull redraws the indicator on every move; the tiles stay as they are.
+  const tiles = useMemo(
+    () => Array.from({ length: itemCount }, (_, index) => <Fragment key={index}>{itemBuilder(index)}</Fragment>),
+    [itemCount, itemBuilder],
+  );
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={scrollRef}
+        data-testid="gallery-scroll-view"
+        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none', WebkitUserSelect: 'none' }}
+      >
+        <div
+          data-testid="gallery-grid"
+          style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: gridSpacing }}
+        >
+          {tiles}
+        </div>
+      </div>
+      <RefreshIndicator state={pull.state} />
+    </div>
+  );
+}

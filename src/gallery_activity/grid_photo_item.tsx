@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { useNavigator } from '../platform/navigator/navigator_hooks';
+import type { GalleryModel } from './gallery_model';
+import { GridTileStyle } from './grid_tile_style';
+import { ImageThumbnail } from './image_thumbnail';
+import type { Photo } from './photo';
+import { photoPageRoute } from './photo_viewer/photo_page_route';
+
+export interface GridPhotoItemProps {
+  readonly tileStyle: GridTileStyle;
+  /** The whole list of the grid, handed on to the viewer so that it can swipe through it. */
+  readonly photos: readonly Photo[];
+  readonly index: number;
+  readonly model: GalleryModel;
+  readonly shareEnabled: boolean;
+  readonly wallpaperEnabled: boolean;
+}
+
+/** One square tile; a tap opens the viewer on its picture, through the navigation pipeline (an ad may come first). */
+export function GridPhotoItem(props: GridPhotoItemProps) {
+  const { photos, index, model, shareEnabled, wallpaperEnabled } = props;
+  const navigator = useNavigator();
+  const open = () =>
+    NavigationController.instance.pushPage(model, navigator, photoPageRoute({ photos, index, model, shareEnabled, wallpaperEnabled }));
+  return (
+    <ButtonBase
+      data-testid="grid-photo-item"
+      focusRipple
+      onClick={open}
+      sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
+    >
+      <TileFace {...props} />
+    </ButtonBase>
+  );
+}
+
+function TileFace({ tileStyle, photos, index }: GridPhotoItemProps) {
+  switch (tileStyle) {
+    case GridTileStyle.imageOnly:
+      return <ImageThumbnail index={index} photo={photos[index]} />;
+  }
+}

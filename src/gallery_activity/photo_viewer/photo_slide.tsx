@@ -1,0 +1,62 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type Ref } from 'react';
+import { platform } from '../../platform/platform';
+import type { Photo } from '../photo';
+import { knownImageSize, probeImageSize } from './image_size_probe';
+import { containedSize, zoomScales, type Size } from './zoom_scales';
+
+export interface PhotoSlideProps {
+  readonly photo: Photo;
+  /** The page in view or one beside it: only these load the full picture. */
+  readonly near: boolean;
+  readonly viewport: Size | undefined;
+  /** Told the picture's size as soon as it is known (first from the thumbnail, then from the picture). */
+  readonly onSize: (size: Size) => void;
+  readonly pictureRef?: Ref<HTMLImageElement>;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
+ * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
+ */
+export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoSlideProps) {
+  const thumbnailUrl = platform().assets.url(photo.thumbnail);
+  const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
+  const [load, setLoad] = useState<LoadState>('loading');
+  useEffect(() => (size ? undefined : probeImageSize(thumbnailUrl, setSize)), [size, thumbnailUrl]);
+  useEffect(() => {
+    if (size) onSize(size);
+  }, [size, onSize]);
+
+  const box = size && viewport ? containedSize(size, viewport) : undefined;
+  const scales = size && viewport ? zoomScales(size, viewport) : undefined;
+  return (
+    <div className="swiper-zoom-container" data-swiper-zoom={scales ? scales.maxScale / scales.contained : undefined}>
+      {near && load !== 'failed' && (
+        <img
+          ref={pictureRef}
+          src={platform().assets.url(photo.image)}
+          alt={photo.title}
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => {
+            setLoad('loaded');
+            setSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+          }}
+          onError={() => setLoad('failed')}
+          style={{
+            ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }),
+            backgroundImage: `url("${thumbnailUrl}")`,
+            backgroundSize: '100% 100%',
+            userSelect: 'none',
+          }}
+        />
+      )}
+      {load === 'failed' && <BrokenImageOutlined aria-label="The picture could not be loaded" sx={{ fontSize: 64, color: 'grey.500' }} />}
+      {near && load === 'loading' && !size && <CircularProgress sx={{ position: 'absolute' }} />}
+    </div>
+  );
+}

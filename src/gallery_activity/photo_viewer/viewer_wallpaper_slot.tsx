@@ -1,0 +1,56 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { CropCubit, CropCubitScope, CropLoading, ImageCropping } from '../../gallery_utilities/wallpaper/crop_cubit';
+import { CropView } from '../../gallery_utilities/wallpaper/crop_view';
+import { SetWallpaperButton } from '../../gallery_utilities/wallpaper/set_wallpaper_button';
+import { SetWallpaperCubit, SetWallpaperCubitScope } from '../../gallery_utilities/wallpaper/set_wallpaper_cubit';
+import { WallpaperListeners } from '../../gallery_utilities/wallpaper/wallpaper_listeners';
+import { useBlocState } from '../../platform/state/bloc_hooks';
+import type { Photo } from '../photo';
+
+export interface ViewerWallpaperSlotProps {
+  /** The picture in view. */
+  readonly photo: Photo;
+  readonly wallpaperEnabled: boolean;
+  /** The viewer's page, given the set-as-wallpaper button to place among its controls. */
+  readonly children: (wallpaperButton: ReactNode) => ReactNode;
+}
+
+/**
+ * Where the viewer meets the wallpaper flow: it provides the flow's two state holders (created on first
+ * use), lays the crop screen over the page while cropping, and a progress indicator while loading.
+ */
+export function ViewerWallpaperSlot({ photo, wallpaperEnabled, children }: ViewerWallpaperSlotProps) {
+  if (!wallpaperEnabled) return children(null);
+  return (
+    <CropCubitScope.Provider create={() => new CropCubit()}>
+      <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit()}>
+        <WallpaperStage photo={photo}>{children}</WallpaperStage>
+      </SetWallpaperCubitScope.Provider>
+    </CropCubitScope.Provider>
+  );
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wallpaperEnabled'>) {
+  const state = useBlocState(CropCubitScope.use());
+  const cropping = state instanceof ImageCropping;
+  return (
+    <>
+      <WallpaperListeners />
+      {/* The page stays mounted under the crop screen, so the pager keeps its page and zoom. */}
+      <div style={{ ...fill, visibility: cropping ? 'hidden' : 'visible' }}>{children(<SetWallpaperButton image={photo.image} />)}</div>
+      {cropping && (
+        <div style={{ ...fill, zIndex: 2 }}>
+          <CropView photo={photo} />
+        </div>
+      )}
+      {state instanceof CropLoading && (
+        <div style={{ ...fill, zIndex: 2, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <CircularProgress aria-label="Loading the picture" />
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,76 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { armDistance, settleMs, type PullState } from './pull_to_refresh_gesture';
+
+const side = 40;
+/** Where the indicator rests, below the top edge, while the refresh runs. */
+const restTop = 40;
+/** A pull past the arming point still moves the indicator, up to this share of `armDistance`. */
+const maxPull = 1.5;
+
+interface IndicatorLayout {
+  readonly top: number;
+  readonly progress: number;
+  readonly scale: number;
+  readonly opacity: number;
+  readonly transition?: string;
+}
+
+/** The indicator's place and look for a pull state: it follows the pull, rests while refreshing, then shrinks away. */
+export function indicatorLayout({ phase, distance }: PullState): IndicatorLayout {
+  const progress = Math.min(distance / armDistance, maxPull);
+  const leave = `transform ${settleMs}ms ease-in`;
+  switch (phase) {
+    case 'drag':
+    case 'armed':
+      return { top: -side + progress * (side + restTop), progress, scale: 1, opacity: phase === 'armed' ? 1 : 0.7 };
+    case 'refresh':
+      return { top: restTop, progress: 1, scale: 1, opacity: 1, transition: 'transform 150ms ease-out' };
+    case 'done':
+      return { top: restTop, progress: 1, scale: 0, opacity: 1, transition: leave };
+    default:
+      return { top: -side, progress: 0, scale: 1, opacity: 0.7, transition: leave };
+  }
+}
+
+/** The circular material refresh indicator: it follows the pull, then spins until the refresh ends. */
+export function RefreshIndicator({ state }: { state: PullState }) {
+  if (state.phase === 'idle') return null;
+  const { top, progress, scale, opacity, transition } = indicatorLayout(state);
+  const spinning = state.phase === 'refresh' || state.phase === 'done';
+  return (
+    <Paper
+      data-testid="refresh-indicator"
+      data-phase={state.phase}
+      elevation={6}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        zIndex: 1,
+        width: side,
+        height: side,
+        marginLeft: `${-side / 2}px`,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+      style={{ transform: `translateY(${top}px) scale(${scale})`, opacity, transition }}
+    >
+      {spinning ? (
+        <CircularProgress size={22} thickness={4.5} aria-label="Refreshing" />
+      ) : (
+        <CircularProgress
+          variant="determinate"
+          size={22}
+          thickness={4.5}
+          value={Math.min(progress, 1) * 80}
+          aria-label="Pull to refresh"
+          style={{ transform: `rotate(${-90 + progress * 270}deg)` }}
+        />
+      )}
+    </Paper>
+  );
+}

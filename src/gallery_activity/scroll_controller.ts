@@ -1,0 +1,49 @@
+type AttachListener = (element: HTMLElement) => () => void;
+
+/**
+ * The grid's vertical scroll position. It outlives the grid's element: a reload swaps the grid for a
+ * progress indicator, and the rebuilt grid opens where the user left it.
+ */
+export class ScrollController {
+  private _element: HTMLElement | null = null;
+  private _offset: number;
+  private readonly _attachListeners: AttachListener[] = [];
+
+  constructor(initialOffset = 0) {
+    this._offset = initialOffset;
+  }
+
+  get offset(): number {
+    return this._element?.scrollTop ?? this._offset;
+  }
+
+  /** `listener` runs for every element attached from now on; what it answers runs when that one is detached. */
+  whenAttached(listener: AttachListener): void {
+    this._attachListeners.push(listener);
+  }
+
+  /** Drives `element` from now on; answers the function that lets it go. */
+  attach(element: HTMLElement): () => void {
+    this._element = element;
+    element.scrollTop = this._offset;
+    const onScroll = () => (this._offset = element.scrollTop);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const detachListeners = this._attachListeners.map((listener) => listener(element));
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      for (const detach of detachListeners) detach();
+      if (this._element === element) this._element = null;
+    };
+  }
+
+  /** Moves to `offset` at once, without animation. */
+  jumpTo(offset: number): void {
+    this._offset = offset;
+    if (this._element) this._element.scrollTop = offset;
+  }
+
+  dispose(): void {
+    this._element = null;
+    this._attachListeners.length = 0;
+  }
+}

@@ -1,0 +1,26 @@
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import Fab from '@mui/material/Fab';
+import { platform } from '../../platform/platform';
+import { CropCubitScope } from './crop_cubit';
+
+/** Starts the wallpaper flow for `image`: loads the picture into the crop screen. */
+export function SetWallpaperButton({ image }: { image: string }) {
+  const cubit = CropCubitScope.use();
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      data-hero-tag="wallpaper"
+      onClick={() => void cubit.loadImageForCropping(image, platform().assets)}
+      sx={{
+        // Right to left, so the icon comes after the label.
+        direction: 'rtl',
+        gap: 1,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <WallpaperIcon />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

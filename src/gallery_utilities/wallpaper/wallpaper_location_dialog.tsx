@@ -1,0 +1,41 @@
+import HomeIcon from '@mui/icons-material/Home';
+import LockIcon from '@mui/icons-material/Lock';
+import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useDialogTitleId, useNavigator } from '../../platform/navigator';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/theme_scope';
+import { WallpaperLocation } from './wallpaper_location';
+
+const choices: ReadonlyArray<readonly [SvgIconComponent, string, WallpaperLocation]> = [
+  [HomeIcon, 'Home screen', WallpaperLocation.homeScreen],
+  [LockIcon, 'Lock screen', WallpaperLocation.lockScreen],
+  [SmartphoneIcon, 'Both', WallpaperLocation.both],
+];
+
+/** Asks where the wallpaper goes; closes with the chosen location (a tap outside closes it with none). */
+export function WallpaperLocationDialog() {
+  const navigator = useNavigator();
+  const { colorScheme } = useThemeData();
+  return (
+    <Paper elevation={24} sx={{ width: '100%', maxWidth: 320, borderRadius: 1, pb: 1 }}>
+      <DialogTitle id={useDialogTitleId()}>Set wallpaper</DialogTitle>
+      <List disablePadding>
+        {choices.map(([Icon, label, location]) => (
+          <ListItemButton key={location} onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
+            <ListItemIcon sx={{ minWidth: 48 }}>
+              <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
+            </ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Paper>
+  );
+}

@@ -1,0 +1,7 @@
+/** The flow's fixed user texts. */
+export const wallpaperTexts = {
+  downloadFailed: 'Could not download the wallpaper. Please, check the internet connection.',
+  genericFailure: 'An error has occurred while trying to set wallpaper.',
+  applied: '😊 Wallpaper applied successfully.',
+  notApplied: '😢 Wallpaper could not be applied.',
+} as const;
