@@ -15,6 +15,12 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL,
+    // The web's test ads ask for consent on a fresh start; tests of other features start answered.
+    // Ad tests set their own test-ads settings.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: baseURL.replace(/\/$/, ''), localStorage: [{ name: 'lumivale.testAds', value: '{"consent":"notRequired"}' }] }],
+    },
     headless: true,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
@@ -20,6 +20,9 @@ import { SharePanelHost } from '../platform/share/share_panel_host';
 import { SnackBarHost } from '../platform/snack_bar/snack_bar_host';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { applyDocumentLocale } from './helpers/apply_document_locale';
+
+// The web's test-ads SDK draws its consent form and interstitials here; its code is not needed for the first frame.
+const TestAdsHost = lazy(() => import('../platform/ads_sdk/web/test_ads_host').then((module) => ({ default: module.TestAdsHost })));
 
 interface MyAppProps {
   readonly appModel: AppModel;
@@ -45,6 +48,9 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
                 </AgreementScope>
                 <SnackBarHost />
                 <SharePanelHost />
+                <Suspense fallback={null}>
+                  <TestAdsHost />
+                </Suspense>
               </ThemeScope>
             </GamificationCubitScope.Provider>
           </GlobalAppointmentCubitScope.Provider>

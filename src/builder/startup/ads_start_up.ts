@@ -1,4 +1,14 @@
 import type { AppModel } from '../../builder_base/models/app_model';
+import { alwaysAllowedGate } from '../../builder_base/services/ad_reporter/interstitial_gate';
+import { runAdsStartUp } from '../../builder_base/services/ads/run_ads_start_up';
+import { NavigationController } from '../../builder_base/services/navigation_controller';
+import { chooseAdsSdk } from '../../platform/ads_sdk/choose_ads_sdk';
 
-/** Brings the ads up before the first frame; this build starts no ads SDK yet. */
-export async function adsStartUp(_appModel: AppModel): Promise<void> {}
+/** Brings the ads up before the first frame; never rejects. */
+export async function adsStartUp(appModel: AppModel): Promise<void> {
+  await runAdsStartUp(appModel, {
+    navigationController: NavigationController.instance,
+    createReporter: () => alwaysAllowedGate,
+    createSdk: chooseAdsSdk,
+  });
+}

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { encodeTcString } from '../src/platform/ads_sdk/tc_string_dates';
+import { galleries } from './support/routes';
+
+/** The web's test-ads SDK reads its behaviour from this key (src/platform/ads_sdk/web/test_ads_settings.ts). */
+async function useTestAds(page: Page, settings: object): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('lumivale.testAds', value), JSON.stringify(settings));
+}
+
+const quickAds = { latencyMs: 50, consent: 'notRequired' };
+const bannerGalleries = galleries.filter((gallery) => gallery.title !== 'Ember Bloom');
+const emberBloom = galleries.find((gallery) => gallery.title === 'Ember Bloom')!;
+
+async function slotOf(page: Page) {
+  const screen = page.getByLabel('Gallery page');
+  await expect(screen).toBeVisible();
+  return screen.locator('[data-banner-slot]');
+}
+
+/** The slot's top rule: black, half a pixel, across the whole width. */
+async function expectHairline(page: Page) {
+  const rule = (await slotOf(page)).getByTestId('banner-slot-rule');
+  await expect(rule).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  expect(await rule.boundingBox()).toMatchObject({ height: 0.5, width: page.viewportSize()!.width });
+}
+
+test('the consent form shows on the first start and not after it was answered', async ({ page }) => {
+  await useTestAds(page, { consent: 'required' });
+  await page.goto('./');
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(form).toBeHidden();
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(form).toHaveCount(0);
+});
+
+test('an answer older than 390 days is asked for again', async ({ page }) => {
+  await useTestAds(page, { consent: 'required' });
+  const answeredAt = Date.now() - 391 * 24 * 60 * 60 * 1000;
+  await page.addInitScript((tcString) => localStorage.setItem('IABTCF_TCString', tcString), encodeTcString(answeredAt, answeredAt, true));
+  await page.goto('./');
+  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+});
+
+for (const { route, title } of bannerGalleries) {
+  test(`${title} shows the test banner in the bordered slot under the grid`, async ({ page }) => {
+    await useTestAds(page, quickAds);
+    await page.goto(`./#${route}`);
+    const slot = await slotOf(page);
+    const banner = slot.getByTestId('test-banner-ad');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Test ad');
+    expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+    await expectHairline(page);
+    const bannerBox = (await banner.boundingBox())!;
+    const slotBox = (await slot.boundingBox())!;
+    expect(bannerBox.y - slotBox.y).toBeCloseTo(0.5 + 16, 0);
+    expect(slotBox.y + slotBox.height - (bannerBox.y + bannerBox.height)).toBeCloseTo(8, 0);
+    expect(bannerBox.x).toBeCloseTo((page.viewportSize()!.width - 320) / 2, 0);
+    const grid = (await page.getByLabel('Gallery page').getByTestId('gallery-scroll-view').boundingBox())!;
+    expect(slotBox.y).toBeGreaterThanOrEqual(grid.y + grid.height - 1);
+    expect(slotBox.y + slotBox.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  });
+}
+
+test('Ember Bloom has no banner slot', async ({ page }) => {
+  await useTestAds(page, quickAds);
+  await page.goto(`./#${emberBloom.route}`);
+  await expect(page.getByLabel('Gallery page').getByText('Ember Bloom')).toBeVisible();
+  await expect(page.locator('[data-banner-slot]')).toHaveCount(0);
+  await expect(page.getByTestId('test-banner-ad')).toHaveCount(0);
+});
+
+test.describe('a banner that', () => {
+  for (const [behaviour, settings, height] of [
+    ['is slow keeps its 320 x 50 place before it loads', { ...quickAds, latencyMs: 60_000 }, 0.5 + 16 + 50 + 8],
+    ['fails leaves only the padding and the border', { ...quickAds, failures: ['bannerLoad'] }, 0.5 + 16 + 8],
+  ] as const) {
+    test(behaviour, async ({ page }) => {
+      await useTestAds(page, settings);
+      await page.goto(`./#${bannerGalleries[0]!.route}`);
+      const slot = await slotOf(page);
+      await page.waitForTimeout(500);
+      await expect(slot.getByTestId('test-banner-ad')).toHaveCount(0);
+      await expectHairline(page);
+      expect((await slot.boundingBox())!.height).toBeCloseTo(height, 1);
+    });
+  }
+});
+
+test('opening Ember Bloom shows a test interstitial first, and none again within two minutes', async ({ page }) => {
+  await useTestAds(page, quickAds);
+  await page.goto('./');
+  const dashboard = page.getByLabel('Dashboard page');
+  await expect(dashboard).toBeVisible();
+  await page.waitForTimeout(1000);
+  const card = dashboard.getByTestId('dashboard-grid-item').filter({ hasText: 'Ember Bloom' });
+  await card.click();
+  const ad = page.getByTestId('test-interstitial-ad');
+  await expect(ad).toBeVisible();
+  await expect(ad).toContainText('Test ad');
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toBeHidden();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+
+  await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+  await page.waitForTimeout(1000);
+  await card.click();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(ad).toHaveCount(0);
+});
+
+test('leaving Ember Bloom may show a test interstitial over the page below', async ({ page }) => {
+  await useTestAds(page, quickAds);
+  await page.goto(`./#${emberBloom.route}`);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+});

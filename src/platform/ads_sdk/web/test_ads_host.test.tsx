@@ -1,0 +1,51 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TestAdsHost } from './test_ads_host';
+import { TestAdsOverlay } from './test_ads_overlay';
+
+afterEach(cleanup);
+
+describe('TestAdsHost', () => {
+  let overlay: TestAdsOverlay;
+  let events: string[];
+
+  beforeEach(() => {
+    overlay = new TestAdsOverlay();
+    events = [];
+  });
+
+  it('draws interstitials one after the other, each shown once and closed by its button', async () => {
+    render(<TestAdsHost overlay={overlay} />);
+    for (const name of ['first', 'second']) {
+      act(() => {
+        overlay.present({ kind: 'interstitial', adUnitId: name, onShown: () => events.push(`${name} shown`), onClosed: () => events.push(`${name} closed`) });
+      });
+    }
+    expect(screen.getByText('first')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(events).toEqual(['first shown', 'first closed', 'second shown', 'second closed']);
+    expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
+  });
+
+  it.each([
+    ['Consent', true],
+    ['Do not consent', false],
+  ])('shows a consent form asked for before it was mounted; "%s" answers %s', async (button, consented) => {
+    overlay.present({ kind: 'consentForm', onAnswer: (answer) => events.push(`answered ${answer}`) });
+    render(<TestAdsHost overlay={overlay} />);
+    expect(screen.getByRole('dialog', { name: 'Consent' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(events).toEqual([`answered ${consented}`]);
+    expect(overlay.current).toBeUndefined();
+  });
+
+  it('lets interstitials be shown only while it is mounted', () => {
+    const request = { kind: 'interstitial' as const, adUnitId: 'unit', onShown: () => {}, onClosed: () => {} };
+    const { unmount } = render(<TestAdsHost overlay={overlay} />);
+    unmount();
+    expect(overlay.present(request)).toBe(false);
+  });
+});

@@ -1,0 +1,62 @@
+import type { AdError, BannerAd, BannerAdOptions, ResponseInfo } from '../ads_sdk';
+import { drawTestBannerCreative } from './test_banner_creative';
+
+/** When an ad request of the test SDK is answered, and with what. */
+export type TestAdAnswer = (respond: (error: AdError | null) => void) => () => void;
+
+export const testAdapterName = 'TestAdsAdapter';
+
+/** A banner of the test-ads SDK: one request; an impression once its creative is on screen. */
+export class TestBannerAd implements BannerAd {
+  private _cancel: (() => void) | undefined;
+  private _loaded = false;
+  private _disposed = false;
+  private _impressed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly answer: TestAdAnswer,
+  ) {}
+
+  get responseInfo(): ResponseInfo | null {
+    return this._loaded ? { mediationAdapterClassName: testAdapterName } : null;
+  }
+
+  load(): void {
+    if (this._cancel || this._disposed) return;
+    this._cancel = this.answer((error) => {
+      if (this._disposed) return;
+      if (error) {
+        this.options.listener.onAdFailedToLoad(error);
+      } else {
+        this._loaded = true;
+        this.options.listener.onAdLoaded();
+      }
+    });
+  }
+
+  attachView(host: HTMLElement): () => void {
+    if (!this._loaded || this._disposed) return () => {};
+    const creative = drawTestBannerCreative(this.options.size);
+    host.append(creative);
+    if (!this._impressed) {
+      this._impressed = true;
+      queueMicrotask(() => {
+        if (!this._disposed) this.options.listener.onAdImpression();
+      });
+    }
+    return () => creative.remove();
+  }
+
+  /** The browser hides covered screens itself. */
+  setVisible(): void {}
+
+  dispose(): void {
+    this._disposed = true;
+    this._cancel?.();
+  }
+
+  toString(): string {
+    return `TestBannerAd(${this.options.adUnitId})`;
+  }
+}

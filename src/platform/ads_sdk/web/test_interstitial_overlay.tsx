@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Modal from '@mui/material/Modal';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import { useEffect } from 'react';
+
+interface TestInterstitialOverlayProps {
+  readonly adUnitId: string;
+  readonly onShown: () => void;
+  readonly onClose: () => void;
+}
+
+/** Above the app's dialogs and snack bars, as a real full-screen ad is. */
+const overlayZIndex = 2000;
+
+/** A full-screen test interstitial: a neutral page, a clear label, one way out. */
+export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInterstitialOverlayProps) {
+  // Each request brings its own callback, so this runs once per interstitial.
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
+  return (
+    <Modal open onClose={onClose} hideBackdrop sx={{ zIndex: overlayZIndex }} aria-label="Test ad">
+      <Box
+        data-testid="test-interstitial-ad"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          bgcolor: '#eceff1',
+          color: '#37474f',
+          outline: 'none',
+          textAlign: 'center',
+          px: 4,
+        }}
+      >
+        <IconButton aria-label="Close ad" onClick={onClose} sx={{ position: 'absolute', top: 12, right: 12, bgcolor: '#fff', boxShadow: 1 }}>
+          <CloseIcon />
+        </IconButton>
+        <Typography component="span" variant="button" sx={{ px: 1.5, py: 0.5, borderRadius: 1, bgcolor: '#546e7a', color: '#fff', textTransform: 'none' }}>
+          Test ad
+        </Typography>
+        <Typography variant="h5" component="p">
+          Interstitial test ad
+        </Typography>
+        <Typography variant="body2" sx={{ wordBreak: 'break-all', opacity: 0.7 }}>
+          {adUnitId}
+        </Typography>
+      </Box>
+    </Modal>
+  );
+}
