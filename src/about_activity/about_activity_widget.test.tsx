@@ -23,7 +23,7 @@ function renderAbout(model: AboutModel) {
   const navigator = testNavigator(['/', '/about']);
   render(
     <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, null, false)}>
+      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={navigator.routes[1]}>
             <AboutActivityWidget model={model} />

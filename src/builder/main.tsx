@@ -1,20 +1,28 @@
 import { createRoot } from 'react-dom/client';
-import { RecordingEventAnalytics } from '../builder_base/services/analytics/event_analytics';
+import { CollectorEventAnalytics } from '../builder_base/services/analytics/collector_event_analytics';
+import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
+import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
 import { choosePlatformServices } from '../platform/platform';
 import { buildAppModel } from './build_app_model';
 import { settings } from './settings';
-import { inactiveCrashReporterStarter } from './startup/crash_reporter_starter';
 import { startUp } from './startup/start_up';
 import { analyticsBackEnd } from './startup/analytics_back_end';
 import { adsStartUp } from './startup/ads_start_up';
+import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_starter';
+import { loadSentrySdk } from './startup/sentry_sdk';
+
+const platformServices = choosePlatformServices();
 
 void startUp({
-  platform: choosePlatformServices(),
+  platform: platformServices,
   buildAppModel,
-  crashReporter: inactiveCrashReporterStarter,
+  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform)),
   crashSampleRate: settings.sentrySampleRate,
   adsStartUp,
-  analyticsBackEnd,
-  eventAnalytics: new RecordingEventAnalytics(),
+  analyticsBackEnd: () => analyticsBackEnd(),
+  eventAnalytics: new FanOutEventAnalytics([
+    new DeveloperLogEventAnalytics(),
+    new CollectorEventAnalytics(settings.analyticsCollectorUrl),
+  ]),
   mount: (root) => createRoot(document.getElementById('root')!).render(root),
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { AppModel } from '../builder_base/models/app_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
+import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
@@ -16,13 +17,11 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createNavigatorKey, Navigator, type NavigatorObserver, type RouteTable } from '../platform/navigator';
 import { platform } from '../platform/platform';
+import { TestAdsHost } from '../platform/ads_sdk/web/test_ads_host';
 import { SharePanelHost } from '../platform/share/share_panel_host';
 import { SnackBarHost } from '../platform/snack_bar/snack_bar_host';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { applyDocumentLocale } from './helpers/apply_document_locale';
-
-// The web's test-ads SDK draws its consent form and interstitials here; its code is not needed for the first frame.
-const TestAdsHost = lazy(() => import('../platform/ads_sdk/web/test_ads_host').then((module) => ({ default: module.TestAdsHost })));
 
 interface MyAppProps {
   readonly appModel: AppModel;
@@ -41,16 +40,14 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
       <Html5GameObserverProvider value={html5GameObserver}>
         <GlobalAudioPlayerCubitScope.Provider create={() => new GlobalAudioPlayerCubit()}>
           <GlobalAppointmentCubitScope.Provider create={() => new GlobalAppointmentCubit(appointmentRepository)}>
-            <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, null, false)} lazy={false}>
+            <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, AdReporter.instance, false)} lazy={false}>
               <ThemeScope theme={appModel.theme}>
                 <AgreementScope navigatorKey={navigatorKey}>
                   <AppNavigator appModel={appModel} navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
                 </AgreementScope>
                 <SnackBarHost />
                 <SharePanelHost />
-                <Suspense fallback={null}>
-                  <TestAdsHost />
-                </Suspense>
+                <TestAdsHost />
               </ThemeScope>
             </GamificationCubitScope.Provider>
           </GlobalAppointmentCubitScope.Provider>

@@ -15,6 +15,8 @@ export const settings = {
   reporterAppKey: setting(env.VITE_REPORTER_APP_KEY, '5b0d6c1e-8f3a-4d27-9c4e-2a71f0b3d8e6'),
   /** Key of the impression-event signature. VITE_REPORTER_SIGNING_KEY */
   reporterSigningKey: setting(env.VITE_REPORTER_SIGNING_KEY, '3fa91c07'),
+  /** Collector of the app's own analytics events (scheme, host and port); empty means the server that serves the app. VITE_ANALYTICS_COLLECTOR_URL */
+  analyticsCollectorUrl: setting(env.VITE_ANALYTICS_COLLECTOR_URL, ''),
   /** Crash reporter endpoint; empty sends nothing. VITE_SENTRY_DSN */
   sentryDsn: setting(env.VITE_SENTRY_DSN, ''),
   /** The crash reporter's user id. VITE_SENTRY_BUILD_ID */

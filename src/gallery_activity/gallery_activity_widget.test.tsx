@@ -32,7 +32,7 @@ function renderGallery(model: GalleryModel) {
   const navigator = testNavigator(['/', '/gallery']);
   render(
     <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, null, false)}>
+      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={navigator.routes[1]}>
             <GalleryActivityWidget model={model} />

@@ -1,5 +1,5 @@
 import type { AppModel } from '../../builder_base/models/app_model';
-import { alwaysAllowedGate } from '../../builder_base/services/ad_reporter/interstitial_gate';
+import { createAdReporter } from '../../builder_base/services/ad_reporter/ad_reporter';
 import { runAdsStartUp } from '../../builder_base/services/ads/run_ads_start_up';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { chooseAdsSdk } from '../../platform/ads_sdk/choose_ads_sdk';
@@ -8,7 +8,7 @@ import { chooseAdsSdk } from '../../platform/ads_sdk/choose_ads_sdk';
 export async function adsStartUp(appModel: AppModel): Promise<void> {
   await runAdsStartUp(appModel, {
     navigationController: NavigationController.instance,
-    createReporter: () => alwaysAllowedGate,
+    createReporter: (manager, model) => createAdReporter(manager, model),
     createSdk: chooseAdsSdk,
   });
 }

@@ -1,6 +1,20 @@
+import type { FirebaseOptions } from 'firebase/app';
+import { Analytics } from '../../builder_base/services/analytics/analytics';
 import type { NavigationListener } from '../../builder_base/services/navigation_listener';
+import { settings } from '../settings';
 
-/** The analytics back end: this build has none configured, so start-up leaves it out of the listeners. */
-export async function analyticsBackEnd(): Promise<NavigationListener> {
-  throw new Error('No analytics back end is configured');
+/**
+ * Brings Firebase Analytics up. Its SDK is loaded only here, after start-up has begun drawing, so
+ * it never weighs on the first frame. Rejects when no configuration is set or the browser cannot
+ * run it; start-up then logs the failure and leaves analytics out of the navigation listeners.
+ */
+export async function analyticsBackEnd(firebaseConfig: string = settings.firebaseConfig): Promise<NavigationListener> {
+  if (firebaseConfig === '') throw new Error('No Firebase configuration is set');
+  const options = JSON.parse(firebaseConfig) as FirebaseOptions;
+  const [{ initializeApp }, { getAnalytics, isSupported }] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/analytics'),
+  ]);
+  if (!(await isSupported())) throw new Error('Firebase Analytics is not supported here');
+  return Analytics.create(getAnalytics(initializeApp(options)));
 }

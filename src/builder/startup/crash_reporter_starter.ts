@@ -22,11 +22,3 @@ export interface CrashReporterStarter {
   start(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
   configureScope(scope: CrashScope): void;
 }
-
-/** Used where no crash reporter is configured: runs the app straight away. */
-export const inactiveCrashReporterStarter: CrashReporterStarter = {
-  async start(_options, appRunner) {
-    appRunner();
-  },
-  configureScope() {},
-};

@@ -14,11 +14,11 @@ export class GamificationDisabledState extends GamificationState {
   }
 }
 
-/** App-wide gamification holder; made with the launch reporter once the ads start-up has created it. */
+/** App-wide gamification holder; made with the launch reporter, which the ads start-up has created before the shell is built. */
 export class GamificationCubit extends Cubit<GamificationState> {
   constructor(
     readonly webClient: GamificationWebClient,
-    readonly reporter: object | null,
+    readonly reporter: object,
     readonly enabled: boolean,
   ) {
     super(new GamificationDisabledState());

@@ -22,9 +22,9 @@ describe('TestAdsHost', () => {
         overlay.present({ kind: 'interstitial', adUnitId: name, onShown: () => events.push(`${name} shown`), onClosed: () => events.push(`${name} closed`) });
       });
     }
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(await screen.findByText('first')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(await screen.findByText('second')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(events).toEqual(['first shown', 'first closed', 'second shown', 'second closed']);
     expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
@@ -36,7 +36,7 @@ describe('TestAdsHost', () => {
   ])('shows a consent form asked for before it was mounted; "%s" answers %s', async (button, consented) => {
     overlay.present({ kind: 'consentForm', onAnswer: (answer) => events.push(`answered ${answer}`) });
     render(<TestAdsHost overlay={overlay} />);
-    expect(screen.getByRole('dialog', { name: 'Consent' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Consent' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(events).toEqual([`answered ${consented}`]);
     expect(overlay.current).toBeUndefined();

@@ -1,11 +1,8 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore } from 'react';
-import { testAdsOverlay, type TestAdsOverlay, type TestAdsOverlayRequest } from './test_ads_overlay';
-import { TestConsentDialog } from './test_consent_dialog';
-import { TestInterstitialOverlay } from './test_interstitial_overlay';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { testAdsOverlay, type TestAdsOverlay } from './test_ads_overlay';
 
-/** The SDK draws in its own neutral look, whatever the app's theme is. */
-const neutralTheme = createTheme({ typography: { fontFamily: 'Roboto, Arial, sans-serif' } });
+// The creatives' code is fetched when the first one is shown; the host itself is attached from the start.
+const TestAdsRequestView = lazy(() => import('./test_ads_request_view'));
 
 /** Draws what the web's test-ads SDK shows over the app: its interstitials and its consent form. */
 export function TestAdsHost({ overlay = testAdsOverlay }: { overlay?: TestAdsOverlay }) {
@@ -13,31 +10,8 @@ export function TestAdsHost({ overlay = testAdsOverlay }: { overlay?: TestAdsOve
   const request = useSyncExternalStore(overlay.subscribe, () => overlay.current);
   if (!request) return null;
   return (
-    <ThemeProvider theme={neutralTheme}>
+    <Suspense fallback={null}>
       <TestAdsRequestView overlay={overlay} request={request} />
-    </ThemeProvider>
-  );
-}
-
-function TestAdsRequestView({ overlay, request }: { overlay: TestAdsOverlay; request: TestAdsOverlayRequest }) {
-  if (request.kind === 'interstitial') {
-    return (
-      <TestInterstitialOverlay
-        adUnitId={request.adUnitId}
-        onShown={request.onShown}
-        onClose={() => {
-          overlay.finish(request);
-          request.onClosed();
-        }}
-      />
-    );
-  }
-  return (
-    <TestConsentDialog
-      onAnswer={(consented) => {
-        overlay.finish(request);
-        request.onAnswer(consented);
-      }}
-    />
+    </Suspense>
   );
 }

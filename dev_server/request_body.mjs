@@ -1,0 +1,25 @@
+// @ts-check
+import { gunzipSync } from 'node:zlib';
+
+export class BodyTooLargeError extends Error {}
+
+/**
+ * Reads a request body of at most `limit` bytes (after gunzip when the client compressed it).
+ * @param {import('node:http').IncomingMessage} raw
+ * @param {number} [limit]
+ * @returns {Promise<Buffer>}
+ */
+export async function readBody(raw, limit = 1024 * 1024) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of raw) {
+    size += chunk.length;
+    if (size > limit) throw new BodyTooLargeError(`Body larger than ${limit} bytes`);
+    chunks.push(chunk);
+  }
+  const body = Buffer.concat(chunks);
+  if (!/\bgzip\b/.test(String(raw.headers['content-encoding'] ?? ''))) return body;
+  const inflated = gunzipSync(body, { maxOutputLength: limit });
+  return inflated;
+}

@@ -1,0 +1,59 @@
+// @ts-check
+
+/**
+ * @typedef {object} EnvelopeItem
+ * @property {string} type
+ * @property {unknown} payload parsed JSON, or the payload's text when it is not JSON
+ */
+
+/**
+ * Splits a crash-report envelope: a header line, then item headers each followed by a payload
+ * (of the header's `length` in bytes, else up to the next newline). Throws on a malformed one.
+ * @param {Buffer} body
+ * @returns {{ header: Record<string, unknown>, items: EnvelopeItem[] }}
+ */
+export function parseEnvelope(body) {
+  let offset = 0;
+  /** @param {number} [length] */
+  const take = (length) => {
+    const end = length === undefined ? indexOfNewline(body, offset) : offset + length;
+    if (end > body.length) throw new Error('Envelope item is shorter than its header says');
+    const part = body.subarray(offset, end).toString('utf8');
+    offset = Math.min(end + 1, body.length);
+    return part;
+  };
+  const header = jsonObject(take());
+  /** @type {EnvelopeItem[]} */
+  const items = [];
+  while (offset < body.length) {
+    const line = take();
+    if (line.trim() === '') continue;
+    const itemHeader = jsonObject(line);
+    const length = typeof itemHeader.length === 'number' ? itemHeader.length : undefined;
+    const text = take(length);
+    items.push({ type: String(itemHeader.type ?? ''), payload: parseOrText(text) });
+  }
+  return { header, items };
+}
+
+/** @param {Buffer} body @param {number} from */
+function indexOfNewline(body, from) {
+  const index = body.indexOf(0x0a, from);
+  return index === -1 ? body.length : index;
+}
+
+/** @param {string} text @returns {Record<string, unknown>} */
+function jsonObject(text) {
+  const value = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('Envelope header is not an object');
+  return value;
+}
+
+/** @param {string} text */
+function parseOrText(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,35 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { TestAdsOverlay, TestAdsOverlayRequest } from './test_ads_overlay';
+import { TestConsentDialog } from './test_consent_dialog';
+import { TestInterstitialOverlay } from './test_interstitial_overlay';
+
+/** The SDK draws in its own neutral look, whatever the app's theme is. */
+const neutralTheme = createTheme({ typography: { fontFamily: 'Roboto, Arial, sans-serif' } });
+
+/** One request of the test SDK on screen: an interstitial or the consent form. */
+export default function TestAdsRequestView({ overlay, request }: { overlay: TestAdsOverlay; request: TestAdsOverlayRequest }) {
+  return <ThemeProvider theme={neutralTheme}>{requestView(overlay, request)}</ThemeProvider>;
+}
+
+function requestView(overlay: TestAdsOverlay, request: TestAdsOverlayRequest) {
+  if (request.kind === 'interstitial') {
+    return (
+      <TestInterstitialOverlay
+        adUnitId={request.adUnitId}
+        onShown={request.onShown}
+        onClose={() => {
+          overlay.finish(request);
+          request.onClosed();
+        }}
+      />
+    );
+  }
+  return (
+    <TestConsentDialog
+      onAnswer={(consented) => {
+        overlay.finish(request);
+        request.onAnswer(consented);
+      }}
+    />
+  );
+}
