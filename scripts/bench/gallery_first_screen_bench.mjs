@@ -1,5 +1,5 @@
 // @ts-check
-import { chromium } from 'playwright';
+import { withPhonePage } from './phone_page.mjs';
 
 const GALLERY_TITLE = 'Aurora Drift';
 const GALLERY_FOLDER = 'photogallery_1688214846_b25c83c6c9';
@@ -29,22 +29,9 @@ function firstScreenDrawn() {
  * (encoded, as on the wire) from the tap until the first screen of tiles is drawn.
  * @param {import('./bench_modules.mjs').BenchContext} context
  */
-async function measure({ appUrl, chromePath, chromeFlags }) {
-  const args = chromeFlags.filter((flag) => !flag.startsWith('--headless'));
-  const browser = await chromium.launch({ executablePath: chromePath, args });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    // Neither a consent form nor test creatives: only what the gallery itself needs is counted.
-    await page.addInitScript(() => {
-      localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-    });
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
+async function measure(context) {
+  return withPhonePage(context, async (page) => {
+    await page.goto(context.appUrl, { waitUntil: 'networkidle' });
     const cdp = await page.context().newCDPSession(page);
     /** @type {Map<string, string>} */
     const urls = new Map();
@@ -71,9 +58,7 @@ async function measure({ appUrl, chromePath, chromeFlags }) {
       visibleTiles,
       bytesPerVisibleTile: Math.round(pictureBytes / visibleTiles),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** What the gallery of 38 pictures downloads until its first screen of tiles is drawn. @type {import('./bench_modules.mjs').BenchModule} */

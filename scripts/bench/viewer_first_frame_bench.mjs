@@ -1,5 +1,5 @@
 // @ts-check
-import { chromium } from 'playwright';
+import { withPhonePage } from './phone_page.mjs';
 
 const GALLERY_ROUTE = '/photogallery_1688214846_b25c83c6c9';
 const TILE_INDEX = 5;
@@ -29,31 +29,16 @@ function timeTapToViewerFrame() {
  * @param {import('./bench_modules.mjs').BenchContext} context
  * @param {boolean} settled
  */
-async function measure({ appUrl, chromePath, chromeFlags }, settled) {
-  const args = chromeFlags.filter((flag) => !flag.startsWith('--headless'));
-  const browser = await chromium.launch({ executablePath: chromePath, args });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    // No consent form and no test creatives in the way of the tap.
-    await page.addInitScript(() => {
-      localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-    });
-    await page.goto(`${appUrl}#${GALLERY_ROUTE}`);
+async function measure(context, settled) {
+  return withPhonePage(context, async (page) => {
+    await page.goto(`${context.appUrl}#${GALLERY_ROUTE}`);
     const tile = page.getByLabel('Gallery page').locator(`[data-hero-tag="${TILE_INDEX}"] img`);
     await tile.waitFor();
     if (settled) await page.waitForTimeout(SETTLE_MS);
     const frame = page.evaluate(timeTapToViewerFrame);
     await tile.tap();
     return Math.round(Number(await frame));
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** @param {number[]} values */

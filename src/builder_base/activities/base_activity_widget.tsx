@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { useBlocState } from '../../platform/state/bloc_hooks';
-import { ThemeScope } from '../../platform/theme/theme_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
-import { useAppModel } from '../models/app_model_scope';
 import { useAppBarTitle } from '../services/app_language/use_app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
 import { SearchQueryCubit, SearchQueryCubitScope } from '../services/search/search_query_cubit';
 import { showsSearchResults } from '../services/search/search_query_state';
 import { AboutButton } from '../widgets/app_bar/about_button';
@@ -14,11 +11,7 @@ import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar'
 import { appBarElevation } from '../widgets/app_bar/app_bar_helpers';
 import { CrossFade } from '../widgets/cross_fade';
 import { SearchResultsSlot } from '../widgets/search_results_slot';
-import { DrawerEdgeSwipe } from '../widgets/drawer/drawer_edge_swipe';
-import { useDrawerOpener } from '../widgets/drawer/use_drawer_opener';
-import { ActivityBackground } from './activity_background';
-import { BottomSlot } from './bottom_slot';
-import { screenStyle } from './screen_style';
+import { ActivityPage } from './activity_page';
 
 interface BaseActivityWidgetProps {
   readonly model: BaseActivityModel;
@@ -27,24 +20,18 @@ interface BaseActivityWidgetProps {
 
 /** The common frame of every activity screen but the dashboard. */
 export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
-  useRateAppAfterDraw();
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.theme;
-  const openDrawer = useDrawerOpener(model);
   return (
-    <ThemeScope theme={theme}>
-      <ActivityBackground theme={theme} image={model.backgroundImage}>
-        <section aria-label={model.pageLabel} style={screenStyle}>
+    <ActivityPage model={model} landmark="section">
+      {({ theme, openDrawer }) => (
+        <>
           <SearchQueryCubitScope.Provider create={() => new SearchQueryCubit()}>
             <FrameAppBar model={model} onMenuPressed={openDrawer} elevation={appBarElevation(theme)} />
             <FrameBody content={content} />
           </SearchQueryCubitScope.Provider>
           <GamificationBuilder route={model.route} />
-          <BottomSlot model={model} />
-          {openDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
-        </section>
-      </ActivityBackground>
-    </ThemeScope>
+        </>
+      )}
+    </ActivityPage>
   );
 }
 

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ThemeScope } from '../../platform/theme/theme_scope';
+import type { ThemeData } from '../../platform/theme/theme_data';
+import { useAppModel } from '../models/app_model_scope';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
+import { DrawerEdgeSwipe } from '../widgets/drawer/drawer_edge_swipe';
+import { useDrawerOpener } from '../widgets/drawer/use_drawer_opener';
+import { ActivityBackground } from './activity_background';
+import { BottomSlot } from './bottom_slot';
+import { screenStyle } from './screen_style';
+
+interface ActivityPageProps {
+  readonly model: BaseActivityModel;
+  /** The landmark the page is announced as, labelled with the model's page label. */
+  readonly landmark: 'main' | 'section';
+  /** The body, given the resolved theme and the drawer opener (absent without a drawer). */
+  readonly children: (page: { theme: ThemeData; openDrawer: (() => void) | undefined }) => ReactNode;
+}
+
+/** What every activity screen shares: its theme, backdrop, drawer, bottom slot and the rating check. */
+export function ActivityPage({ model, landmark: Landmark, children }: ActivityPageProps) {
+  useRateAppAfterDraw();
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.theme;
+  const openDrawer = useDrawerOpener(model);
+  return (
+    <ThemeScope theme={theme}>
+      <ActivityBackground theme={theme} image={model.backgroundImage}>
+        <Landmark aria-label={model.pageLabel} style={screenStyle}>
+          {children({ theme, openDrawer })}
+          <BottomSlot model={model} />
+          {openDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
+        </Landmark>
+      </ActivityBackground>
+    </ThemeScope>
+  );
+}
