@@ -41,6 +41,8 @@ async function main() {
   if (!chromePath) throw new Error('Chromium was not found; run "node scripts/ensure_chromium.mjs" or set CHROMIUM_PATH');
   if (!args.includes('--no-build')) build();
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/index.html is missing; build the app first');
+  // The stand-in logs every arrival with console.log; stdout is kept for the report alone.
+  console.log = (...lines) => console.error(...lines);
   const standIn = await startStandInServer({ distDir });
   try {
     const context = { distDir, appUrl: standIn.url, chromePath, chromeFlags: chromeFlags(), runs };
@@ -53,7 +55,7 @@ async function main() {
       Object.assign(report, outcome.result);
       withinBudget &&= outcome.withinBudget;
     }
-    console.log(JSON.stringify({ ...report, withinBudget }, null, 2));
+    process.stdout.write(`${JSON.stringify({ ...report, withinBudget }, null, 2)}\n`);
   } finally {
     await standIn.close();
   }
