@@ -3,7 +3,7 @@ import type { Photo } from '../../gallery_activity/photo';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
-import { useScreenAspectRatio } from '../../platform/wallpaper/use_screen_aspect_ratio';
+import { useScreenAspectRatio } from '../../platform/wallpaper/use_screen_ratio';
 import { CropButton } from './crop_button';
 import { CropController } from './crop_controller';
 import { CropCubitScope, ImageCropping } from './crop_cubit';

@@ -7,7 +7,7 @@ import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_o
 
 function observed() {
   const navigated: string[] = [];
-  const controller = { navigate: async (target: BaseActivityModel) => void navigated.push(target.route) } as NavigationController;
+  const controller: Pick<NavigationController, 'navigate'> = { navigate: async (target) => void navigated.push(target.route) };
   const models = new Map<string, BaseActivityModel>([photogallery1Model(), custompage1Model()].map((model) => [model.route, model]));
   return { observer: new InterstitialPopNavigatorObserver(controller, models), navigated };
 }

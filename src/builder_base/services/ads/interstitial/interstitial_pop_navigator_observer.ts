@@ -11,7 +11,7 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
   lastRouteName: string | undefined;
 
   constructor(
-    private readonly navigationController: NavigationController,
+    private readonly navigationController: Pick<NavigationController, 'navigate'>,
     private readonly routeModels: ReadonlyMap<string, BaseActivityModel>,
   ) {}
 
