@@ -1,0 +1,6 @@
+// @ts-check
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const assetsDir = path.join(root, 'public', 'downloaded_assets');

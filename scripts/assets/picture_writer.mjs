@@ -1,0 +1,32 @@
+// @ts-check
+import path from 'node:path';
+import sharp from 'sharp';
+import { assetsDir } from './paths.mjs';
+import { render } from './render.mjs';
+import { hash, rng } from './rng.mjs';
+
+/** @typedef {import('./catalogue.mjs').Gallery} Gallery */
+
+const WIDTH = 1080;
+const HEIGHT = 2340;
+const THUMB = { width: 300, height: 650 };
+
+/** Luma noise of a few levels: keeps dark gradients from banding after JPEG. @param {Buffer} data @param {number} seed */
+function dither(data, seed) {
+  const g = rng(seed);
+  for (let i = 0; i < data.length; i += 3) {
+    const noise = (g.next() + g.next() - 1) * 3;
+    for (let c = i; c < i + 3; c++) data[c] = Math.min(255, Math.max(0, Math.round(data[c] + noise)));
+  }
+  return data;
+}
+
+/** Renders once, then encodes the full picture and its grid thumbnail from the same pixels. @param {Gallery} gallery @param {number} n */
+export async function writePicture(gallery, n) {
+  const seed = hash(gallery.route) ^ n;
+  const { data, info } = await render(gallery.paint, seed, WIDTH, HEIGHT).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const raw = { width: info.width, height: info.height, channels: info.channels };
+  const file = path.join(assetsDir, gallery.route, `photo_${n}`);
+  await sharp(data, { raw }).resize(THUMB.width, THUMB.height, { kernel: 'lanczos3' }).webp({ quality: 70, effort: 6 }).toFile(`${file}.thumb.webp`);
+  await sharp(dither(data, ~seed), { raw }).jpeg({ quality: 82, progressive: true, mozjpeg: true }).toFile(`${file}.jpg`);
+}
