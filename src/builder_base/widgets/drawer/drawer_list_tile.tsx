@@ -20,7 +20,7 @@ interface DrawerListTileProps {
 
 // A one-line material list tile: 56 high, 16 at the sides, and a leading slot at least 40 wide
 // followed by a 16 gap, so titles line up 72 from the start edge.
-const tileBox = { minHeight: 56, px: 2, py: 0.5, gap: 2, alignItems: 'center' } as const;
+const tileBox = { minHeight: 56, px: 2, py: 0.5, gap: 2, alignItems: 'center', textAlign: 'start' } as const;
 const leadingSlot = { display: 'flex', flex: 'none', minWidth: 40 } as const;
 
 /** The drawer's one-line list tile. */
@@ -40,7 +40,7 @@ export function DrawerListTile({ leading, leadingWidth = 0, title, titleStyle, o
   );
   if (!onTap) return <ListItem sx={tileBox}>{content}</ListItem>;
   const button = (
-    <ListItemButton component="button" onClick={onTap} sx={{ ...tileBox, flex: 'none', width: 1, textAlign: 'start' }}>
+    <ListItemButton component="button" onClick={onTap} sx={{ ...tileBox, flex: 'none', width: 1 }}>
       {content}
     </ListItemButton>
   );
