@@ -73,7 +73,9 @@ test.describe('ping replies steer interstitials', () => {
       const lines = consoleLines(page);
       await page.goto('./');
       await standIn.waitFor('ping', 1);
-      // The launch reply may land before the ads start-up sets the configured delay; the next one counts.
+      // The launch reply may land before the ads start-up sets the configured delay; the next one
+      // counts, asked for once the app is drawn (which happens only after the ads start-up).
+      await expect(dashboard(page)).toBeVisible();
       await hideAndShowPage(page);
       await replyApplied(lines, reply, 2);
       await openGallery(page, withInterstitials);

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CollectorEventAnalytics } from '../builder_base/services/analytics/collector_event_analytics';
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
@@ -24,5 +25,9 @@ void startUp({
     new DeveloperLogEventAnalytics(),
     new CollectorEventAnalytics(settings.analyticsCollectorUrl),
   ]),
-  mount: (root) => createRoot(document.getElementById('root')!).render(root),
+  // As a transition, the first frame is built in slices that leave the page responsive in between.
+  mount: (root) => {
+    const appRoot = createRoot(document.getElementById('root')!);
+    startTransition(() => appRoot.render(root));
+  },
 });

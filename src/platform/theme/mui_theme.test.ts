@@ -23,6 +23,13 @@ describe('toMuiTheme', () => {
     expect(toMuiTheme(fixtureTheme, 'rtl').direction).toBe('rtl');
   });
 
+  it('shares one MUI theme between configured themes that differ only where MUI does not look', () => {
+    const withBottomBar = { ...fixtureTheme, bottomAppBarColor: 0xfff7eaf1 };
+    const withIconColour = { ...fixtureTheme, iconTheme: { ...fixtureTheme.iconTheme, color: 0xff112233 } };
+    expect(toMuiTheme(withBottomBar, 'ltr')).toBe(toMuiTheme(fixtureTheme, 'ltr'));
+    expect(toMuiTheme(withIconColour, 'ltr')).not.toBe(toMuiTheme(fixtureTheme, 'ltr'));
+  });
+
   it('takes the palette from the scheme and the base colours', () => {
     const { palette } = toMuiTheme(fixtureTheme, 'ltr');
     expect(palette.primary.main).toBe('rgba(173, 44, 106, 1)');

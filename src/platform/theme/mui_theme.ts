@@ -23,14 +23,37 @@ export const variantRoles: Readonly<Record<TypographyVariant, TextRole>> = {
   overline: 'labelSmall',
 };
 
-const cache = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+const byThemeData = new WeakMap<ThemeData, Partial<Record<TextDirection, Theme>>>();
+const byOptions = new Map<string, Theme>();
 
-/** The MUI theme for a configured theme; the same ThemeData and direction give the same MUI theme object. */
+/**
+ * The MUI theme for a configured theme; the same ThemeData and direction give the same MUI theme
+ * object, and so do configured themes that differ only where MUI does not look.
+ */
 export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
-  const byDirection = cache.get(theme) ?? {};
-  cache.set(theme, byDirection);
-  byDirection[direction] ??= createTheme(muiThemeOptions(theme, direction));
+  const byDirection = byThemeData.get(theme) ?? {};
+  byThemeData.set(theme, byDirection);
+  byDirection[direction] ??= sharedMuiTheme(muiThemeOptions(theme, direction));
   return byDirection[direction];
+}
+
+// The shell and each activity carry their own ThemeData, mostly alike for MUI: building each MUI
+// theme once is costly at start-up, and every MUI theme object gets its own style caches.
+function sharedMuiTheme(options: ThemeOptions): Theme {
+  const key = JSON.stringify(options, optionsKeyPart);
+  let theme = byOptions.get(key);
+  if (!theme) {
+    theme = createTheme(options);
+    byOptions.set(key, theme);
+  }
+  return theme;
+}
+
+// An undefined option still overrides MUI's default, so it must not read as a missing one; the
+// options stay plain data, as a function would drop out of the key.
+function optionsKeyPart(_key: string, value: unknown): unknown {
+  if (typeof value === 'function') throw new TypeError('MUI theme options must be plain data');
+  return value === undefined ? { undefined: true } : value;
 }
 
 function muiThemeOptions(theme: ThemeData, direction: TextDirection): ThemeOptions {
@@ -99,11 +122,11 @@ function components(theme: ThemeData): ThemeOptions['components'] {
     MuiIconButton: {
       styleOverrides: {
         // 48 square, as touch targets are, whatever the icon size.
-        root: ({ ownerState }) => ({
+        root: {
           padding: (48 - iconSize) / 2,
-          ...(ownerState.color === 'default' && iconColor !== undefined && { color: iconColor }),
           '& .MuiSvgIcon-root': { fontSize: iconSize },
-        }),
+          ...(iconColor !== undefined && { variants: [{ props: { color: 'default' }, style: { color: iconColor } }] }),
+        },
       },
     },
     MuiDivider: {

@@ -19,7 +19,7 @@ export const minimumAdsApiLevel = 20;
 
 export interface AdsStartUpServices {
   /** The platform's ads and consent SDKs, made once the reporter exists. */
-  readonly createSdk: () => AdsSdk;
+  readonly createSdk: () => AdsSdk | Promise<AdsSdk>;
   readonly navigationController: NavigationController;
   /** Creates the launch and impression reporter, which exists whatever happens to the ads after it. */
   readonly createReporter: (interstitialManager: InterstitialManager, model: AdReporterModel) => InterstitialGate;
@@ -42,7 +42,7 @@ export async function runAdsStartUp(appModel: AppModel, services: AdsStartUpServ
   const rewardedManager = new RewardedManager();
   try {
     interstitialManager.gate = services.createReporter(interstitialManager, appModel.adReporterModel);
-    installAdsSdk(services.createSdk());
+    installAdsSdk(await services.createSdk());
     const apiLevel = await platform().device.androidApiLevel();
     if (apiLevel !== null && apiLevel < minimumAdsApiLevel) return { interstitialManager, rewardedManager };
     const units: AdsInit[] = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { DashboardWidget } from './dashboard_widget';
 import { DashboardImageLoading, eagerImageCount } from './dashboard_image_loading';
@@ -14,6 +15,8 @@ export interface SliverDashboardStaggeredGridProps {
 interface GridContent {
   readonly currentlyDisplayedWidgets: readonly DashboardWidget[];
   readonly currentStaggeredTiles: readonly TileSpan[];
+  /** Each element's view, built once: placing the tiles again (width, fitted heights) leaves them as they are. */
+  readonly renderedWidgets: readonly ReactNode[];
 }
 
 /** The dashboard's elements on a staggered grid of square cells, as wide as its container. */
@@ -21,9 +24,10 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
   columnCount,
   widgets,
 }: SliverDashboardStaggeredGridProps) {
-  const [{ currentlyDisplayedWidgets, currentStaggeredTiles }] = useState<GridContent>(() => ({
+  const [{ currentlyDisplayedWidgets, currentStaggeredTiles, renderedWidgets }] = useState<GridContent>(() => ({
     currentlyDisplayedWidgets: [...widgets],
     currentStaggeredTiles: widgets.map((widget) => widget.staggeredTile),
+    renderedWidgets: widgets.map((widget) => widget.render()),
   }));
   const [width, setWidth] = useState(0);
   const [fitHeights, setFitHeights] = useState<readonly (number | undefined)[]>([]);
@@ -49,7 +53,7 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
           cellSide={cellSide}
           onFitHeight={onFitHeight}
         >
-          {widget.render()}
+          {renderedWidgets[index]}
         </GridItem>
       ))}
     </div>
@@ -68,6 +72,8 @@ interface GridItemProps {
 
 function GridItem({ index, placement, fitsContent, cellSide, onFitHeight, children }: GridItemProps) {
   const measureRef = useObservedSize<HTMLDivElement>((size) => onFitHeight(index, size.height));
+  // Columns count from the start edge: the right one in right-to-left layouts.
+  const startEdge = useTheme().direction === 'rtl' ? 'right' : 'left';
   return (
     <div
       ref={fitsContent ? measureRef : undefined}
@@ -75,7 +81,7 @@ function GridItem({ index, placement, fitsContent, cellSide, onFitHeight, childr
       style={{
         position: 'absolute',
         boxSizing: 'border-box',
-        left: placement.column * cellSide,
+        [startEdge]: placement.column * cellSide,
         top: placement.top,
         width: placement.columnSpan * cellSide,
         height: placement.height === 'fit' || fitsContent ? undefined : placement.height,
