@@ -1,9 +1,9 @@
+import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { appBarStyle } from '../../platform/theme/app_bar_style';
 import { cssColor, withOpacity } from '../../platform/theme/color';
-import { textStyleCss } from '../../platform/theme/text_style_css';
 import { useThemeData } from '../../platform/theme/theme_scope';
 import { controlsFade } from './controls_fade';
 
@@ -11,7 +11,7 @@ import { controlsFade } from './controls_fade';
 export function PhotoTitleBar({ title, shown }: { title: string; shown: boolean }) {
   const theme = useThemeData();
   const statusBarHeight = useStatusBarHeight();
-  const { backgroundColor, iconTheme, titleTextStyle } = appBarStyle(theme);
+  const { backgroundColor, iconTheme } = appBarStyle(theme);
   return (
     <header
       data-testid="photo-title-bar"
@@ -33,20 +33,7 @@ export function PhotoTitleBar({ title, shown }: { title: string; shown: boolean 
       }}
     >
       <ImpliedLeadingButton automaticallyImplyLeading />
-      <h1
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: 0,
-          marginInline: 16,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textStyleCss(titleTextStyle),
-        }}
-      >
-        {title}
-      </h1>
+      <AppBarTitle as="h1">{title}</AppBarTitle>
     </header>
   );
 }

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint, type DebugPrint } from '../../platform/log/debug_print';
+import { describe, expect, it, vi } from 'vitest';
+import { recordDebugPrint } from '../../platform/log/debug_print_recorder';
 import { CropController } from './crop_controller';
 
-let printed: string[];
-let previousPrint: DebugPrint;
-beforeEach(() => {
-  printed = [];
-  previousPrint = setDebugPrint((message) => printed.push(message));
-});
-afterEach(() => void setDebugPrint(previousPrint));
+const printed = recordDebugPrint();
 
 const bytes = new Uint8Array([0xff, 0xd8]);
 const area = { x: 10, y: 20, width: 500, height: 1083 };

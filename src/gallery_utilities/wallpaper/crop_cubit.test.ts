@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, NetworkError } from '../../platform/assets/asset_errors';
 import { FakeAssetStore } from '../../platform/assets/assets.fake';
-import { setDebugPrint, type DebugPrint } from '../../platform/log/debug_print';
+import { recordDebugPrint } from '../../platform/log/debug_print_recorder';
 import { FakeTempFiles } from '../../platform/temp_files/temp_files.fake';
 import { CropCubit, CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_cubit';
 import { wallpaperTexts } from './wallpaper_texts';
@@ -9,13 +9,7 @@ import { wallpaperTexts } from './wallpaper_texts';
 const image = 'downloaded_assets/gallery/photo_1.jpg';
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-let printed: string[];
-let previousPrint: DebugPrint;
-beforeEach(() => {
-  printed = [];
-  previousPrint = setDebugPrint((message) => printed.push(message));
-});
-afterEach(() => void setDebugPrint(previousPrint));
+const printed = recordDebugPrint();
 
 function setUp() {
   const assets = new FakeAssetStore({ [image]: picture });

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint, type DebugPrint } from '../../platform/log/debug_print';
+import { describe, expect, it, vi } from 'vitest';
+import { recordDebugPrint } from '../../platform/log/debug_print_recorder';
 import { FakeTempFiles } from '../../platform/temp_files/temp_files.fake';
 import { FakeWallpaperService } from '../../platform/wallpaper/wallpaper_service.fake';
 import { SetWallpaperCubit, SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './set_wallpaper_cubit';
 import { WallpaperLocation } from './wallpaper_location';
 import { wallpaperTexts } from './wallpaper_texts';
 
-let printed: string[];
-let previousPrint: DebugPrint;
-beforeEach(() => {
-  printed = [];
-  previousPrint = setDebugPrint((message) => printed.push(message));
-});
-afterEach(() => void setDebugPrint(previousPrint));
+const printed = recordDebugPrint();
 
 async function setUp() {
   const tempFiles = new FakeTempFiles();

@@ -2,15 +2,12 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useStatusBarHeight } from '../../../platform/insets/status_bar_inset';
-import { appBarStyle } from '../../../platform/theme/app_bar_style';
-import { textStyleCss } from '../../../platform/theme/text_style_css';
-import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
+import { AppBarTitle } from './app_bar_title';
 import { AppBarActions } from './app_bar_actions';
 import { ImpliedLeadingButton } from './implied_leading_button';
 
 export const toolbarHeight = 56;
-const titleSpacing = 16;
 
 /** Set on an ancestor to fade the toolbar (not the bar's colour or flexible space) without redrawing the bar. */
 export const toolbarOpacityVariable = '--app-bar-toolbar-opacity';
@@ -28,9 +25,7 @@ export interface MaterialAppBarProps {
 
 /** A material app bar: status-bar band, then a 56-high toolbar of leading button, title and actions. */
 export function MaterialAppBar({ title, automaticallyImplyLeading, onMenuPressed, elevation, actions, flexibleSpace }: MaterialAppBarProps) {
-  const theme = useThemeData();
   const statusBarHeight = useStatusBarHeight();
-  const { titleTextStyle } = appBarStyle(theme);
   return (
     <AppBar position="relative" elevation={elevation ?? 4} sx={{ height: '100%', zIndex: 1 }}>
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>}
@@ -40,19 +35,7 @@ export function MaterialAppBar({ title, automaticallyImplyLeading, onMenuPressed
         sx={{ height: toolbarHeight, minHeight: toolbarHeight, marginTop: `${statusBarHeight}px`, opacity: `var(${toolbarOpacityVariable}, 1)` }}
       >
         <ImpliedLeadingButton automaticallyImplyLeading={automaticallyImplyLeading} onMenuPressed={onMenuPressed} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginInline: titleSpacing,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...textStyleCss(titleTextStyle),
-          }}
-        >
-          {title}
-        </div>
+        <AppBarTitle>{title}</AppBarTitle>
         <AppBarActions actions={actions} />
       </Toolbar>
     </AppBar>
