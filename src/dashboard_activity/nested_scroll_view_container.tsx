@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { useAppBarTitle } from '../builder_base/services/app_language/use_app_bar_title';
 import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
+import { useActionsWithSearch } from '../builder_base/services/search/use_screen_search';
 import { showsSearchResults } from '../builder_base/services/search/search_query_state';
 import { SearchResultsSlot } from '../builder_base/widgets/search_results_slot';
 import { AboutButton } from '../builder_base/widgets/app_bar/about_button';
@@ -46,11 +47,13 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const expandedHeight = useExpandedHeightAnimation(SearchBarBlocScope.use());
   const headerExtent = useStatusBarHeight() + expandedHeight;
   const scroll = useStoredScrollOffset(dashboardStorageKey, headerExtent);
-  const searchState = useBlocState(SearchQueryCubitScope.use());
-  const actions = useMemo(
+  const searchQuery = SearchQueryCubitScope.use();
+  const searchState = useBlocState(searchQuery);
+  const ownActions = useMemo(
     () => [...model.appBarActions, new SharePlayStoreButton(appModel), AboutButton],
     [model.appBarActions, appModel],
   );
+  const actions = useActionsWithSearch(model, ownActions);
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
     <div ref={scroll.ref} data-testid="dashboard-scroll-view" style={scroller}>
@@ -66,7 +69,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
           expandedHeight={expandedHeight}
           forceElevated={scroll.offset > 0}
           titleTextTheme={titleTextTheme}
-          onSearchChanged={() => {}}
+          onSearchChanged={(query) => void searchQuery.search(query)}
           shrinkOffset={scroll.offset}
         />
         <CrossFade

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { useAppBarTitle } from '../services/app_language/use_app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { SearchQueryCubit, SearchQueryCubitScope } from '../services/search/search_query_cubit';
+import { SearchQueryCubitScope } from '../services/search/search_query_cubit';
+import { useActionsWithSearch, useSearchQueryCubitFactory } from '../services/search/use_screen_search';
 import { showsSearchResults } from '../services/search/search_query_state';
 import { AboutButton } from '../widgets/app_bar/about_button';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
@@ -20,11 +21,12 @@ interface BaseActivityWidgetProps {
 
 /** The common frame of every activity screen but the dashboard. */
 export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
+  const createSearchQueryCubit = useSearchQueryCubitFactory(model);
   return (
     <ActivityPage model={model} landmark="section">
       {({ theme, openDrawer }) => (
         <>
-          <SearchQueryCubitScope.Provider create={() => new SearchQueryCubit()}>
+          <SearchQueryCubitScope.Provider create={createSearchQueryCubit}>
             <FrameAppBar model={model} onMenuPressed={openDrawer} elevation={appBarElevation(theme)} />
             <FrameBody content={content} />
           </SearchQueryCubitScope.Provider>
@@ -43,7 +45,12 @@ interface FrameAppBarProps {
 
 function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
   const statusBarHeight = useStatusBarHeight();
-  const actions = model.route === '/about' ? model.appBarActions : [...model.appBarActions, AboutButton];
+  const searchQuery = SearchQueryCubitScope.use();
+  const ownActions = useMemo(
+    () => (model.route === '/about' ? model.appBarActions : [...model.appBarActions, AboutButton]),
+    [model.route, model.appBarActions],
+  );
+  const actions = useActionsWithSearch(model, ownActions);
   return (
     <div style={{ position: 'relative', flex: 'none', height: statusBarHeight + 56 }}>
       <AppBarWithSearchBar
@@ -53,7 +60,7 @@ function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
         elevation={elevation}
         actions={actions}
         flexibleSpace={<div style={{ height: statusBarHeight + 56 }} />}
-        onSearchChanged={() => {}}
+        onSearchChanged={(query) => void searchQuery.search(query)}
       />
     </div>
   );

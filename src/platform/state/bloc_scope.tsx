@@ -26,6 +26,8 @@ export interface BlocScope<T extends Closable> {
   ValueProvider(props: { value: T; children: ReactNode }): ReactNode;
   /** The nearest provided holder; throws when none is above. */
   use(): T;
+  /** The nearest provided holder, if any. */
+  useOptional(): T | undefined;
 }
 
 /** A typed dependency-scope entry for one kind of state holder. */
@@ -50,5 +52,9 @@ export function createBlocScope<T extends Closable>(name: string): BlocScope<T> 
     return holder.value;
   }
 
-  return { Provider, ValueProvider, use };
+  function useOptional(): T | undefined {
+    return useContext(Context)?.value;
+  }
+
+  return { Provider, ValueProvider, use, useOptional };
 }

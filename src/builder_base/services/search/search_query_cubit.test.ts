@@ -60,3 +60,18 @@ describe('SearchQueryCubit', () => {
     expect(cubit.state).toEqual(new SearchQueryResults([hit('Aurora')], false));
   });
 });
+
+describe('SearchQueryCubit with a repeated query', () => {
+  it('drops an old answer even when the newest query has the same text', async () => {
+    const answers: Array<(results: SearchResult[]) => void> = [];
+    const cubit = new SearchQueryCubit(() => new Promise((resolve) => answers.push(resolve)));
+    const first = cubit.search('au');
+    void cubit.search('aur');
+    const third = cubit.search('au');
+    answers[2]!([hit('Aurora')]);
+    await third;
+    answers[0]!([hit('Aurum')]);
+    await first;
+    expect(cubit.state).toEqual(new SearchQueryResults([hit('Aurora')], false));
+  });
+});

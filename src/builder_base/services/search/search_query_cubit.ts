@@ -9,7 +9,8 @@ export type SearchQueryRunner = (query: string) => Promise<readonly SearchResult
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   /** Extra results a runner may keep beside the published ones. */
   readonly additionalResults: SearchResult[] = [];
-  private _latestQuery = '';
+  // Each query gets a number; an answer that a newer query has overtaken is dropped.
+  private _querySerial = 0;
 
   constructor(private readonly runner?: SearchQueryRunner) {
     super(new SearchQueryEmpty());
@@ -17,7 +18,7 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
 
   /** An empty query (the search bar closing) brings the screen back to its content. */
   async search(query: string): Promise<void> {
-    this._latestQuery = query;
+    const serial = ++this._querySerial;
     if (!this.runner || query.trim() === '') {
       this.emit(new SearchQueryEmpty());
       return;
@@ -25,9 +26,9 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
     this.emit(new SearchQueryResults(this.state.results, true));
     try {
       const results = await this.runner(query);
-      if (this._latestQuery === query) this.emit(new SearchQueryResults(results, false));
+      if (serial === this._querySerial) this.emit(new SearchQueryResults(results, false));
     } catch {
-      if (this._latestQuery === query) this.emit(new SearchQueryError());
+      if (serial === this._querySerial) this.emit(new SearchQueryError());
     }
   }
 }

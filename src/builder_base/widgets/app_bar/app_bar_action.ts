@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NavigatorState } from '../../../platform/navigator/navigator_state';
+import type { SearchBarBloc } from './search_bar_bloc';
 
 /** What an overflow-menu entry's operation is given: the app bar's surroundings. */
 export interface AppBarActionContext {
   readonly navigator: NavigatorState;
+  /** The search bar over the app bar, where there is one. */
+  readonly searchBar?: SearchBarBloc;
 }
 
 /**

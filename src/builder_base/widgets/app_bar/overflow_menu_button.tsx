@@ -9,10 +9,12 @@ import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
+import { SearchBarBlocScope } from './search_bar_bloc_scope';
 
 /** The overflow button and its menu of the actions that do not fit the bar. */
 export default function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
+  const searchBar = SearchBarBlocScope.useOptional();
   const { colorScheme } = useThemeData();
   const rtl = useTheme().direction === 'rtl';
   const menuId = useId();
@@ -25,7 +27,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   }, anchor !== null);
   const choose = (action: AppBarAction) => {
     close();
-    void action.onMenuSelected({ navigator });
+    void action.onMenuSelected({ navigator, searchBar });
   };
   const side = rtl ? 'left' : 'right';
   return (

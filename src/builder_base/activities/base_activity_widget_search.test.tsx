@@ -1,0 +1,88 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppModel } from '../../builder/build_app_model';
+import { photogallery1Model, photogallery2Model } from '../../builder/config';
+import { GalleryActivityWidget } from '../../gallery_activity/gallery_activity_widget';
+import { GalleryModel, type GalleryFields } from '../../gallery_activity/gallery_model';
+import { NavigatorContext, RouteContext } from '../../platform/navigator/navigator_context';
+import { installPlatform } from '../../platform/platform';
+import { createFakePlatformServices } from '../../platform/platform_services';
+import { AppModelProvider } from '../models/app_model_scope';
+import { SearchType } from '../models/search_type';
+import { GamificationCubit, GamificationCubitScope } from '../services/gamification/gamification_cubit';
+import { RateApp } from '../services/rate_app/rate_app';
+import { NavigatorStack } from '../../platform/navigator/navigator_stack';
+
+// Lumivale's own galleries offer no search; this test configuration turns it on for one of them.
+const appModel = buildAppModel();
+const searchable = new GalleryModel({ ...(photogallery1Model() as GalleryFields), searchType: SearchType.activities });
+
+function renderGallery(model: GalleryModel) {
+  const page = () => null;
+  const routes = Object.fromEntries(appModel.activityList.map((activity) => [activity.model.route, page]));
+  const navigator = new NavigatorStack({ '/': page, ...routes }, [], ['/', model.route]);
+  render(
+    <AppModelProvider appModel={appModel}>
+      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={navigator.routes[1]}>
+            <GalleryActivityWidget model={model} />
+          </RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </GamificationCubitScope.Provider>
+    </AppModelProvider>,
+  );
+  return navigator;
+}
+
+async function openSearchAndType(query: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  const field = await screen.findByRole('textbox', { name: 'Search' });
+  await act(async () => fireEvent.change(field, { target: { value: query } }));
+  return field;
+}
+
+beforeAll(() => RateApp.instance.init(appModel.rateAppConfig));
+beforeEach(() => {
+  installPlatform(createFakePlatformServices());
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+// The search field and the results view are fetched on first use, which is slow on a busy machine.
+describe('a gallery screen whose activity offers search', { timeout: 20_000 }, () => {
+  it('finds another activity by its title and opens it on a tap', async () => {
+    const navigator = renderGallery(searchable);
+    await openSearchAndType('velvét');
+    const hit = await screen.findByRole('button', { name: 'Velvet Dunes' });
+    fireEvent.click(hit);
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe(photogallery2Model().route));
+  });
+
+  it('says so when nothing matches, and shows its grid again once the search bar closes', async () => {
+    renderGallery(searchable);
+    await openSearchAndType('no such thing');
+    expect(await screen.findByText('No matches found')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
+    // The results stay mounted for the fade back but no longer take touches.
+    await waitFor(() => expect(screen.getByText('No matches found').closest('[inert]')).not.toBeNull());
+    expect(screen.getByTestId('gallery-scroll-view').closest('[inert]')).toBeNull();
+  });
+
+  it('leaves itself out of its results', async () => {
+    renderGallery(searchable);
+    await openSearchAndType('gallery');
+    await screen.findByRole('button', { name: 'Velvet Dunes' });
+    expect(screen.queryByRole('button', { name: 'Aurora Drift' })).toBeNull();
+  });
+});
+
+it("keeps Lumivale's galleries without a search action", async () => {
+  renderGallery(photogallery1Model() as GalleryModel);
+  await screen.findAllByTestId('grid-photo-item');
+  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+});
