@@ -1,3 +1,4 @@
+import type { PhotosListContentSource } from '../content_source/content_source';
 import { describe, expect, it } from 'vitest';
 import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
 import { GalleryCard } from '../gallery_activity/gallery_card';
@@ -31,14 +32,14 @@ describe('configuration', () => {
       ['AboutModel', '/about'],
     ]);
     const counts = [config.photogallery1Model, config.photogallery2Model, config.photogallery3Model, config.photogallery4Model, config.photogallery5Model, config.photogallery6Model].map(
-      (model) => model().contentSource.photos.length,
+      (model) => (model().contentSource as PhotosListContentSource).photos.length,
     );
     expect(counts).toEqual([38, 21, 20, 27, 20, 16]);
     expect(app.initialRoute).toBe('/dashboard_1688137681_9a54aae7a0');
   });
 
   it('captions pictures "1.", "2.", … with the caption as file name', () => {
-    const [first, second] = config.photogallery1Model().contentSource.photos;
+    const [first, second] = (config.photogallery1Model().contentSource as PhotosListContentSource).photos;
     expect([first!.title, first!.fileName, second!.title]).toEqual(['1.', '1..jpg', '2.']);
   });
 

@@ -4,6 +4,7 @@ import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activit
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
 import { TileSpan } from '../builder_base/widgets/dashboard_elements/tile_span';
 import { GalleryCard } from '../gallery_activity/gallery_card';
+import { PhotosListContentSource } from '../content_source/content_source';
 import type { GalleryModel } from '../gallery_activity/gallery_model';
 import type { Color } from '../platform/theme/theme_data';
 import { cardImages } from './generated_photos';
@@ -35,7 +36,9 @@ export function activityCard(model: BaseActivityModel, look: CardLook): Activity
   });
 }
 
+/** The card that shows a packaged gallery's picture count; a remote gallery's count is not known when the app is built. */
 export function galleryCard(model: GalleryModel, look: CardLook): GalleryCard {
+  if (!(model.contentSource instanceof PhotosListContentSource)) throw new Error(`${model.route}: only a packaged gallery has a picture count`);
   return new GalleryCard({
     card: activityCard(model, look),
     countText: String(model.contentSource.photos.length),

@@ -1,5 +1,6 @@
 import type { AppModel } from '../builder_base/models/app_model';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { WebViewModel } from '../web_view_activity/web_view_model';
 import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
@@ -48,7 +49,7 @@ function assetFaults(appModel: AppModel, assetExists: (path: string) => boolean)
   const missing = (owner: string, path: string) => (assetExists(path) ? [] : [`${owner}: no packaged file ${path}`]);
   return appModel.activityList.flatMap(({ model, dashboardWidgets }) => [
     ...(model.backgroundImage ? missing(model.route, model.backgroundImage) : []),
-    ...(model instanceof GalleryModel
+    ...(model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource
       ? model.contentSource.photos.flatMap((photo) => [...missing(model.route, photo.image), ...missing(model.route, photo.thumbnail)])
       : []),
     ...(model instanceof WebViewModel ? missing(model.route, model.initialUrl) : []),

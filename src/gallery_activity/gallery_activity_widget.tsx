@@ -9,6 +9,7 @@ import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
 import { GalleryFirstPageFailure, GalleryFirstPageInitial, GalleryFirstPageLoading, photosOf } from './gallery_state';
 import { GalleryView } from './gallery_view';
+import { NextPageFooter } from './next_page_footer';
 import { GridPhotoItem } from './grid_photo_item';
 import { ScreenSizeProbe } from './screen_size_probe';
 
@@ -79,6 +80,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
       itemCount={photos.length}
       columnCount={model.columnCount}
       itemBuilder={itemBuilder}
+      footer={<NextPageFooter state={current} onRetry={() => void cubit.loadNextPage()} />}
     />
   );
 }

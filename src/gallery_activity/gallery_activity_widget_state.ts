@@ -4,7 +4,7 @@ import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
 import { GalleryCubit } from './gallery_cubit';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
-import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
+import { galleryRepositoryFor } from './gallery_repository_for';
 import { GalleryConnectionRestored, GalleryRefreshLoading, type GalleryState } from './gallery_state';
 import { ScrollController } from './scroll_controller';
 
@@ -18,7 +18,7 @@ export class GalleryActivityWidgetState {
   private readonly _paginationTrigger = new PaginationTrigger(() => this.onPaginationTriggered());
 
   constructor(readonly model: GalleryModel) {
-    this._cubit = new GalleryCubit(new GalleryPhotosListRepository(model.contentSource));
+    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource));
     this.scrollController.whenAttached((element) => this._paginationTrigger.attach(element));
   }
 

@@ -34,6 +34,10 @@ class FakeRepository implements GalleryRepository {
     if (answer instanceof Error) throw answer;
     return new ContentSourceResponse(answer);
   }
+
+  async fetchNextPage() {
+    return new ContentSourceResponse<Photo>([]);
+  }
 }
 
 function recorded(cubit: GalleryCubit): GalleryState[] {

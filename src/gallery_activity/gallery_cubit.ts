@@ -1,5 +1,6 @@
 import { settings } from '../builder/settings';
 import { isNetworkError } from '../platform/assets/asset_errors';
+import type { MetaPayload } from '../content_source/content_source_response';
 import { debugPrint } from '../platform/log/debug_print';
 import { platform } from '../platform/platform';
 import { Cubit } from '../platform/state/cubit';
@@ -11,6 +12,9 @@ import {
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
   GalleryFirstPageLoading,
+  GalleryNextPageFailure,
+  GalleryNextPageLoaded,
+  GalleryNextPageLoading,
   GalleryRefreshError,
   GalleryRefreshLoading,
   photosOf,
@@ -30,6 +34,9 @@ export const galleryFailureTexts = {
 
 type FailureTexts = (typeof galleryFailureTexts)[keyof typeof galleryFailureTexts];
 
+// The states from which the page after the last one may be asked for: pictures shown, nothing loading.
+const nextPageReady = [GalleryFirstPageLoaded, GalleryNextPageLoaded, GalleryNextPageFailure, GalleryRefreshError, GalleryConnectionRestored];
+
 /**
  * A gallery's pictures, loaded as a first page and refreshed on request. Network errors are those
  * `isNetworkError` counts: fetch's TypeError, our NetworkError and an aborted or timed-out request.
@@ -38,6 +45,9 @@ type FailureTexts = (typeof galleryFailureTexts)[keyof typeof galleryFailureText
 export class GalleryCubit extends Cubit<GalleryState> {
   private _photos: readonly Photo[] = [];
   private _pageSize = 0;
+  private _meta: MetaPayload | undefined;
+  // Counts first-page loads; a next page that answers after a newer first page is dropped.
+  private _generation = 0;
   private connectivitySubscription: (() => void) | undefined;
 
   constructor(readonly repository: GalleryRepository) {
@@ -55,10 +65,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async loadFirstPage(columnCount: number, screenSize: ScreenSize): Promise<void> {
     this.emit(new GalleryFirstPageLoading());
+    const generation = ++this._generation;
     this._pageSize = galleryPageSize(columnCount, screenSize);
     try {
-      await this._fetchFirstPage();
+      await this._fetchFirstPage(generation);
     } catch (error) {
+      if (generation !== this._generation) return;
       const texts = this._failureTexts(error);
       this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
     }
@@ -66,9 +78,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async refreshPage(): Promise<void> {
     this.emit(new GalleryRefreshLoading(this._photos));
+    const generation = ++this._generation;
     try {
-      await this._fetchFirstPage();
+      await this._fetchFirstPage(generation);
     } catch (error) {
+      if (generation !== this._generation) return;
       const texts = this._failureTexts(error);
       this.emit(new GalleryRefreshError(this._photos, texts.title, texts.message));
       if (texts === galleryFailureTexts.network) this._watchConnectivity();
@@ -76,20 +90,39 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   /**
-   * A paged source is asked for the page after the last one only while a next page is loading and
-   * its paging payload is known. The list source hands everything over in the first page, with no
-   * payload, so there is never a further page to ask for.
+   * Asks for the page after the last one when its paging payload is known and pictures are shown
+   * with nothing loading; otherwise completes at once. The list source hands everything over in
+   * the first page, with no payload. A failure keeps the pictures and can be asked for again.
    */
-  async loadNextPage(): Promise<void> {}
+  async loadNextPage(): Promise<void> {
+    const meta = this._meta;
+    if (!meta || !nextPageReady.some((kind) => this.state instanceof kind)) return;
+    const generation = this._generation;
+    this.emit(new GalleryNextPageLoading(this._photos));
+    try {
+      const response = await this.repository.fetchNextPage(this._pageSize, meta);
+      if (generation !== this._generation) return;
+      this._photos = [...this._photos, ...response.data];
+      this._meta = response.meta;
+      this.emit(new GalleryNextPageLoaded(this._photos));
+    } catch (error) {
+      if (generation !== this._generation) return;
+      const texts = this._failureTexts(error);
+      this.emit(new GalleryNextPageFailure(this._photos, texts.title, texts.message));
+    }
+  }
 
   override async close(): Promise<void> {
     this._cancelConnectivityWatch();
     await super.close();
   }
 
-  private async _fetchFirstPage(): Promise<void> {
-    const response = await this.repository.fetchFirstPage();
+  /** Publishes the first page unless a newer load has started meanwhile. */
+  private async _fetchFirstPage(generation: number): Promise<void> {
+    const response = await this.repository.fetchFirstPage(this._pageSize);
+    if (generation !== this._generation) return;
     this._photos = response.data;
+    this._meta = response.meta;
     // The source answered, so the network is evidently back: a pending notice would be stale.
     this._cancelConnectivityWatch();
     if (this._photos.length > 0) this.emit(new GalleryFirstPageLoaded(this._photos));

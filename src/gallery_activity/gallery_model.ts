@@ -1,10 +1,14 @@
 import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
 import type { PhotosListContentSource } from '../content_source/content_source';
+import type { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
 import type { GalleryRewardedConfig } from './gallery_rewarded_config';
 import type { GridTileStyle } from './grid_tile_style';
 
+/** Where a gallery's pictures come from: packaged with the app, or a remote paged list. */
+export type GalleryContentSource = PhotosListContentSource | RemotePhotosContentSource;
+
 export interface GalleryFields extends BaseActivityFields {
-  readonly contentSource: PhotosListContentSource;
+  readonly contentSource: GalleryContentSource;
   readonly columnCount: number;
   readonly gridTileStyle: GridTileStyle;
   readonly shareEnabled: boolean;
@@ -13,7 +17,7 @@ export interface GalleryFields extends BaseActivityFields {
 }
 
 export class GalleryModel extends BaseActivityModel {
-  readonly contentSource: PhotosListContentSource;
+  readonly contentSource: GalleryContentSource;
   readonly columnCount: number;
   readonly gridTileStyle: GridTileStyle;
   readonly shareEnabled: boolean;

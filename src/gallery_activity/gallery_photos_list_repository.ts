@@ -10,4 +10,9 @@ export class GalleryPhotosListRepository implements GalleryRepository {
   async fetchFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
     return new ContentSourceResponse(this.contentSource.photos);
   }
+
+  /** The first page carries no paging payload, so nothing follows it. */
+  async fetchNextPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
+    return new ContentSourceResponse([]);
+  }
 }

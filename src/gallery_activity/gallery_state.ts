@@ -76,12 +76,54 @@ export class GalleryConnectionRestored extends GalleryState {
   }
 }
 
+/** The page after the last one was asked for; the pictures shown so far stay. */
+export class GalleryNextPageLoading extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
+/** A further page arrived; `photos` are all pages so far. */
+export class GalleryNextPageLoaded extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
+/** The page after the last one failed; the pictures shown so far stay, and it can be asked for again. */
+export class GalleryNextPageFailure extends GalleryState {
+  constructor(
+    readonly photos: readonly Photo[],
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos, this.title, this.message];
+  }
+}
+
+const statesWithPhotos = [
+  GalleryFirstPageLoaded,
+  GalleryRefreshLoading,
+  GalleryRefreshError,
+  GalleryConnectionRestored,
+  GalleryNextPageLoading,
+  GalleryNextPageLoaded,
+  GalleryNextPageFailure,
+];
+
 /** The pictures a state carries; none for the states without a grid. */
 export function photosOf(state: GalleryState): readonly Photo[] {
-  const withPhotos =
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored;
-  return withPhotos ? state.photos : [];
+  return statesWithPhotos.some((kind) => state instanceof kind) ? (state as GalleryFirstPageLoaded).photos : [];
 }

@@ -12,10 +12,12 @@ export interface GalleryViewProps {
   readonly itemCount: number;
   readonly columnCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
+  /** Drawn after the last row: the state of the page after it, if any. */
+  readonly footer?: ReactNode;
 }
 
 /** The grid of square tiles, filling the content area, with pull-to-refresh at its top. */
-export function GalleryView({ onRefresh, scrollController, itemCount, columnCount, itemBuilder }: GalleryViewProps) {
+export function GalleryView({ onRefresh, scrollController, itemCount, columnCount, itemBuilder, footer }: GalleryViewProps) {
   const pull = usePullToRefresh(onRefresh);
   const attachPull = pull.attach;
   const scrollRef = useCallback(
@@ -48,6 +50,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
         >
           {tiles}
         </div>
+        {footer}
       </div>
       <RefreshIndicator state={pull.state} />
     </div>

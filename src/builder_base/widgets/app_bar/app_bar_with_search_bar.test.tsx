@@ -7,6 +7,7 @@ import { AboutButton } from './about_button';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
 import { AppBarTestScope, testNavigator } from './app_bar_test_scope';
+import { SearchBarBloc } from './search_bar_bloc';
 
 afterEach(cleanup);
 
@@ -72,7 +73,7 @@ describe('the actions', () => {
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three', 'Four']);
     await user.click(within(menu).getByRole('menuitem', { name: 'Four' }));
 
-    expect(chosen).toHaveBeenCalledExactlyOnceWith({ navigator });
+    expect(chosen).toHaveBeenCalledExactlyOnceWith({ navigator, searchBar: expect.any(SearchBarBloc) });
     expect(screen.queryByRole('menu')).toBeNull();
   });
 

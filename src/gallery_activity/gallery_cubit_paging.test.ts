@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
+import { installPlatform } from '../platform/platform';
+import { createFakePlatformServices } from '../platform/platform_services';
+import { GalleryCubit, galleryFailureTexts } from './gallery_cubit';
+import { GalleryRemotePhotosRepository } from './gallery_remote_photos_repository';
+import {
+  GalleryFirstPageLoaded,
+  GalleryNextPageFailure,
+  GalleryNextPageLoaded,
+  GalleryNextPageLoading,
+  GalleryRefreshLoading,
+  type GalleryState,
+} from './gallery_state';
+import { Photo } from './photo';
+
+const photo = (n: number) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`);
+const wire = (n: number) => ({ image: `downloaded_assets/g/photo_${n}.jpg`, title: `${n}.`, description: '', fileName: `${n}..jpg` });
+const page = (numbers: number[], next: string | null) => ({ photos: numbers.map(wire), next });
+const screen = { width: 360, height: 640 };
+
+type Reply = object | Error | 'not json';
+
+/** The server side of the wire: each request waits for the reply the test gives it. */
+function fakeServer() {
+  const requests: Array<{ url: string; reply: (answer: Reply) => Promise<void> }> = [];
+  const fetch = (url: string) =>
+    new Promise<Response>((resolve, reject) => {
+      requests.push({
+        url,
+        reply: async (answer) => {
+          if (answer instanceof Error) reject(answer);
+          else resolve(new Response(answer === 'not json' ? '{"photos": [' : JSON.stringify(answer), { status: 200 }));
+          // Let the cubit take the reply in before the test looks.
+          await new Promise((settled) => setTimeout(settled, 0));
+        },
+      });
+    });
+  const source = new RemotePhotosContentSource('/v1/picture_pages/g', { fetch: fetch as unknown as typeof globalThis.fetch, baseUrl: 'http://app.test/' });
+  return { requests, cubit: new GalleryCubit(new GalleryRemotePhotosRepository(source)) };
+}
+
+function recorded(cubit: GalleryCubit): GalleryState[] {
+  const states: GalleryState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return states;
+}
+
+/** Loads the first page (pictures 1 and 2, cursor "c2"). */
+async function loadedServer() {
+  const server = fakeServer();
+  const loading = server.cubit.loadFirstPage(3, screen);
+  await server.requests[0]!.reply(page([1, 2], 'c2'));
+  await loading;
+  return server;
+}
+
+beforeEach(() => installPlatform(createFakePlatformServices()));
+
+describe('paging a remote gallery', () => {
+  it('asks for screenfuls, carries the cursor to the next page and stops after the last page', async () => {
+    const { cubit, requests } = await loadedServer();
+    const states = recorded(cubit);
+    const next = cubit.loadNextPage();
+    await requests[1]!.reply(page([3], null));
+    await next;
+    await cubit.loadNextPage();
+    expect(requests.map((request) => request.url)).toEqual([
+      'http://app.test/v1/picture_pages/g?limit=19',
+      'http://app.test/v1/picture_pages/g?limit=19&cursor=c2',
+    ]);
+    expect(states).toEqual([new GalleryNextPageLoading([photo(1), photo(2)]), new GalleryNextPageLoaded([photo(1), photo(2), photo(3)])]);
+  });
+
+  it('asks once however often the end is reached while the page loads', async () => {
+    const { cubit, requests } = await loadedServer();
+    void cubit.loadNextPage();
+    void cubit.loadNextPage();
+    await cubit.loadNextPage();
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, { title: string; message: string }]>([
+    ['a network failure', new TypeError('Failed to fetch'), galleryFailureTexts.network],
+    ['a malformed reply', 'not json', galleryFailureTexts.other],
+    ['a reply of the wrong shape', { photos: 'none' }, galleryFailureTexts.other],
+  ])('after %s keeps the pictures, shows the fixed texts, and a retry asks for the same page', async (_case, failure, texts) => {
+    const { cubit, requests } = await loadedServer();
+    const failing = cubit.loadNextPage();
+    await requests[1]!.reply(failure);
+    await failing;
+    expect(cubit.state).toEqual(new GalleryNextPageFailure([photo(1), photo(2)], texts.title, texts.message));
+    const retry = cubit.loadNextPage();
+    expect(requests[2]!.url).toBe(requests[1]!.url);
+    await requests[2]!.reply(page([3, 4], 'c4'));
+    await retry;
+    expect(cubit.state).toEqual(new GalleryNextPageLoaded([1, 2, 3, 4].map(photo)));
+  });
+
+  it('drops a next page that answers after a refresh started, and pages on from the refreshed list', async () => {
+    const { cubit, requests } = await loadedServer();
+    const stale = cubit.loadNextPage();
+    const refresh = cubit.refreshPage();
+    expect(cubit.state).toEqual(new GalleryRefreshLoading([photo(1), photo(2)]));
+    await requests[1]!.reply(page([3], 'c3'));
+    await stale;
+    await requests[2]!.reply(page([7, 8], 'c8'));
+    await refresh;
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded([photo(7), photo(8)]));
+    void cubit.loadNextPage();
+    expect(requests[3]!.url).toContain('cursor=c8');
+  });
+
+  it('ignores a first page that answers after a newer first-page load', async () => {
+    const { cubit, requests } = fakeServer();
+    const older = cubit.loadFirstPage(3, screen);
+    const newer = cubit.loadFirstPage(3, screen);
+    await requests[1]!.reply(page([5], null));
+    await newer;
+    await requests[0]!.reply(page([1, 2], 'c2'));
+    await older;
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded([photo(5)]));
+    await cubit.loadNextPage();
+    expect(requests).toHaveLength(2);
+  });
+});
