@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { Router } from './router.mjs';
 import { registerRoutes } from './routes.mjs';
 import { createStaticFiles } from './static_files.mjs';
+import { registerPicturePageRoutes } from './picture_page_routes.mjs';
 
 /**
  * @typedef {object} StandInOptions
@@ -26,6 +27,7 @@ import { createStaticFiles } from './static_files.mjs';
 export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1' }) {
   const router = new Router(await createStaticFiles(distDir));
   registerRoutes(router);
+  registerPicturePageRoutes(router, { distDir });
   const server = createServer((request, response) => void router.handle(request, response));
   // Malformed HTTP never reaches the router; answer it here instead of letting it throw.
   server.on('clientError', (_error, socket) => {
