@@ -1,7 +1,6 @@
 import { AboutActivity } from '../about_activity/about_activity';
 import { AboutModel } from '../about_activity/about_model';
 import { NativeAdActivitySettings } from '../builder_base/models/native_ad_activity_settings';
-import { SearchType } from '../builder_base/models/search_type';
 import { AdReporterModel } from '../builder_base/services/ad_reporter/ad_reporter_model';
 import { AdmobBanner } from '../builder_base/services/ads/banner/admob_banner';
 import { AdmobInterstitial } from '../builder_base/services/ads/interstitial/admob_interstitial';
@@ -27,6 +26,7 @@ import * as themes from './config_themes';
 import { dashboardBackground } from './generated_photos';
 import { lazy } from './helpers/lazy';
 import { settings } from './settings';
+import { testContentSource, testSearchType } from './test_features';
 
 export { appDrawer } from './config_drawer';
 export { globalColorScheme, globalTheme } from './config_themes';
@@ -37,7 +37,7 @@ const sectionTitleId = 'titlelistgroup_1688367412_4e1b9a0c2d';
 const imagesIcon = { codePoint: 0xf302, fontFamily: 'FontAwesome5' } as const;
 
 const adFree = {
-  searchType: SearchType.none,
+  searchType: testSearchType,
   appBarActions: [],
   backgroundImage: null,
   bannerEnabled: false,
@@ -48,7 +48,8 @@ const adFree = {
 };
 
 function gallery(route: string, title: string, theme: ThemeData, columnCount: number, ads: { banner: boolean; interstitial: boolean }) {
-  const contentSource = galleryContent(route.slice(1) as Parameters<typeof galleryContent>[0]);
+  const folder = route.slice(1) as Parameters<typeof galleryContent>[0];
+  const contentSource = galleryContent(folder);
   return new GalleryModel({
     ...adFree,
     route,
@@ -61,7 +62,7 @@ function gallery(route: string, title: string, theme: ThemeData, columnCount: nu
     bannerNetworks: ads.banner ? ['adMobBanner'] : [],
     interstitialEnabled: ads.interstitial,
     interstitialNetworks: ads.interstitial ? ['adMobInterstitial'] : [],
-    contentSource,
+    contentSource: testContentSource(folder, contentSource),
     columnCount,
     gridTileStyle: GridTileStyle.imageOnly,
     shareEnabled: true,

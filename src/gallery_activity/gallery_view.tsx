@@ -50,7 +50,8 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
         >
           {tiles}
         </div>
-        {footer}
+        {/* A box of its own, so that a panel sized to fill its parent stays as high as its content. */}
+        {footer && <div>{footer}</div>}
       </div>
       <RefreshIndicator state={pull.state} />
     </div>
