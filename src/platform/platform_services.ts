@@ -7,6 +7,7 @@ import type { DeviceService } from './device/device_service';
 import type { LifecycleService } from './lifecycle/lifecycle_service';
 import type { SystemUi } from './system_ui/system_ui';
 import type { ConnectivityService } from './connectivity/connectivity_service';
+import type { HttpClient } from './http/http_client';
 import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
 import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
@@ -30,6 +31,9 @@ import { createAndroidSystemUi } from './system_ui/system_ui.android';
 import { FakeSystemUi } from './system_ui/system_ui.fake';
 import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
+import { webHttpClient } from './http/http_client.web';
+import { createAndroidHttpClient } from './http/http_client.android';
+import { FakeHttpClient } from './http/http_client.fake';
 
 /** Every platform service the app uses, one record chosen at start-up. */
 export interface PlatformServices {
@@ -42,6 +46,7 @@ export interface PlatformServices {
   readonly lifecycle: LifecycleService;
   readonly systemUi: SystemUi;
   readonly connectivity: ConnectivityService;
+  readonly http: HttpClient;
 }
 
 export function createWebPlatformServices(): PlatformServices {
@@ -56,6 +61,7 @@ export function createWebPlatformServices(): PlatformServices {
     lifecycle: createWebLifecycle(),
     systemUi: webSystemUi,
     connectivity: createCapacitorConnectivity(),
+    http: webHttpClient,
   };
 }
 
@@ -70,6 +76,7 @@ export function createAndroidPlatformServices(): PlatformServices {
     lifecycle: createAndroidLifecycle(),
     systemUi: createAndroidSystemUi(),
     connectivity: createCapacitorConnectivity(),
+    http: createAndroidHttpClient(),
   };
 }
 
@@ -84,6 +91,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly lifecycle: FakeLifecycle;
   readonly systemUi: FakeSystemUi;
   readonly connectivity: FakeConnectivity;
+  readonly http: FakeHttpClient;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -97,5 +105,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     lifecycle: new FakeLifecycle(),
     systemUi: new FakeSystemUi(),
     connectivity: new FakeConnectivity(),
+    http: new FakeHttpClient(),
   };
 }
