@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarMessenger } from './snack_bar_messenger';
@@ -7,11 +6,7 @@ import { snackBarLift, useReservedSnackBarSpace } from './snack_bar_space';
 
 afterEach(cleanup);
 
-let setActive: (active: boolean) => void = () => {};
-
-function Slot({ height, initiallyActive = true }: { height: number; initiallyActive?: boolean }) {
-  const [active, set] = useState(initiallyActive);
-  setActive = set;
+function Slot({ height, active = true }: { height: number; active?: boolean }) {
   useReservedSnackBarSpace(height, active);
   return null;
 }
@@ -25,7 +20,12 @@ describe('the space kept free of snack bars', () => {
       </>,
     );
     expect(snackBarLift()).toBe(74.5);
-    act(() => setActive(false));
+    view.rerender(
+      <>
+        <Slot height={24.5} />
+        <Slot height={74.5} active={false} />
+      </>,
+    );
     expect(snackBarLift()).toBe(24.5);
     view.unmount();
     expect(snackBarLift()).toBe(0);
