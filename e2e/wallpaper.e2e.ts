@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { galleries } from './support/routes';
+import { touchDrag } from './support/touch';
 
 const gallery = galleries[0];
 
@@ -51,33 +52,24 @@ async function box(locator: Locator) {
   return rect;
 }
 
-/** Drags with the mouse from the centre of `from` by (dx, dy) in small steps. */
-async function drag(page: Page, from: Locator, dx: number, dy: number) {
-  const rect = await box(from);
-  const x = rect.x + rect.width / 2;
-  const y = rect.y + rect.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-}
-
 const viewportAspect = 412 / 915;
 
-test('the crop area keeps the screen shape while resized and moved, and close returns to the picture', async ({ page }) => {
+test('the crop area keeps the screen shape while resized and moved by touch, and close returns to the picture', async ({ page }) => {
   const viewer = await openViewer(page, 2);
   const area = await openCropScreen(page, viewer);
   const picture = page.locator('.reactEasyCrop_Image');
   const before = await box(area);
   expect(before.width / before.height).toBeCloseTo(viewportAspect, 2);
+  const pictureBefore = await box(picture);
 
-  await drag(page, area.getByRole('slider', { name: 'Crop area size' }), -60, -90);
+  await touchDrag(page, area.getByRole('slider', { name: 'Crop area size' }), -60, -90);
   const resized = await box(area);
   expect(resized.width).toBeLessThan(before.width - 40);
   expect(resized.width / resized.height).toBeCloseTo(viewportAspect, 2);
+  // The finger on the handle resizes the area; it must not also drag the picture under it.
+  expect(await box(picture)).toEqual(pictureBefore);
 
-  const pictureBefore = await box(picture);
-  await drag(page, area, 40, 60);
+  await touchDrag(page, area, 40, 60);
   const moved = await box(area);
   expect((await box(picture)).y).not.toBeCloseTo(pictureBefore.y, 0);
   expect(moved.width / moved.height).toBeCloseTo(viewportAspect, 2);
