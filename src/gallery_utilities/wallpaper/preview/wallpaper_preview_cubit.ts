@@ -25,6 +25,12 @@ export class WallpaperPreviewState extends Equatable {
   }
 }
 
+/** `screen` with the clock's current minute and the device's locale. */
+function stateAt(screen: PreviewScreen, clock: Clock, locale: () => string): WallpaperPreviewState {
+  const now = clock.now();
+  return new WallpaperPreviewState(screen, now - (now % minute), locale());
+}
+
 /** The crop screen's preview choice, and the device's time and locale that the preview shows. */
 export class WallpaperPreviewCubit extends Cubit<WallpaperPreviewState> {
   private _stopTicks: Unsubscribe | null = null;
@@ -33,8 +39,7 @@ export class WallpaperPreviewCubit extends Cubit<WallpaperPreviewState> {
     private readonly _clock: Clock = platform().clock,
     private readonly _locale: () => string = () => platform().device.preferredLocales()[0] ?? 'en',
   ) {
-    super(new WallpaperPreviewState('none', 0, ''));
-    this._publish('none');
+    super(stateAt('none', _clock, _locale));
   }
 
   /** none → home screen → lock screen → none. */
@@ -52,8 +57,7 @@ export class WallpaperPreviewCubit extends Cubit<WallpaperPreviewState> {
   }
 
   private _publish(screen: PreviewScreen): void {
-    const now = this._clock.now();
-    this.emit(new WallpaperPreviewState(screen, now - (now % minute), this._locale()));
+    this.emit(stateAt(screen, this._clock, this._locale));
   }
 
   private _stopTicking(): void {
