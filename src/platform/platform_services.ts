@@ -8,6 +8,7 @@ import type { LifecycleService } from './lifecycle/lifecycle_service';
 import type { SystemUi } from './system_ui/system_ui';
 import type { ConnectivityService } from './connectivity/connectivity_service';
 import type { HttpClient } from './http/http_client';
+import type { Clock } from './clock/clock';
 import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
 import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
@@ -34,6 +35,8 @@ import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { webHttpClient } from './http/http_client.web';
 import { createAndroidHttpClient } from './http/http_client.android';
 import { FakeHttpClient } from './http/http_client.fake';
+import { systemClock } from './clock/clock.system';
+import { FakeClock } from './clock/clock.fake';
 
 /** Every platform service the app uses, one record chosen at start-up. */
 export interface PlatformServices {
@@ -47,6 +50,7 @@ export interface PlatformServices {
   readonly systemUi: SystemUi;
   readonly connectivity: ConnectivityService;
   readonly http: HttpClient;
+  readonly clock: Clock;
 }
 
 export function createWebPlatformServices(): PlatformServices {
@@ -62,6 +66,7 @@ export function createWebPlatformServices(): PlatformServices {
     systemUi: webSystemUi,
     connectivity: createCapacitorConnectivity(),
     http: webHttpClient,
+    clock: systemClock,
   };
 }
 
@@ -77,6 +82,7 @@ export function createAndroidPlatformServices(): PlatformServices {
     systemUi: createAndroidSystemUi(),
     connectivity: createCapacitorConnectivity(),
     http: createAndroidHttpClient(),
+    clock: systemClock,
   };
 }
 
@@ -92,6 +98,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly systemUi: FakeSystemUi;
   readonly connectivity: FakeConnectivity;
   readonly http: FakeHttpClient;
+  readonly clock: FakeClock;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -106,5 +113,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     systemUi: new FakeSystemUi(),
     connectivity: new FakeConnectivity(),
     http: new FakeHttpClient(),
+    clock: new FakeClock(),
   };
 }
