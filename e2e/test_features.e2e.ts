@@ -26,10 +26,9 @@ async function search(page: Page, query: string): Promise<void> {
 
 /** A finger swipe up the grid, as the touch screen sends it, until `done` holds. */
 async function swipeUntil(page: Page, grid: Locator, done: () => Promise<void>): Promise<void> {
-  const box = (await grid.boundingBox())!;
-  const x = box.x + box.width / 2;
+  const { height } = (await grid.boundingBox())!;
   await expect(async () => {
-    await touchDrag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.1 });
+    await touchDrag(page, grid, 0, -0.7 * height);
     await done();
   }).toPass({ timeout: 20_000 });
 }
