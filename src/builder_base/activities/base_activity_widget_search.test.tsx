@@ -35,9 +35,12 @@ function renderGallery(model: GalleryModel) {
   return navigator;
 }
 
+// The search field and the results view are fetched on first use, which is slow on a busy machine.
+const lazyLoad = { timeout: 10_000 };
+
 async function openSearchAndType(query: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-  const field = await screen.findByRole('textbox', { name: 'Search' });
+  const field = await screen.findByRole('textbox', { name: 'Search' }, lazyLoad);
   await act(async () => fireEvent.change(field, { target: { value: query } }));
   return field;
 }
@@ -53,12 +56,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The search field and the results view are fetched on first use, which is slow on a busy machine.
 describe('a gallery screen whose activity offers search', { timeout: 20_000 }, () => {
   it('finds another activity by its title and opens it on a tap', async () => {
     const navigator = renderGallery(searchable);
     await openSearchAndType('velvét');
-    const hit = await screen.findByRole('button', { name: 'Velvet Dunes' });
+    const hit = await screen.findByRole('button', { name: 'Velvet Dunes' }, lazyLoad);
     fireEvent.click(hit);
     await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe(photogallery2Model().route));
   });
@@ -66,7 +68,7 @@ describe('a gallery screen whose activity offers search', { timeout: 20_000 }, (
   it('says so when nothing matches, and shows its grid again once the search bar closes', async () => {
     renderGallery(searchable);
     await openSearchAndType('no such thing');
-    expect(await screen.findByText('No matches found')).toBeTruthy();
+    expect(await screen.findByText('No matches found', {}, lazyLoad)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
     // The results stay mounted for the fade back but no longer take touches.
     await waitFor(() => expect(screen.getByText('No matches found').closest('[inert]')).not.toBeNull());
@@ -76,7 +78,7 @@ describe('a gallery screen whose activity offers search', { timeout: 20_000 }, (
   it('leaves itself out of its results', async () => {
     renderGallery(searchable);
     await openSearchAndType('gallery');
-    await screen.findByRole('button', { name: 'Velvet Dunes' });
+    await screen.findByRole('button', { name: 'Velvet Dunes' }, lazyLoad);
     expect(screen.queryByRole('button', { name: 'Aurora Drift' })).toBeNull();
   });
 });
