@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/build_app_model';
 import { photogallery1Model, photogallery2Model } from '../../builder/config';
+import { PhotosListContentSource } from '../../content_source/content_source';
 import { GalleryActivityWidget } from '../../gallery_activity/gallery_activity_widget';
 import { GalleryModel, type GalleryFields } from '../../gallery_activity/gallery_model';
 import { NavigatorContext, RouteContext } from '../../platform/navigator/navigator_context';
@@ -15,7 +16,9 @@ import { NavigatorStack } from '../../platform/navigator/navigator_stack';
 
 // Lumivale's own galleries offer no search; this test configuration turns it on for one of them.
 const appModel = buildAppModel();
-const searchable = new GalleryModel({ ...(photogallery1Model() as GalleryFields), searchType: SearchType.activities });
+// Two pictures keep the screen small; its route and title stay Aurora Drift's.
+const twoPictures = new PhotosListContentSource((photogallery1Model().contentSource as PhotosListContentSource).photos.slice(0, 2));
+const searchable = new GalleryModel({ ...(photogallery1Model() as GalleryFields), searchType: SearchType.activities, contentSource: twoPictures });
 
 function renderGallery(model: GalleryModel) {
   const page = () => null;
@@ -35,7 +38,7 @@ function renderGallery(model: GalleryModel) {
   return navigator;
 }
 
-// The search field and the results view are fetched on first use, which is slow on a busy machine.
+// A busy machine renders the screen slowly.
 const lazyLoad = { timeout: 10_000 };
 
 async function openSearchAndType(query: string) {
@@ -45,7 +48,11 @@ async function openSearchAndType(query: string) {
   return field;
 }
 
-beforeAll(() => RateApp.instance.init(appModel.rateAppConfig));
+beforeAll(async () => {
+  RateApp.instance.init(appModel.rateAppConfig);
+  // Fetched on first use in the app; loaded up front here so that a busy machine only slows the test.
+  await Promise.all([import('../services/search/search_results_view'), import('../widgets/app_bar/search_text_field')]);
+});
 beforeEach(() => {
   installPlatform(createFakePlatformServices());
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
