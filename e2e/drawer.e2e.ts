@@ -35,7 +35,8 @@ test('the menu button opens the drawer with its header, the configured entries a
         - /children: equal
         - listitem:
           - button "Lumivale"
-        - separator
+        - listitem:
+          - separator
         - listitem: Collections
         - listitem:
           - button "Aurora Drift"
