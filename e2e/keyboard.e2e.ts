@@ -74,3 +74,33 @@ test('the crop screen takes focus and gives it back to "SET AS WALLPAPER" when c
   await expect(cropScreen).toHaveCount(0);
   await expect(setAsWallpaper).toBeFocused();
 });
+
+test('the drawer takes focus when opened by keyboard and gives it back to the menu button on Escape', async ({ page }) => {
+  await page.goto('./');
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await tabTo(page, menuButton);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  // Focus is on the drawer's layer, so the next Tab lands on its first entry.
+  await expect.poll(() => drawer.evaluate((nav) => document.activeElement!.contains(nav))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(drawer.getByRole('button', { name: 'Lumivale' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(menuButton).toBeFocused();
+});
+
+test('the share panel takes focus and gives it back to the share button when closed', async ({ page }) => {
+  await page.goto(`./#${gallery.route}`);
+  await galleryPage(page).getByTestId('grid-photo-item').nth(1).tap();
+  const share = page.getByTestId('photo-page-view').getByRole('button', { name: 'Share' });
+  await share.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByRole('dialog', { name: 'Share' });
+  await expect(panel).toBeVisible();
+  await expect.poll(() => panel.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(share).toBeFocused();
+});
