@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { auditPage } from './support/axe';
 import { galleries, webPage } from './support/routes';
 
-// Quick test ads without a consent form: each audit opens what it looks at itself.
+// Every screen and state a user meets is audited as it is shown: none may carry a violation.
+
 async function useTestAds(page: Page, settings: object): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('lumivale.testAds', value), JSON.stringify(settings));
 }
@@ -41,14 +42,6 @@ test.describe('with no ads in the way', () => {
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
     await expectNoViolations(page);
   });
-
-  for (const { title, route, count } of galleries) {
-    test(`the gallery ${title}`, async ({ page }) => {
-      await page.goto(`./#${route}`);
-      await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item')).toHaveCount(count);
-      await expectNoViolations(page);
-    });
-  }
 
   test('the viewer with its controls shown and hidden', async ({ page }) => {
     const viewer = await openViewer(page);
@@ -95,6 +88,19 @@ test.describe('with no ads in the way', () => {
   });
 });
 
+test.describe('with test banners', () => {
+  test.beforeEach(({ page }) => useTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }));
+
+  for (const { title, route, count } of galleries) {
+    test(`the gallery ${title}`, async ({ page }) => {
+      await page.goto(`./#${route}`);
+      await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item')).toHaveCount(count);
+      if (title !== 'Ember Bloom') await expect(page.getByTestId('test-banner-ad')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
+});
+
 test('the consent form', async ({ page }) => {
   await useTestAds(page, { latencyMs: 0, consent: 'required' });
   await page.goto('./');
@@ -109,6 +115,8 @@ test('the interstitial', async ({ page }) => {
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await page.waitForTimeout(1000);
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
+  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
+  await expect(ad).toBeVisible();
+  await expect.poll(() => ad.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await expectNoViolations(page);
 });
