@@ -104,3 +104,28 @@ test('the share panel takes focus and gives it back to the share button when clo
   await expect(panel).toBeHidden();
   await expect(share).toBeFocused();
 });
+
+test.describe('with an interstitial due', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 1, latencyMs: 50, consent: 'notRequired' }));
+    });
+  });
+
+  test('the ad takes focus from the card and, once closed, the opened gallery has it', async ({ page }) => {
+    await page.goto('./');
+    const card = dashboard(page).getByRole('button', { name: 'Ember Bloom' });
+    await expect(card).toBeVisible();
+    // The interstitial loads after the ads start-up, as in the ads tests.
+    await page.waitForTimeout(1000);
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
+    await expect(ad).toBeVisible();
+    await expect.poll(() => ad.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await tabTo(page, ad.getByRole('button', { name: 'Close ad' }), 3);
+    await page.keyboard.press('Enter');
+    await expect(galleryPage(page)).toBeVisible();
+    await expect.poll(() => galleryPage(page).evaluate((screen) => screen.closest('[data-route]')!.contains(document.activeElement))).toBe(true);
+  });
+});
