@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { auditPage } from './support/axe';
 import { galleries, webPage } from './support/routes';
+import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 
 // Every screen and state a user meets is audited as it is shown: none may carry a violation.
 
@@ -109,12 +110,9 @@ test('the consent form', async ({ page }) => {
 });
 
 test('the interstitial', async ({ page }) => {
-  await useTestAds(page, { latencyMs: 50, consent: 'notRequired' });
-  const emberBloom = galleries.find(({ title }) => title === 'Ember Bloom')!;
-  await page.goto(`./#${emberBloom.route}`);
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
+  await useTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
+  await backToDashboardWithInterstitialLoaded(page, gallery.route);
+  await dashboard(page).getByRole('button', { name: 'Ember Bloom' }).click();
   const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
   await expect(ad).toBeVisible();
   await expect.poll(() => ad.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
+import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 
 const gallery = galleries[0];
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
@@ -113,11 +114,8 @@ test.describe('with an interstitial due', () => {
   });
 
   test('the ad takes focus from the card and, once closed, the opened gallery has it', async ({ page }) => {
-    await page.goto('./');
+    await backToDashboardWithInterstitialLoaded(page, gallery.route);
     const card = dashboard(page).getByRole('button', { name: 'Ember Bloom' });
-    await expect(card).toBeVisible();
-    // The interstitial loads after the ads start-up, as in the ads tests.
-    await page.waitForTimeout(1000);
     await card.focus();
     await page.keyboard.press('Enter');
     const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
