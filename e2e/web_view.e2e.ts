@@ -242,3 +242,45 @@ test('pulling the page down from its top reloads it', async ({ page }) => {
   await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   await expect(heading(page)).toHaveText('Six collections, one calm screen');
 });
+
+test.describe('the page may not replace the app', () => {
+  test.beforeEach(async ({ page }) => openGuide(page));
+
+  for (const [way, script] of [
+    ['top.location', "top.location = '/health'"],
+    ['top.location.replace', "top.location.replace('/health')"],
+    ['a script-submitted form aimed at the top window', "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()"],
+    ['a script-clicked link aimed at the top window', "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()"],
+  ] as const) {
+    test(`through ${way}`, async ({ page }) => {
+      const url = page.url();
+      await topFrame(page)
+        .locator('body')
+        .evaluate((body, code) => {
+          try {
+            (body.ownerDocument.defaultView as Window & typeof globalThis).eval(code);
+          } catch {
+            // A refused navigation may throw; the app's window is what counts.
+          }
+        }, script);
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(url);
+      await expect(heading(page)).toHaveText('Six collections, one calm screen');
+    });
+  }
+
+  test('a link to an address of the app outside the page folder opens outside, not a second app in the frame', async ({ page }) => {
+    await topFrame(page)
+      .locator('body')
+      .evaluate((body) => {
+        const link = body.ownerDocument.createElement('a');
+        link.href = '../../index.html';
+        link.textContent = 'The app again';
+        body.append(link);
+      });
+    await topFrame(page).getByRole('link', { name: 'The app again' }).click();
+    await expect.poll(() => launched(page)).toEqual([[new URL('index.html', page.url()).href, '_blank', 'noopener,noreferrer']]);
+    await expect(heading(page)).toHaveText('Six collections, one calm screen');
+    await expect(topFrame(page).getByLabel('Dashboard page')).toHaveCount(0);
+  });
+});
