@@ -145,15 +145,17 @@ export class HistorySync {
       window.history.go(index - (this._entries.length - 1));
       return;
     }
-    // A traversal that moved is followed by its popstate, also after it has settled; one that
-    // did not (the entry was already current, or it was dropped) has none, so it lands here.
+    // A traversal that moved is followed by its popstate, also after it has settled. One that did
+    // not move (the entry was already current) or was dropped for another navigation has none.
     const from = navigation.currentEntry?.key;
-    const settled = () => {
-      if (this._landingIndex !== index || navigation.currentEntry?.key !== from) return;
+    const land = () => {
+      if (this._landingIndex !== index) return;
       this._landed(this._ownState(window.history.state)?.index ?? index);
       this._reconcile();
     };
-    void navigation.traverseTo(key).finished?.then(settled, settled);
+    const { committed, finished } = navigation.traverseTo(key);
+    committed?.catch(() => {});
+    void finished?.then(() => navigation.currentEntry?.key === from && land(), land);
   }
 
   private _landed(index: number): void {
