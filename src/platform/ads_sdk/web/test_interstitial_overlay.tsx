@@ -4,6 +4,7 @@ import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect } from 'react';
+import { useBackOverlay } from '../../navigator/back_overlays';
 
 interface TestInterstitialOverlayProps {
   readonly adUnitId: string;
@@ -21,6 +22,8 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
   useEffect(() => {
     onShown();
   }, [onShown]);
+  // A back press closes the ad, as its close button does, and never reaches the page below.
+  useBackOverlay(onClose);
   return (
     // The modal keeps focus inside while shown and gives it back to the control focused before; its
     // root is the dialog, so that the focus guards around the content are inside it too.
