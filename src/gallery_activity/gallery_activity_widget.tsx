@@ -80,7 +80,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
       itemCount={photos.length}
       columnCount={model.columnCount}
       itemBuilder={itemBuilder}
-      footer={<NextPageFooter state={current} onRetry={() => void cubit.loadNextPage()} />}
+      footer={<NextPageFooter state={current} onRetry={() => void cubit.retryNextPage()} />}
     />
   );
 }

@@ -34,8 +34,8 @@ export const galleryFailureTexts = {
 
 type FailureTexts = (typeof galleryFailureTexts)[keyof typeof galleryFailureTexts];
 
-// The states from which the page after the last one may be asked for: pictures shown, nothing loading.
-const nextPageReady = [GalleryFirstPageLoaded, GalleryNextPageLoaded, GalleryNextPageFailure, GalleryRefreshError, GalleryConnectionRestored];
+// The states from which the page after the last one may be asked for: pictures shown, nothing loading, no failure.
+const nextPageReady = [GalleryFirstPageLoaded, GalleryNextPageLoaded, GalleryRefreshError, GalleryConnectionRestored];
 
 /**
  * A gallery's pictures, loaded as a first page and refreshed on request. Network errors are those
@@ -92,11 +92,26 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /**
    * Asks for the page after the last one when its paging payload is known and pictures are shown
    * with nothing loading; otherwise completes at once. The list source hands everything over in
-   * the first page, with no payload. A failure keeps the pictures and can be asked for again.
+   * the first page, with no payload. After a failure only `retryNextPage` asks again, so that every
+   * further push at the grid's end does not send one more request while offline.
    */
   async loadNextPage(): Promise<void> {
+    if (nextPageReady.some((kind) => this.state instanceof kind)) await this._fetchNextPage();
+  }
+
+  /** "Try again" below the grid after the next page failed; the pictures shown stay meanwhile. */
+  async retryNextPage(): Promise<void> {
+    if (this.state instanceof GalleryNextPageFailure) await this._fetchNextPage();
+  }
+
+  override async close(): Promise<void> {
+    this._cancelConnectivityWatch();
+    await super.close();
+  }
+
+  private async _fetchNextPage(): Promise<void> {
     const meta = this._meta;
-    if (!meta || !nextPageReady.some((kind) => this.state instanceof kind)) return;
+    if (!meta) return;
     const generation = this._generation;
     this.emit(new GalleryNextPageLoading(this._photos));
     try {
@@ -110,11 +125,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
       const texts = this._failureTexts(error);
       this.emit(new GalleryNextPageFailure(this._photos, texts.title, texts.message));
     }
-  }
-
-  override async close(): Promise<void> {
-    this._cancelConnectivityWatch();
-    await super.close();
   }
 
   /** Publishes the first page unless a newer load has started meanwhile. */

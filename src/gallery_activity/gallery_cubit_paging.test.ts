@@ -84,13 +84,16 @@ describe('paging a remote gallery', () => {
     ['a network failure', new TypeError('Failed to fetch'), galleryFailureTexts.network],
     ['a malformed reply', 'not json', galleryFailureTexts.other],
     ['a reply of the wrong shape', { photos: 'none' }, galleryFailureTexts.other],
-  ])('after %s keeps the pictures, shows the fixed texts, and a retry asks for the same page', async (_case, failure, texts) => {
+  ])('after %s keeps the pictures, shows the fixed texts, and "Try again" asks for the same page', async (_case, failure, texts) => {
     const { cubit, requests } = await loadedServer();
     const failing = cubit.loadNextPage();
     await requests[1]!.reply(failure);
     await failing;
     expect(cubit.state).toEqual(new GalleryNextPageFailure([photo(1), photo(2)], texts.title, texts.message));
-    const retry = cubit.loadNextPage();
+    // Further pushes at the grid's end send nothing; only the panel's button asks again.
+    await cubit.loadNextPage();
+    expect(requests).toHaveLength(2);
+    const retry = cubit.retryNextPage();
     expect(requests[2]!.url).toBe(requests[1]!.url);
     await requests[2]!.reply(page([3, 4], 'c4'));
     await retry;
