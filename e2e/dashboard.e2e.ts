@@ -106,3 +106,20 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('on a phone set to Arabic (Egypt)', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the toolkit's controls speak Arabic, right to left; the app's own texts stay as configured", async ({ page }) => {
+    await openDashboard(page);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar-EG', 'rtl']);
+    const dashboard = page.getByLabel('Dashboard page');
+    await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    await dashboard.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'About' })).toBeVisible();
+    await drawer.getByRole('button', { name: 'Aurora Drift' }).tap();
+    await expect(page.getByLabel('Gallery page').getByRole('button', { name: 'رجوع' })).toBeVisible();
+  });
+});
