@@ -17,7 +17,7 @@ const platformServices = choosePlatformServices();
 void startUp({
   platform: platformServices,
   buildAppModel,
-  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform)),
+  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform), settings.sentryTracesSampleRate),
   crashSampleRate: settings.sentrySampleRate,
   adsStartUp,
   analyticsBackEnd: () => analyticsBackEnd(),
