@@ -104,6 +104,20 @@ for (const viewport of [
       await expect(page.getByLabel('Dashboard page')).toBeVisible();
       expect(await scrollTop(page)).toBe(12);
     });
+
+    test('returning from the about screen after reloading it keeps the scroll offset', async ({ page }) => {
+      await openDashboard(page);
+      const offset = await scrollTo(page, 100_000);
+      await touchDrag(page, { x: 4, y: 300 }, { x: 160, y: 305 }, 5);
+      await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.reload();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByLabel('About page')).toHaveCount(0);
+      await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
+      await expect.poll(() => scrollTop(page)).toBe(offset);
+    });
   });
 }
 
