@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { touchDrag } from './support/touch';
+import { touchSwipe } from './support/touch';
 
 test('the app opens on the dashboard with its eight elements', async ({ page }) => {
   await page.goto('./');
@@ -64,14 +64,14 @@ for (const viewport of [
     test('scrolling up takes the app bar off the screen entirely', async ({ page }) => {
       await openDashboard(page);
       const appBar = page.getByLabel('Dashboard page').locator('header').first();
-      await touchDrag(page, { x: 200, y: viewport.height - 100 }, { x: 200, y: 100 });
+      await touchSwipe(page, { x: 200, y: viewport.height - 100 }, { x: 200, y: 100 });
       await expect.poll(async () => (await appBar.boundingBox())!.y + (await appBar.boundingBox())!.height).toBeLessThanOrEqual(0);
       await expect(page.getByRole('button', { name: 'Open navigation menu' })).not.toBeInViewport();
     });
 
     test('a vertical swipe that starts at the start edge scrolls the grid and leaves the drawer closed', async ({ page }) => {
       await openDashboard(page);
-      await touchDrag(page, { x: 6, y: viewport.height - 100 }, { x: 8, y: 200 });
+      await touchSwipe(page, { x: 6, y: viewport.height - 100 }, { x: 8, y: 200 });
       await expect.poll(() => scrollTop(page)).toBeGreaterThan(40);
       await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
     });
@@ -90,7 +90,7 @@ for (const viewport of [
     test('returning from the about screen keeps the scroll offset, opened from the drawer or the app bar', async ({ page }) => {
       await openDashboard(page);
       const offset = await scrollTo(page, 100_000);
-      await touchDrag(page, { x: 4, y: 300 }, { x: 160, y: 305 }, 5);
+      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
       await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
       await expect(page.getByLabel('About page')).toBeVisible();
       await page.goBack();
@@ -108,7 +108,7 @@ for (const viewport of [
     test('returning from the about screen after reloading it keeps the scroll offset', async ({ page }) => {
       await openDashboard(page);
       const offset = await scrollTo(page, 100_000);
-      await touchDrag(page, { x: 4, y: 300 }, { x: 160, y: 305 }, 5);
+      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
       await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
       await expect(page.getByLabel('About page')).toBeVisible();
       await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { touchDrag } from './support/touch';
+import { touchSwipe } from './support/touch';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const entryList = (page: Page) => drawer(page).getByTestId('drawer-entry-list');
@@ -82,7 +82,7 @@ test('a tap on the dimmed page beside the drawer closes it', async ({ page }) =>
 });
 
 test('a swipe from the start edge opens the drawer', async ({ page }) => {
-  await touchDrag(page, { x: 4, y: 500 }, { x: 160, y: 505 }, 5);
+  await touchSwipe(page, { x: 4, y: 500 }, { x: 160, y: 505 });
   await expect(drawer(page)).toBeVisible();
 });
 
