@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useDocumentLanguage } from '../localizations/document_language';
+import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
 import { toMuiTheme } from './mui_theme';
@@ -8,6 +9,7 @@ import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
 
 installAppFonts();
+installFocusRing();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 
