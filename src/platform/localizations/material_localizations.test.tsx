@@ -2,13 +2,15 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { arEG, faIR, heIL, psAF, urPK } from '@mui/material/locale';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AboutButton } from '../../builder_base/widgets/app_bar/about_button';
 import type { AppBarAction } from '../../builder_base/widgets/app_bar/app_bar_action';
 import { AppBarTestScope, testNavigator } from '../../builder_base/widgets/app_bar/app_bar_test_scope';
 import { AppBarWithSearchBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { englishLocalizations, materialLocalizationsFor } from './material_localizations';
 
+// The overflow menu's code is loaded on demand; loaded here, the menu button appears at once.
+beforeAll(() => import('../../builder_base/widgets/app_bar/overflow_menu_button'));
 afterEach(() => {
   cleanup();
   document.documentElement.lang = '';
