@@ -9,6 +9,7 @@ import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 
 /** The overflow button and its menu of the actions that do not fit the bar. */
@@ -17,6 +18,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   const searchBar = SearchBarBlocScope.useOptional();
   const { colorScheme } = useThemeData();
   const rtl = useTheme().direction === 'rtl';
+  const localizations = useMaterialLocalizations();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
@@ -33,7 +35,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   return (
     <>
       <IconButton
-        aria-label="Show menu"
+        aria-label={localizations.showMenuTooltip}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor !== null}
