@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { globalColorScheme } from '../src/builder/config_themes';
 import { galleries } from './support/routes';
 
 const gallery = galleries[0];
@@ -34,6 +35,23 @@ async function pagerAtRest(viewer: Locator) {
 function pictureScale(viewer: Locator): Promise<number> {
   return activePicture(viewer).evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).a);
 }
+
+/**
+ * The zoom factor, over the picture's initial (contained) size, at which the picture in view just
+ * covers the pager: what the zoom button and a double tap must reach, not the maximum zoom.
+ */
+function coveringScale(viewer: Locator): Promise<number> {
+  return viewer.getByTestId('photo-pager').evaluate((pager) => {
+    const image = pager.querySelector<HTMLImageElement>('.swiper-slide-active img')!;
+    const widthScale = pager.clientWidth / image.naturalWidth;
+    const heightScale = pager.clientHeight / image.naturalHeight;
+    return Math.max(widthScale, heightScale) / Math.min(widthScale, heightScale);
+  });
+}
+
+/** The gallery theme's background, which the viewer shows behind the picture while its controls are up. */
+const { background } = globalColorScheme();
+const themeBackground = `rgb(${(background >>> 16) & 0xff}, ${(background >>> 8) & 0xff}, ${background & 0xff})`;
 
 /** Two taps within the double-tap timeout; the wait after it keeps the next tap from pairing with the last one. */
 async function doubleTap(page: Page, target: Locator) {
@@ -85,16 +103,18 @@ test('the viewer opens on the tapped picture, swipes, hides its controls, zooms 
   await pager.tap();
   await expect(titleBar).toBeVisible();
   await expect(controls.getByRole('button', { name: 'Share' })).toBeVisible();
-  await expect(pager).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(pager).toHaveCSS('background-color', themeBackground);
 
+  const covering = await coveringScale(viewer);
+  expect(covering).toBeGreaterThan(1.01);
   await doubleTap(page, pager);
-  await expect.poll(() => pictureScale(viewer)).toBeGreaterThan(1);
+  await expect.poll(() => pictureScale(viewer)).toBeCloseTo(covering, 3);
   await expect(titleBar).toBeVisible();
   await doubleTap(page, pager);
   await expect.poll(() => pictureScale(viewer)).toBeCloseTo(1, 3);
 
   await controls.getByRole('button', { name: 'Zoom' }).tap();
-  await expect.poll(() => pictureScale(viewer)).toBeGreaterThan(1);
+  await expect.poll(() => pictureScale(viewer)).toBeCloseTo(covering, 3);
   await expect(titleBar).toBeHidden();
   await expect(controls).toBeHidden();
 
