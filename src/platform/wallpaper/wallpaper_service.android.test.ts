@@ -13,6 +13,7 @@ describe('the Android wallpaper service', () => {
     const service = createAndroidWallpaperService(plugin);
     await expect(service.invokeMethod('set_lock_wallpaper_file', { url: 'file:///cache/a.jpg', goToHome: false })).resolves.toBe(true);
     expect(plugin.set_lock_wallpaper_file).toHaveBeenCalledWith({ url: 'file:///cache/a.jpg', goToHome: false });
+    expect(service.effect).toBe('applied');
   });
 
   it.each([

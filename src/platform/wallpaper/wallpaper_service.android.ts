@@ -9,6 +9,7 @@ export const AsyncWallpaper = registerPlugin<AsyncWallpaperPlugin>('AsyncWallpap
 /** The wallpaper service of the Android app: the plugin's answer, unwrapped; plugin failures reject. */
 export function createAndroidWallpaperService(plugin: AsyncWallpaperPlugin = AsyncWallpaper): WallpaperService {
   return {
+    effect: 'applied',
     async invokeMethod(method, args) {
       const reply: unknown = await plugin[method]({ url: args.url, goToHome: args.goToHome });
       return typeof reply === 'object' && reply !== null ? (reply as { value?: unknown }).value : undefined;
