@@ -136,6 +136,18 @@ test('share hands the picture file to the share panel and the "Sharing" dialog c
   await expect(viewer).toBeVisible();
 });
 
+test('back closes the share panel, as it closes a share sheet, and the viewer stays', async ({ page }) => {
+  const { viewer } = await openViewer(page, 5);
+  await viewer.getByRole('button', { name: 'Share' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Share' })).toContainText('photo_6.jpg');
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Share' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+});
+
 test('the "Sharing" dialog closes also when the picture cannot be fetched', async ({ page }) => {
   const { viewer } = await openViewer(page, 5);
   await page.route('**/photo_6.jpg', async (route) => {

@@ -6,6 +6,7 @@ import type { NavigatorKey } from './navigator_key';
 import { NavigatorLayer } from './navigator_layer';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorStack, type RouteTable } from './navigator_stack';
+import { handleOverlayBack } from './overlay_back_handlers';
 import type { Route } from './route';
 import { initialStackFromLocation } from './route_location';
 import { useLayers } from './use_layers';
@@ -42,6 +43,7 @@ export function Navigator({
       ),
   );
   const requestBack = useCallback(() => {
+    if (handleOverlayBack()) return;
     if (stack.handleBack() === 'exit') onExitRequest();
   }, [stack, onExitRequest]);
   useStackSetup(stack, { routes, observers, navigatorKey, requestBack });
