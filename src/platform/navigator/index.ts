@@ -1,4 +1,4 @@
-export { Route, PageRoute, DialogRoute, PopupRoute, type RouteKind, type RouteSettings, type BackInterceptor } from './route';
+export { Route, PageRoute, DialogRoute, PopupRoute, type RouteKind, type RouteSettings, type BackInterceptor, type PageRouteOptions } from './route';
 export type { NavigatorObserver } from './navigator_observer';
 export type { NavigatorState } from './navigator_state';
 export { NavigatorStack, type RouteTable, type BackOutcome } from './navigator_stack';

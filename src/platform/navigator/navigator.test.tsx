@@ -33,6 +33,17 @@ describe('Navigator pages', () => {
     expect(home.hasAttribute('inert')).toBe(false);
   });
 
+  it('keeps the page under a non-opaque page drawn, though inert, and that page brings no backdrop', () => {
+    const { navigator } = renderNavigator();
+    const home = layerOf('home');
+    act(() => void navigator.push(new PageRoute(() => <section aria-label="viewer" />, {}, { opaque: false })));
+    expect(getComputedStyle(home).visibility).toBe('visible');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(getComputedStyle(layerOf('viewer')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    act(() => void navigator.pushNamed('/about'));
+    expect(getComputedStyle(home).visibility).toBe('hidden');
+  });
+
   it('counts the top-most page as current, also under a dialog', () => {
     const { navigator } = renderNavigator();
     act(() => void navigator.pushNamed('/about'));
