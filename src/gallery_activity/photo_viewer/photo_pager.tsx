@@ -90,7 +90,8 @@ export function PhotoPager(props: PhotoPagerProps) {
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
-      style={{ position: 'absolute', inset: 0, outline: 'none' }}
+      // Clipped: a picture dragged down never covers the banner below the viewer.
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' }}
     >
       <div
         data-testid="photo-backdrop"
