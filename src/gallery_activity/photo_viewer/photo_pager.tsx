@@ -90,8 +90,9 @@ export function PhotoPager(props: PhotoPagerProps) {
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
-      // Clipped: a picture dragged down never covers the banner below the viewer.
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' }}
+      // Clipped: a picture dragged down never covers the banner below the viewer. The focus ring is
+      // drawn inside, since the pager fills the screen.
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', outlineOffset: -3 }}
     >
       <div
         data-testid="photo-backdrop"

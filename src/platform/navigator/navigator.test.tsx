@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './navigator_hooks';
 import { RefusingPage, renderNavigator, type TestApp } from './navigator_test_fixture';
 import { PageRoute, PopupRoute } from './route';
 import { showDialog } from './show_dialog';
+import { useRouteLeaving } from './use_route_leaving';
 
 afterEach(cleanup);
 
@@ -42,6 +44,22 @@ describe('Navigator pages', () => {
     expect(getComputedStyle(layerOf('viewer')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     act(() => void navigator.pushNamed('/about'));
     expect(getComputedStyle(home).visibility).toBe('hidden');
+  });
+
+  it('tells a leaving page, before the page below is painted again, that it has left', () => {
+    const seen: Array<[boolean, string]> = [];
+    function Leaving() {
+      const leaving = useRouteLeaving();
+      useLayoutEffect(() => void seen.push([leaving, getComputedStyle(layerOf('home')).visibility]), [leaving]);
+      return <section aria-label="leaving" />;
+    }
+    const { navigator } = renderNavigator();
+    act(() => void navigator.push(new PageRoute(() => <Leaving />)));
+    act(() => navigator.pop());
+    expect(seen).toEqual([
+      [false, 'visible'],
+      [true, 'visible'],
+    ]);
   });
 
   it('counts the top-most page as current, also under a dialog', () => {
