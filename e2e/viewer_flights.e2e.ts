@@ -57,6 +57,16 @@ test('a picture whose tile is scrolled out of view only fades away', async ({ pa
   expect(await recorder.flights()).toHaveLength(1);
 });
 
+test('back from the crop screen leaves the viewer without flying the picture hidden under it', async ({ page }) => {
+  const recorder = await recordFlights(page);
+  const { viewer } = await openViewer(page, 5);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await expect(page.getByTestId('crop-view')).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  expect(await recorder.flights()).toHaveLength(1);
+});
+
 test('with reduced motion nothing flies, fades or glides: the viewer and the grid come and go at once', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const recorder = await recordFlights(page);

@@ -85,7 +85,8 @@ export function flyHeroOut({ tag, picture, overlays }: HeroFlight): void {
   const doc = transitionDocument();
   const tile = tileOf(tag);
   const source = picture();
-  if (!doc || !tile || !source || !laidOutInView(tile)) return;
+  // Nothing flies from a picture that is not on screen (the crop screen lies over it).
+  if (!doc || !tile || !source || !laidOutInView(tile) || !source.checkVisibility({ visibilityProperty: true })) return;
   const heroName = `hero-${tag}`;
   const chrome = overlays();
   source.style.viewTransitionName = heroName;
