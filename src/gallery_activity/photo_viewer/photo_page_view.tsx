@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BottomSlot } from '../../builder_base/activities/bottom_slot';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
-import { useNavigator } from '../../platform/navigator';
-import { useRouteLeaving } from '../../platform/navigator/use_route_leaving';
+import { useNavigator, useRouteLeaving } from '../../platform/navigator';
 import { useBlocListener } from '../../platform/state/bloc_hooks';
 import { cssColor } from '../../platform/theme/color';
 import { ThemeScope, useThemeData } from '../../platform/theme/theme_scope';

@@ -9,3 +9,4 @@ export { useNavigator, useRoute, useIsCurrentRoute, useBackInterceptor, useDialo
 export { showDialog, type ShowDialogOptions } from './show_dialog';
 export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';
 export { addOverlayBackHandler, type OverlayBackHandler } from './overlay_back_handlers';
+export { useRouteLeaving } from './use_route_leaving';
