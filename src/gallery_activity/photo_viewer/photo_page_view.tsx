@@ -120,7 +120,7 @@ function useHeroFlights(initialIndex: number, currentPage: number) {
   }, []);
   // Before the first paint: the thumbnail is still where the user tapped it.
   useLayoutEffect(() => flyHeroIn(heroFlightOf(initialIndex, pictures.current, titleBar, controls)), [initialIndex]);
-  // The grid is drawn again under the leaving viewer, not yet painted.
+  // The leaving viewer still lies over the grid, and the next frame is not yet painted.
   useLayoutEffect(() => {
     if (leaving) flyHeroOut(heroFlightOf(pageInView.current, pictures.current, titleBar, controls));
   }, [leaving]);
