@@ -8,6 +8,7 @@ import { buildAppModel } from './build_app_model';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
 import { analyticsBackEnd } from './startup/analytics_back_end';
+import { nativeAnalyticsBackEnd } from './startup/native_analytics_back_end';
 import { adsStartUp } from './startup/ads_start_up';
 import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_starter';
 import { loadSentrySdk } from './startup/sentry_sdk';
@@ -20,7 +21,8 @@ void startUp({
   crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform)),
   crashSampleRate: settings.sentrySampleRate,
   adsStartUp,
-  analyticsBackEnd: () => analyticsBackEnd(),
+  // Firebase's native SDK inside the Android app, its web SDK in a browser.
+  analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
   eventAnalytics: new FanOutEventAnalytics([
     new DeveloperLogEventAnalytics(),
     new CollectorEventAnalytics(settings.analyticsCollectorUrl),
