@@ -48,6 +48,9 @@ test('the viewer by keyboard: arrows, Home and End page, +, - and 0 zoom, Space 
   await viewer.getByRole('button', { name: 'Zoom' }).focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => pictureScale(viewer)).toBeGreaterThan(1.01);
+  // The button hides with the controls; the focus passes to the pager, where the keys still work.
+  await expect(viewer.getByTestId('photo-overlay-controls')).toBeHidden();
+  await expect(viewer.getByRole('group', { name: `Picture 1 of ${gallery.count}, ${gallery.title}` })).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(activePicture(viewer)).toHaveAttribute('src', /photo_2\.jpg$/);
 

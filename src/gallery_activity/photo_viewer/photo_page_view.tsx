@@ -48,6 +48,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   const [showControls, setShowControls] = useState(true);
   const [swipe, setSwipe] = useState<SwipeState>(restingSwipe);
   const stage = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
   const flight = useHeroFlights(initialIndex, currentPage);
 
   useEffect(() => () => void scaleStateController.close(), [scaleStateController]);
@@ -63,6 +64,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   // While the picture is dragged away its controls step aside.
   const controlsShown = showControls && swipe.phase !== 'drag' && swipe.phase !== 'close';
   const background = cssColor(theme.colorScheme.background);
+  useFocusKeptOnHide(controlsShown, pager, flight.titleBar, flight.controls);
   const photo = photos[currentPage];
   return (
     <div data-testid="photo-page-view" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -81,6 +83,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
                 background={showControls ? background : '#000'}
                 pictureRef={flight.pictureRef}
                 keyboardScope={stage}
+                pagerRef={pager}
                 swipe={swipe}
                 onSwipe={setSwipe}
                 onSwipeClose={() => void navigator.maybePop()}
@@ -105,6 +108,17 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
       </div>
     </div>
   );
+}
+
+/**
+ * A control that hides (the zoom button hides them all) would drop the keyboard's focus to the
+ * document, out of the viewer's keys: it passes to the pager instead.
+ */
+function useFocusKeptOnHide(shown: boolean, pager: RefObject<HTMLElement | null>, ...controls: Array<RefObject<HTMLElement | null>>): void {
+  useLayoutEffect(() => {
+    if (shown || !controls.some((control) => control.current?.contains(document.activeElement))) return;
+    pager.current?.focus({ preventScroll: true });
+  });
 }
 
 /** The flight of the tapped tile into the viewer, and of the picture in view back into its tile as the viewer leaves. */

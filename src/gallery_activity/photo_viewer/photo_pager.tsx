@@ -36,6 +36,8 @@ export interface PhotoPagerProps {
   readonly pictureRef: (page: number, picture: HTMLImageElement | null) => void;
   /** Where the viewer's keys are heard: the whole page, buttons included. */
   readonly keyboardScope: RefObject<HTMLElement | null>;
+  /** Set to the pager's own element, which takes the focus. */
+  readonly pagerRef: RefObject<HTMLDivElement | null>;
   readonly swipe: SwipeState;
   readonly onSwipe: (state: SwipeState) => void;
   readonly onSwipeClose: () => void;
@@ -52,7 +54,7 @@ const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'h
  */
 export function PhotoPager(props: PhotoPagerProps) {
   const { photos, galleryTitle, pageController, scaleStateController, currentPage, onPageChanged, background, pictureRef, swipe } = props;
-  const frameRef = useRef<HTMLDivElement>(null);
+  const frameRef = props.pagerRef;
   const viewport = useElementSize(frameRef);
   const reducedMotion = useReducedMotion();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
@@ -70,7 +72,7 @@ export function PhotoPager(props: PhotoPagerProps) {
   });
   useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
   useSwipeToClose(frameRef, scaleStateController, props);
-  useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), []);
+  useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
   const onProgress = (_: SwiperClass, progress: number) => {
     pageController.reportPosition(progress * (photos.length - 1));
