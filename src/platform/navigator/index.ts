@@ -8,5 +8,5 @@ export { createNavigatorKey, type NavigatorKey } from './navigator_key';
 export { useNavigator, useRoute, useIsCurrentRoute, useBackInterceptor, useDialogTitleId } from './navigator_hooks';
 export { showDialog, type ShowDialogOptions } from './show_dialog';
 export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';
-export { addOverlayBackHandler, type OverlayBackHandler } from './overlay_back_handlers';
+export { BackOverlays, backOverlays, useBackOverlay } from './back_overlays';
 export { useRouteLeaving } from './use_route_leaving';

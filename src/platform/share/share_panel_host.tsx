@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { addOverlayBackHandler } from '../navigator/overlay_back_handlers';
+import { backOverlays } from '../navigator/back_overlays';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { ShareRequest } from './share_request';
 import type { SharePanelFeedback } from './share_panel';
@@ -28,13 +28,7 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   const [feedback, setFeedback] = useState<SharePanelFeedback>('none');
   const open = current !== null;
   // Back closes the panel, as it closes a platform share sheet, instead of reaching the page below.
-  useEffect(() => {
-    if (!open) return;
-    return addOverlayBackHandler(() => {
-      queue.closeCurrent();
-      return true;
-    });
-  }, [open, queue]);
+  useEffect(() => (open ? backOverlays.show(() => queue.closeCurrent()) : undefined), [open, queue]);
   if (current !== null && current !== shown) {
     setShown(current);
     setFeedback('none');
