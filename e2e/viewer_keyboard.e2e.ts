@@ -6,7 +6,7 @@ test('the viewer by keyboard: arrows, Home and End page, +, - and 0 zoom, Space 
   await expect(grid.getByRole('button', { name: `Picture 6 of ${gallery.count}, ${gallery.title}`, includeHidden: true })).toHaveCount(1);
   const pager = viewer.getByRole('group', { name: `Picture 6 of ${gallery.count}, ${gallery.title}` });
   await expect(pager).toBeFocused();
-  const titleBar = viewer.getByRole('banner', { name: 'Picture viewer' });
+  const titleBar = viewer.getByRole('group', { name: 'Title bar' });
   const title = titleBar.getByRole('heading');
   const position = titleBar.getByTestId('photo-position');
   for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) await expect(viewer.getByRole('button', { name })).toBeVisible();

@@ -67,7 +67,12 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   useFocusKeptOnHide(controlsShown, pager, flight.titleBar, flight.controls);
   const photo = photos[currentPage];
   return (
-    <div data-testid="photo-page-view" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    // A landmark of its own: the title bars inside it are the page's headers, not the app's banner.
+    <section
+      aria-label="Picture viewer"
+      data-testid="photo-page-view"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <div ref={stage} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ViewerWallpaperSlot photo={photo} wallpaperEnabled={wallpaperEnabled}>
           {(wallpaperButton) => (
@@ -106,7 +111,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
       <div style={{ background }}>
         <BottomSlot model={model} />
       </div>
-    </div>
+    </section>
   );
 }
 

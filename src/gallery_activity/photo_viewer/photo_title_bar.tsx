@@ -28,7 +28,9 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
     <header
       ref={barRef}
       data-testid="photo-title-bar"
-      aria-label="Picture viewer"
+      // Inside the viewer's landmark a header is no banner; as a named group it is still found by name.
+      role="group"
+      aria-label="Title bar"
       style={{
         position: 'absolute',
         insetInline: 0,
