@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createWebShareService, type BrowserFileShare } from './share_service.web';
@@ -7,6 +7,8 @@ import { SharePanelHost } from './share_panel_host';
 import { FakeTempFiles } from '../temp_files/temp_files.fake';
 import { renderNavigator } from '../navigator/navigator_test_fixture';
 
+// The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
+beforeAll(() => import('./share_panel'));
 afterEach(() => cleanup());
 
 function setUp(options: { canShare?: boolean; share?: () => Promise<object>; fileShare?: BrowserFileShare | null } = {}) {

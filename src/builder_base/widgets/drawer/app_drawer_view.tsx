@@ -11,6 +11,7 @@ import { DrawerHeaderView } from './drawer_header_view';
 import { DrawerItemView } from './drawer_item_view';
 import { DrawerRule } from './drawer_rule';
 import { buildDrawerTheme } from './drawer_theme';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 
 /** Space the drawer always leaves uncovered, so the page behind stays in sight. */
 const uncoveredWidth = 56;
@@ -25,9 +26,10 @@ const slideIn = {
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const surrounding = useThemeData();
   const theme = useMemo(() => buildDrawerTheme(drawer, surrounding), [drawer, surrounding]);
+  const localizations = useMaterialLocalizations();
   return (
     <ThemeScope theme={theme}>
-      <DrawerPanel label="Navigation menu">
+      <DrawerPanel label={localizations.drawerLabel}>
         <DrawerHeaderView title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
         <DrawerEntryList scrollController={drawer.scrollController}>
           {drawer.items.map((item, index) => (
