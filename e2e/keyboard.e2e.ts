@@ -51,7 +51,7 @@ test('a gallery: Tab reaches a tile, Enter opens the viewer, Escape returns with
   expect(await back.evaluate((button) => getComputedStyle(button).outlineStyle)).toBe('solid');
   const tile = tiles.nth(4);
   const passed = await tabTo(page, tile);
-  expect(passed).toEqual(['About', '', '', '', '']);
+  expect(passed).toEqual(['About', ...[1, 2, 3, 4].map((n) => `Picture ${n} of ${gallery.count}, ${gallery.title}`)]);
   expect(await insetRing(tile)).toContain('inset');
 
   await page.keyboard.press('Enter');

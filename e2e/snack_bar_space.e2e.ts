@@ -19,7 +19,7 @@ test('a snack bar shows above the banner slot of the screen on top, which the na
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).tap();
   await download;
 
-  const snackBar = page.getByText('😊 Wallpaper applied successfully.');
+  const snackBar = page.getByText('😊 Wallpaper saved to your downloads.');
   await expect(snackBar).toBeVisible();
   const slot = viewer.locator('[data-banner-slot]');
   await expect(slot.getByTestId('banner-ad-box')).toBeVisible();

@@ -48,7 +48,7 @@ test('the crop area keeps the screen shape while resized and moved by touch, and
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('"Lock screen" downloads a crop of the screen shape at the picture resolution and reports success', async ({ page }) => {
+test('"Lock screen" downloads a crop of the screen shape at the picture resolution and says it was saved', async ({ page }) => {
   const viewer = await openViewer(page, 2);
   const loadingProgress = await watchProgress(page);
   await openCropScreen(page, viewer, '3.');
@@ -68,7 +68,8 @@ test('"Lock screen" downloads a crop of the screen shape at the picture resoluti
   expect(Math.abs(width - height * viewportAspect)).toBeLessThanOrEqual(1);
   // The whole height of the 1080 × 2340 picture, not a screen-sized copy of it.
   expect(height).toBe(2340);
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  // A browser cannot apply a wallpaper, so the text says what did happen.
+  await expect(page.getByText('😊 Wallpaper saved to your downloads.')).toBeVisible();
 });
 
 test('a tap outside the location dialog applies nothing and shows nothing', async ({ page }) => {
@@ -83,6 +84,6 @@ test('a tap outside the location dialog applies nothing and shows nothing', asyn
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(downloaded).toBe(false);
-  await expect(page.getByText(/Wallpaper (applied|could not)/)).toHaveCount(0);
+  await expect(page.getByText(/Wallpaper (applied|saved|could not)/)).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });

@@ -94,7 +94,7 @@ test('the preview choice stays through the location dialog and the next crop scr
   const download = page.waitForEvent('download');
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Lock screen' }).click();
   await download;
-  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  await expect(page.getByText('😊 Wallpaper saved to your downloads.')).toBeVisible();
 
   area = await openCropScreen(page, viewer, '3.');
   await expect(previewButton(page)).toHaveAccessibleName('Preview: home screen');

@@ -174,11 +174,13 @@ describe('GalleryActivityWidget', () => {
     expect(fetches).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the viewer on the tapped picture through the navigation pipeline', async () => {
+  it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline', async () => {
     const pushPage = vi.spyOn(NavigationController.instance, 'pushPage').mockImplementation(() => {});
     const model = gallery(photos);
     const navigator = renderGallery(model);
-    fireEvent.click((await tiles())[2]);
+    const tile = await screen.findByRole('button', { name: 'Picture 3 of 5, Aurora Drift' });
+    expect(tile).toBe((await tiles())[2]);
+    fireEvent.click(tile);
     expect(photoPageRoute).toHaveBeenCalledWith({ photos, index: 2, model, shareEnabled: true, wallpaperEnabled: true });
     expect(pushPage).toHaveBeenCalledWith(model, navigator, vi.mocked(photoPageRoute).mock.results.at(-1)?.value);
   });

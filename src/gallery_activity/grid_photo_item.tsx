@@ -6,6 +6,7 @@ import type { GalleryModel } from './gallery_model';
 import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
+import { pictureLabel } from './picture_label';
 import { photoPageRoute } from './photo_viewer/photo_page_route';
 
 export interface GridPhotoItemProps {
@@ -27,6 +28,7 @@ export function GridPhotoItem(props: GridPhotoItemProps) {
   return (
     <ButtonBase
       data-testid="grid-photo-item"
+      aria-label={pictureLabel(index, photos.length, model.title)}
       focusRipple
       className={insetFocusRingClass}
       onClick={open}

@@ -1,8 +1,9 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
+import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import type { Photo } from '../photo';
 import { controlsFade } from './controls_fade';
 import type { PhotoPageController } from './photo_page_controller';
@@ -16,13 +17,15 @@ export interface OverlayControlsProps {
   /** The set-as-wallpaper button for the picture in view, when the gallery offers it. */
   readonly wallpaperButton: ReactNode;
   readonly onZoom: () => void;
+  readonly controlsRef?: Ref<HTMLDivElement>;
 }
 
 /** The column of buttons in the top-right corner, below the title bar. */
-export function OverlayControls({ shown, photos, pageController, shareEnabled, wallpaperButton, onZoom }: OverlayControlsProps) {
+export function OverlayControls({ shown, photos, pageController, shareEnabled, wallpaperButton, onZoom, controlsRef }: OverlayControlsProps) {
   const statusBarHeight = useStatusBarHeight();
   return (
     <div
+      ref={controlsRef}
       data-testid="photo-overlay-controls"
       style={{
         position: 'absolute',
@@ -33,7 +36,7 @@ export function OverlayControls({ shown, photos, pageController, shareEnabled, w
         flexDirection: 'column',
         alignItems: 'flex-end',
         gap: 16,
-        ...controlsFade(shown),
+        ...controlsFade(shown, useReducedMotion()),
       }}
     >
       <Fab size="medium" color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>

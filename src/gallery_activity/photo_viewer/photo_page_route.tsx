@@ -37,9 +37,14 @@ function PhotoViewerPage(props: PhotoPageViewProps) {
   );
 }
 
-/** The full-screen, unnamed page of the picture viewer opened on the picture at `index`. */
+/**
+ * The full-screen, unnamed page of the picture viewer opened on the picture at `index`. It draws its
+ * own backdrop, so the grid stays drawn beneath it and shows through as the picture is dragged away.
+ */
 export function photoPageRoute({ photos, index, model, shareEnabled, wallpaperEnabled }: PhotoPageRouteOptions): PageRoute {
-  return new PageRoute(() => (
-    <PhotoViewerPage photos={photos} initialIndex={index} model={model} shareEnabled={shareEnabled} wallpaperEnabled={wallpaperEnabled} />
-  ));
+  return new PageRoute(
+    () => <PhotoViewerPage photos={photos} initialIndex={index} model={model} shareEnabled={shareEnabled} wallpaperEnabled={wallpaperEnabled} />,
+    {},
+    { opaque: false },
+  );
 }

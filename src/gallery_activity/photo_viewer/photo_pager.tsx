@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -6,19 +6,25 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import 'swiper/css/zoom';
+import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { useBlocListener } from '../../platform/state/bloc_hooks';
 import type { Photo } from '../photo';
+import { pictureLabel } from '../picture_label';
 import type { PhotoPageController } from './photo_page_controller';
 import { roundPagePosition } from './photo_page_controller';
 import { PhotoSlide } from './photo_slide';
-import { nextScaleStateOnDoubleTap, scaleFor, scaleStateOf, type ScaleState } from './scale_state';
+import { nextScaleStateOnDoubleTap, scaleFor, scaleStateOf, ScaleState } from './scale_state';
 import type { ScaleStateController } from './scale_state_controller';
+import { SwipeToCloseGesture, type SwipeState } from './swipe_to_close_gesture';
 import { useElementSize } from './use_element_size';
 import { useSingleTap } from './use_single_tap';
+import { useViewerKeyboard } from './use_viewer_keyboard';
 import { zoomScales, type Size, type ZoomScales } from './zoom_scales';
 
 export interface PhotoPagerProps {
   readonly photos: readonly Photo[];
+  /** Read out with each picture's place. */
+  readonly galleryTitle: string;
   readonly pageController: PhotoPageController;
   readonly scaleStateController: ScaleStateController;
   /** The page in view, as the viewer last heard it. */
@@ -26,19 +32,33 @@ export interface PhotoPagerProps {
   readonly onPageChanged: (page: number) => void;
   readonly onTap: () => void;
   readonly background: string;
-  /** Given the picture of the first page shown, for the hero flight into it. */
-  readonly heroPictureRef: Ref<HTMLImageElement>;
+  /** Given each page's picture as it is drawn (null as it goes), for the hero flights. */
+  readonly pictureRef: (page: number, picture: HTMLImageElement | null) => void;
+  /** Where the viewer's keys are heard: the whole page, buttons included. */
+  readonly keyboardScope: RefObject<HTMLElement | null>;
+  /** Set to the pager's own element, which takes the focus. */
+  readonly pagerRef: RefObject<HTMLDivElement | null>;
+  readonly swipe: SwipeState;
+  readonly onSwipe: (state: SwipeState) => void;
+  readonly onSwipeClose: () => void;
 }
 
 /** Swiper's zoom ratios are factors of the contained size; an equal ratio needs no animation. */
 const ratioTolerance = 1e-3;
 
-/** The horizontal pager: one zoomable page per picture, a tenth of the width between pictures while swiping. */
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
+/**
+ * The horizontal pager: one zoomable page per picture, a tenth of the width between pictures while
+ * swiping. It takes the keyboard's focus when the viewer opens, and is dragged down to close.
+ */
 export function PhotoPager(props: PhotoPagerProps) {
-  const { photos, pageController, scaleStateController, currentPage, onPageChanged, background, heroPictureRef } = props;
-  const frameRef = useRef<HTMLDivElement>(null);
+  const { photos, galleryTitle, pageController, scaleStateController, currentPage, onPageChanged, background, pictureRef, swipe } = props;
+  const frameRef = props.pagerRef;
   const viewport = useElementSize(frameRef);
+  const reducedMotion = useReducedMotion();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const [moved, setMoved] = useState(false);
   const sizes = useRef(new Map<number, Size>());
   const scalesOfPage = (page: number): ZoomScales | undefined => {
     const size = sizes.current.get(page);
@@ -50,21 +70,54 @@ export function PhotoPager(props: PhotoPagerProps) {
   useBlocListener(scaleStateController, (state) => {
     if (swiper) followScaleState(swiper, state, scalesOfPage(swiper.activeIndex));
   });
+  useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
+  useSwipeToClose(frameRef, scaleStateController, props);
+  useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
   const onProgress = (_: SwiperClass, progress: number) => {
     pageController.reportPosition(progress * (photos.length - 1));
     const page = roundPagePosition(pageController.page);
-    if (page !== currentPage) onPageChanged(page);
+    if (page === currentPage) return;
+    setMoved(true);
+    onPageChanged(page);
   };
 
+  const label = pictureLabel(currentPage, photos.length, galleryTitle);
+  const settling = reducedMotion ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out';
   return (
-    <div ref={frameRef} data-testid="photo-pager" style={{ position: 'absolute', inset: 0, background, transition: 'background-color 200ms linear' }}>
+    <div
+      ref={frameRef}
+      data-testid="photo-pager"
+      tabIndex={0}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label={label}
+      // Clipped: a picture dragged down never covers the banner below the viewer. The focus ring is
+      // drawn inside, since the pager fills the screen.
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', outlineOffset: -3 }}
+    >
+      <div
+        data-testid="photo-backdrop"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background,
+          opacity: 1 - swipe.progress,
+          transition: swipe.phase === 'drag' || reducedMotion ? 'none' : 'background-color 200ms linear, opacity 200ms ease-out',
+        }}
+      />
       <Swiper
         modules={[Zoom]}
         zoom={{ minRatio: 1, toggle: false }}
         spaceBetween="10%"
+        speed={reducedMotion ? 0 : 300}
         initialSlide={pageController.initialPage}
-        style={{ height: '100%', touchAction: 'none' }}
+        style={{
+          height: '100%',
+          touchAction: 'none',
+          transform: swipe.offset ? `translateY(${swipe.offset}px) scale(${1 - swipe.progress * 0.15})` : undefined,
+          transition: swipe.phase === 'drag' ? 'none' : settling,
+        }}
         onSwiper={setSwiper}
         onProgress={onProgress}
         onTap={tap}
@@ -84,13 +137,35 @@ export function PhotoPager(props: PhotoPagerProps) {
               near={Math.abs(page - currentPage) <= 1}
               viewport={viewport}
               onSize={(size) => onSize(page, size)}
-              pictureRef={page === pageController.initialPage ? heroPictureRef : undefined}
+              pictureRef={(picture) => pictureRef(page, picture)}
             />
           </SwiperSlide>
         ))}
       </Swiper>
+      <div role="status" style={visuallyHidden}>
+        {moved ? label : ''}
+      </div>
     </div>
   );
+}
+
+/** A drag down carries the picture away; only a picture at its initial size can be dragged. */
+function useSwipeToClose(frameRef: RefObject<HTMLElement | null>, scaleStateController: ScaleStateController, props: PhotoPagerProps): void {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const gesture = new SwipeToCloseGesture({
+      enabled: () => scaleStateController.state === ScaleState.initial,
+      height: () => frame.clientHeight,
+      onChange: (state) => latest.current.onSwipe(state),
+      onClose: () => latest.current.onSwipeClose(),
+    });
+    return gesture.attach(frame);
+  }, [frameRef, scaleStateController]);
 }
 
 /** Brings the page in view to the scale a requested state stands for; gesture-only states move nothing. */

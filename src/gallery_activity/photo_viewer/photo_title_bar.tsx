@@ -1,20 +1,36 @@
+import type { Ref } from 'react';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
+import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { appBarStyle } from '../../platform/theme/app_bar_style';
 import { cssColor, withOpacity } from '../../platform/theme/color';
+import { textStyleCss } from '../../platform/theme/text_style_css';
 import { useThemeData } from '../../platform/theme/theme_scope';
 import { controlsFade } from './controls_fade';
 
-/** The viewer's title bar: back and the picture's title, on a translucent band the picture shows through. */
-export function PhotoTitleBar({ title, shown }: { title: string; shown: boolean }) {
+export interface PhotoTitleBarProps {
+  readonly title: string;
+  /** The picture's place, counted from 1, and the number of pictures. */
+  readonly position: number;
+  readonly count: number;
+  readonly shown: boolean;
+  readonly barRef?: Ref<HTMLElement>;
+}
+
+/** The viewer's title bar: back, the picture's title and its place, on a translucent band the picture shows through. */
+export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTitleBarProps) {
   const theme = useThemeData();
   const statusBarHeight = useStatusBarHeight();
-  const { backgroundColor, iconTheme } = appBarStyle(theme);
+  const { backgroundColor, iconTheme, titleTextStyle } = appBarStyle(theme);
   return (
     <header
+      ref={barRef}
       data-testid="photo-title-bar"
+      // Inside the viewer's landmark a header is no banner; as a named group it is still found by name.
+      role="group"
+      aria-label="Title bar"
       style={{
         position: 'absolute',
         insetInline: 0,
@@ -29,11 +45,26 @@ export function PhotoTitleBar({ title, shown }: { title: string; shown: boolean 
         backdropFilter: 'blur(12px) saturate(1.4)',
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.18)',
         color: iconTheme.color === undefined ? undefined : cssColor(iconTheme.color),
-        ...controlsFade(shown),
+        ...controlsFade(shown, useReducedMotion()),
       }}
     >
       <ImpliedLeadingButton automaticallyImplyLeading />
       <AppBarTitle as="h1">{title}</AppBarTitle>
+      {/* The pager announces the place in words; read out, "6 / 38" would only repeat it. */}
+      <span
+        data-testid="photo-position"
+        aria-hidden
+        style={{
+          ...textStyleCss(titleTextStyle),
+          flex: 'none',
+          marginInlineEnd: 16,
+          fontSize: 16,
+          fontVariantNumeric: 'tabular-nums',
+          opacity: 0.85,
+        }}
+      >
+        {position} / {count}
+      </span>
     </header>
   );
 }

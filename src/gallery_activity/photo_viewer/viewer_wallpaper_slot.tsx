@@ -10,6 +10,8 @@ import { SetWallpaperButton } from '../../gallery_utilities/wallpaper/set_wallpa
 import { SetWallpaperCubit, SetWallpaperCubitScope } from '../../gallery_utilities/wallpaper/set_wallpaper_cubit';
 import { WallpaperListeners } from '../../gallery_utilities/wallpaper/wallpaper_listeners';
 import { useBlocState } from '../../platform/state/bloc_hooks';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/theme_scope';
 import type { Photo } from '../photo';
 
 export interface ViewerWallpaperSlotProps {
@@ -42,6 +44,7 @@ const fill = { position: 'absolute', inset: 0 } as const;
 
 function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wallpaperEnabled'>) {
   const state = useBlocState(CropCubitScope.use());
+  const { colorScheme } = useThemeData();
   const cropping = state instanceof ImageCropping;
   return (
     <>
@@ -49,7 +52,8 @@ function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wal
       {/* The page stays mounted under the crop screen, so the pager keeps its page and zoom. */}
       <div style={{ ...fill, visibility: cropping ? 'hidden' : 'visible' }}>{children(<SetWallpaperButton image={photo.image} />)}</div>
       {cropping && (
-        <div style={{ ...fill, zIndex: 2 }}>
+        // The viewer's page is see-through (the grid lies below it); the crop screen is not.
+        <div style={{ ...fill, zIndex: 2, background: cssColor(colorScheme.background) }}>
           <CropView photo={photo} />
         </div>
       )}

@@ -36,6 +36,16 @@ describe('SetWallpaperCubit', () => {
     expect(tempFiles.files.has(file)).toBe(false);
   });
 
+  it('says the picture was saved to the downloads where the platform only downloads it', async () => {
+    const { wallpaper, file, cubit, states } = await setUp();
+    wallpaper.effect = 'downloaded';
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet('😊 Wallpaper saved to your downloads.')]);
+    wallpaper.answer = false;
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(cubit.state).toEqual(new WallpaperSettingError('😢 Wallpaper could not be applied.'));
+  });
+
   it('reports failure on a false answer, still removing the crop', async () => {
     const { tempFiles, wallpaper, file, cubit } = await setUp();
     wallpaper.answer = false;

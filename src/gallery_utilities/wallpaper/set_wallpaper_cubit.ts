@@ -6,7 +6,7 @@ import { createBlocScope } from '../../platform/state/bloc_scope';
 import type { TempFiles } from '../../platform/temp_files/temp_files';
 import { wallpaperService } from '../../platform/wallpaper/choose_wallpaper_service';
 import { wallpaperMethodFor } from '../../platform/wallpaper/wallpaper_method';
-import type { WallpaperService } from '../../platform/wallpaper/wallpaper_service';
+import type { WallpaperEffect, WallpaperService } from '../../platform/wallpaper/wallpaper_service';
 import type { WallpaperLocation } from './wallpaper_location';
 import { wallpaperTexts } from './wallpaper_texts';
 
@@ -44,6 +44,12 @@ export class WallpaperSettingError extends SetWallpaperState {
   }
 }
 
+/** The success text says what the platform did with the picture. */
+const successText: Record<WallpaperEffect, string> = {
+  applied: wallpaperTexts.applied,
+  downloaded: wallpaperTexts.downloaded,
+};
+
 /** Applies a saved crop as the wallpaper through the platform and reports the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   /** Without a `wallpaper` service, the one installed at start-up is looked up when it is first needed. */
@@ -57,14 +63,17 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.emit(new SetWallpaperLoading());
     const applied = await this.applyWallpaper(file, location);
-    this.emit(applied ? new WallpaperSet(wallpaperTexts.applied) : new WallpaperSettingError(wallpaperTexts.notApplied));
+    this.emit(applied ? new WallpaperSet(successText[this.service.effect]) : new WallpaperSettingError(wallpaperTexts.notApplied));
+  }
+
+  private get service(): WallpaperService {
+    return this._wallpaper ?? wallpaperService();
   }
 
   /** Whether the platform applied the file; every failure, and any answer but a truth value, is false. */
   async applyWallpaper(file: string, location: WallpaperLocation): Promise<boolean> {
     try {
-      const service = this._wallpaper ?? wallpaperService();
-      const answer = await service.invokeMethod(wallpaperMethodFor(location), { url: file, goToHome: false });
+      const answer = await this.service.invokeMethod(wallpaperMethodFor(location), { url: file, goToHome: false });
       if (typeof answer !== 'boolean') throw new TypeError(`The wallpaper service answered ${String(answer)}, not a truth value`);
       // Once the platform has answered, the crop is no longer needed.
       await this._tempFiles.deleteFile(file);

@@ -1,4 +1,4 @@
-export { Route, PageRoute, DialogRoute, PopupRoute, type RouteKind, type RouteSettings, type BackInterceptor } from './route';
+export { Route, PageRoute, DialogRoute, PopupRoute, type RouteKind, type RouteSettings, type BackInterceptor, type PageRouteOptions } from './route';
 export type { NavigatorObserver } from './navigator_observer';
 export type { NavigatorState } from './navigator_state';
 export { NavigatorStack, type RouteTable, type BackOutcome } from './navigator_stack';
@@ -9,3 +9,4 @@ export { useNavigator, useRoute, useIsCurrentRoute, useBackInterceptor, useDialo
 export { showDialog, type ShowDialogOptions } from './show_dialog';
 export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';
 export { BackOverlays, backOverlays, useBackOverlay } from './back_overlays';
+export { useRouteLeaving } from './use_route_leaving';

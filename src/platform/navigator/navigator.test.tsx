@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './navigator_hooks';
 import { RefusingPage, renderNavigator, type TestApp } from './navigator_test_fixture';
 import { PageRoute, PopupRoute } from './route';
 import { showDialog } from './show_dialog';
+import { useRouteLeaving } from './use_route_leaving';
 
 afterEach(cleanup);
 
@@ -31,6 +33,33 @@ describe('Navigator pages', () => {
     expect(home.scrollTop).toBe(240);
     expect(getComputedStyle(home).visibility).toBe('visible');
     expect(home.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps the page under a non-opaque page drawn, though inert, and that page brings no backdrop', () => {
+    const { navigator } = renderNavigator();
+    const home = layerOf('home');
+    act(() => void navigator.push(new PageRoute(() => <section aria-label="viewer" />, {}, { opaque: false })));
+    expect(getComputedStyle(home).visibility).toBe('visible');
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(getComputedStyle(layerOf('viewer')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    act(() => void navigator.pushNamed('/about'));
+    expect(getComputedStyle(home).visibility).toBe('hidden');
+  });
+
+  it('tells a leaving page, before the page below is painted again, that it has left', () => {
+    const seen: Array<[boolean, string]> = [];
+    function Leaving() {
+      const leaving = useRouteLeaving();
+      useLayoutEffect(() => void seen.push([leaving, getComputedStyle(layerOf('home')).visibility]), [leaving]);
+      return <section aria-label="leaving" />;
+    }
+    const { navigator } = renderNavigator();
+    act(() => void navigator.push(new PageRoute(() => <Leaving />)));
+    act(() => navigator.pop());
+    expect(seen).toEqual([
+      [false, 'visible'],
+      [true, 'visible'],
+    ]);
   });
 
   it('counts the top-most page as current, also under a dialog', () => {

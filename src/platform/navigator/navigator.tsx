@@ -8,7 +8,7 @@ import { NavigatorLayer } from './navigator_layer';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { NavigatorStack, type BackOutcome, type RouteTable } from './navigator_stack';
-import type { Route } from './route';
+import { PageRoute, type Route } from './route';
 import { initialStackFromLocation } from './route_location';
 import { useLayers } from './use_layers';
 
@@ -81,7 +81,7 @@ export function Navigator({
             key={route.key}
             route={route}
             isTop={!exiting && index === current.length - 1}
-            covered={!exiting && current.slice(index + 1).some((above) => above.kind === 'page')}
+            covered={!exiting && current.slice(index + 1).some((above) => above instanceof PageRoute && above.opaque)}
             exiting={exiting}
             animateEntry={!openedWith.has(route)}
             onBarrierTap={popIfTop}

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, 
 import { RouteContext } from './navigator_context';
 import { dialogTitleId } from './navigator_hooks';
 import { playTransition } from './page_transitions';
-import { DialogRoute, PopupRoute, type Route } from './route';
+import { DialogRoute, PageRoute, PopupRoute, type Route } from './route';
 
 export interface NavigatorLayerProps {
   route: Route;
@@ -42,7 +42,7 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
         inset: 0,
         outline: 'none',
         visibility: hidden ? 'hidden' : 'visible',
-        ...(route.kind === 'page' && { overflow: 'auto', bgcolor: 'background.default' }),
+        ...(route instanceof PageRoute && { overflow: 'auto', bgcolor: route.opaque ? 'background.default' : undefined }),
       }}
     >
       {route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../motion/reduced_motion';
 import type { RouteKind } from './route';
 
 /** What happens to a layer: it arrives, leaves, gets covered by a page, or is uncovered again. */
@@ -38,10 +39,6 @@ const timing: Record<RouteKind, KeyframeAnimationOptions> = {
   dialog: { duration: 150, easing: 'linear' },
   popup: { duration: 150, easing: 'ease-out' },
 };
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /**
  * Plays the phase on a layer (and a dialog's surface) and calls `done` when it has finished, at

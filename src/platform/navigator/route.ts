@@ -55,14 +55,25 @@ export abstract class Route<T = unknown> {
   abstract build(): ReactNode;
 }
 
+export interface PageRouteOptions {
+  /**
+   * False for a page that draws its own backdrop over the pages below (a picture viewer that fades
+   * its background as it is dragged away): those stay drawn under it, and it brings no backdrop of its own.
+   */
+  readonly opaque?: boolean;
+}
+
 /** A full-screen page; it stays mounted while covered so its scroll offsets survive. */
 export class PageRoute<T = unknown> extends Route<T> {
   readonly kind = 'page';
+  readonly opaque: boolean;
   constructor(
     private readonly builder: () => ReactNode,
     settings?: RouteSettings,
+    { opaque = true }: PageRouteOptions = {},
   ) {
     super(settings);
+    this.opaque = opaque;
   }
   build(): ReactNode {
     return this.builder();

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { backOverlays } from '../navigator/back_overlays';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { ShareRequest } from './share_request';
 import type { SharePanelFeedback } from './share_panel';
@@ -25,6 +26,9 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   // The last request stays drawn while the panel fades out.
   const [shown, setShown] = useState<ShareRequest | null>(current);
   const [feedback, setFeedback] = useState<SharePanelFeedback>('none');
+  const open = current !== null;
+  // Back closes the panel, as it closes a platform share sheet, instead of reaching the page below.
+  useEffect(() => (open ? backOverlays.show(() => queue.closeCurrent()) : undefined), [open, queue]);
   if (current !== null && current !== shown) {
     setShown(current);
     setFeedback('none');
@@ -54,7 +58,7 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   return (
     <Suspense fallback={null}>
       <SharePanel
-        open={current !== null}
+        open={open}
         request={shown}
         feedback={feedback}
         onCopy={() => shown.kind === 'text' && void copy(shown.text)}

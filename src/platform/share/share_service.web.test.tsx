@@ -5,6 +5,7 @@ import { createWebShareService, type BrowserFileShare } from './share_service.we
 import { SharePanelQueue } from './share_panel_queue';
 import { SharePanelHost } from './share_panel_host';
 import { FakeTempFiles } from '../temp_files/temp_files.fake';
+import { renderNavigator } from '../navigator/navigator_test_fixture';
 
 // The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
 beforeAll(() => import('./share_panel'));
@@ -79,6 +80,20 @@ describe('web share service', () => {
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(await settled(shared)).toBe('done');
+  });
+
+  it('closes the panel on a back press, as a share sheet closes, leaving the page below in place', async () => {
+    const app = renderNavigator();
+    act(() => void app.navigator.pushNamed('/about'));
+    const { service } = setUp();
+    const shared = service.shareText('subject', 'text');
+    await screen.findByRole('dialog', { name: 'Share' });
+
+    act(() => app.backButton());
+    expect(await settled(shared)).toBe('done');
+    expect(app.navigator.routes).toHaveLength(2);
+    act(() => app.backButton());
+    expect(app.navigator.routes).toHaveLength(1);
   });
 
   it('hands files to the browser sheet as typed files when it can share them', async () => {

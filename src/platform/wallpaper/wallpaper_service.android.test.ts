@@ -17,6 +17,7 @@ describe('the Android wallpaper service', () => {
     const service = createAndroidWallpaperService(plugin);
     await expect(service.invokeMethod('set_lock_wallpaper_file', { url: file, goToHome: false })).resolves.toBe(true);
     expect(plugin.set_lock_wallpaper_file).toHaveBeenCalledWith({ url: path, goToHome: false });
+    expect(service.effect).toBe('applied');
   });
 
   it.each(['content://media/external/images/1', 'cropped_image_1.jpg', 'file://elsewhere/cache/a.jpg'])(

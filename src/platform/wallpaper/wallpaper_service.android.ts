@@ -13,6 +13,7 @@ export const AsyncWallpaper = registerPlugin<AsyncWallpaperPlugin>('AsyncWallpap
  */
 export function createAndroidWallpaperService(plugin: AsyncWallpaperPlugin = AsyncWallpaper): WallpaperService {
   return {
+    effect: 'applied',
     async invokeMethod(method, args) {
       const reply: unknown = await plugin[method]({ url: absolutePathOf(args.url), goToHome: args.goToHome });
       return typeof reply === 'object' && reply !== null ? (reply as { value?: unknown }).value : undefined;

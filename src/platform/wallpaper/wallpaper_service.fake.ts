@@ -1,8 +1,9 @@
-import type { WallpaperArguments, WallpaperMethod, WallpaperService } from './wallpaper_service';
+import type { WallpaperArguments, WallpaperEffect, WallpaperMethod, WallpaperService } from './wallpaper_service';
 
 /** Records every call; answers `answer`, or rejects with `failure` when one is set. */
 export class FakeWallpaperService implements WallpaperService {
   readonly calls: Array<{ method: WallpaperMethod; args: WallpaperArguments }> = [];
+  effect: WallpaperEffect = 'applied';
   answer: unknown = true;
   failure: unknown = undefined;
 

@@ -9,8 +9,15 @@ export interface WallpaperArguments {
   readonly goToHome: boolean;
 }
 
+/**
+ * What the platform does with the picture when it answers true: a device applies it as its wallpaper;
+ * a browser, which cannot, only offers it as a download.
+ */
+export type WallpaperEffect = 'applied' | 'downloaded';
+
 /** Applies a picture file as the device wallpaper, the way the "async_wallpaper" channel does. */
 export interface WallpaperService {
+  readonly effect: WallpaperEffect;
   /**
    * Answers the platform's reply: true when the wallpaper was applied. A platform that misbehaves may
    * answer something other than a truth value; a platform failure rejects. Callers must treat both as "not applied".

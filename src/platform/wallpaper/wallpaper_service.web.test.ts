@@ -21,6 +21,10 @@ describe('the web wallpaper service', () => {
     expect(save).toHaveBeenCalledExactlyOnceWith(new Uint8Array([0xff, 0xd8, 1, 2]), name, 'image/jpeg');
   });
 
+  it('says that its success is a download, not an applied wallpaper', async () => {
+    expect((await setUp()).service.effect).toBe('downloaded');
+  });
+
   it('answers false, offering nothing, when the file cannot be read', async () => {
     const { save, service } = await setUp();
     await expect(service.invokeMethod('set_lock_wallpaper_file', { url: '/tmp-test/missing.jpg', goToHome: false })).resolves.toBe(false);

@@ -28,6 +28,7 @@ export function wallpaperDownloadName(prefix: string, method: WallpaperMethod): 
 export function createWebWallpaperService(options: WebWallpaperServiceOptions): WallpaperService {
   const { tempFiles, downloadNamePrefix, save = saveFile } = options;
   return {
+    effect: 'downloaded',
     async invokeMethod(method, args) {
       try {
         save(await tempFiles.readFile(args.url), wallpaperDownloadName(downloadNamePrefix, method), 'image/jpeg');

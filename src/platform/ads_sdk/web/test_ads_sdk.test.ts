@@ -58,6 +58,21 @@ describe('the test-ads SDK', () => {
     expect(host.textContent).toBe(expected[0] === 'loaded' ? 'Test ad320 × 50 test banner' : '');
   });
 
+  it('draws a banner only while its screen is current', async () => {
+    const banner = sdk().createBannerAd({ adUnitId: 'unit', size: { width: 320, height: 50 }, listener: recordingBannerListener(events) });
+    banner.load();
+    await vi.advanceTimersByTimeAsync(500);
+    banner.setVisible(false);
+    const host = document.createElement('div');
+    banner.attachView(host);
+    const creative = host.firstElementChild as HTMLElement;
+    expect(creative.style.visibility).toBe('hidden');
+    banner.setVisible(true);
+    expect(creative.style.visibility).toBe('');
+    banner.setVisible(false);
+    expect(creative.style.visibility).toBe('hidden');
+  });
+
   it('answers nothing for a banner released before its answer', async () => {
     const banner = sdk().createBannerAd({ adUnitId: 'unit', size: { width: 320, height: 50 }, listener: recordingBannerListener(events) });
     banner.load();

@@ -12,6 +12,8 @@ export class TestBannerAd implements BannerAd {
   private _loaded = false;
   private _disposed = false;
   private _impressed = false;
+  private _visible = true;
+  private _creative: HTMLElement | undefined;
 
   constructor(
     private readonly options: BannerAdOptions,
@@ -38,6 +40,8 @@ export class TestBannerAd implements BannerAd {
   attachView(host: HTMLElement): () => void {
     if (!this._loaded || this._disposed) return () => {};
     const creative = drawTestBannerCreative(this.options.size);
+    this._creative = creative;
+    this.showCreative();
     host.append(creative);
     if (!this._impressed) {
       this._impressed = true;
@@ -45,11 +49,24 @@ export class TestBannerAd implements BannerAd {
         if (!this._disposed) this.options.listener.onAdImpression();
       });
     }
-    return () => creative.remove();
+    return () => {
+      creative.remove();
+      if (this._creative === creative) this._creative = undefined;
+    };
   }
 
-  /** The browser hides covered screens itself. */
-  setVisible(): void {}
+  /**
+   * Like the one native banner of a device, only the current screen's banner is drawn: while pages
+   * pass each other in a transition, the covered or leaving page's banner is not drawn a second time.
+   */
+  setVisible(visible: boolean): void {
+    this._visible = visible;
+    this.showCreative();
+  }
+
+  private showCreative(): void {
+    if (this._creative) this._creative.style.visibility = this._visible ? '' : 'hidden';
+  }
 
   dispose(): void {
     this._disposed = true;
