@@ -1,13 +1,25 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
+import type { BaseActivityModel } from '../models/base_activity_model';
+import { BaseActivityWidget } from './base_activity_widget';
 
-/** A screen component loaded with its own code chunk, so each activity kind ships only when opened. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazy(load);
+/**
+ * A screen component loaded with its own code chunk, so each activity kind ships only when opened.
+ * Until the chunk is there the screen shows its frame; a failed download is thrown to the route's
+ * error boundary, whose "Try again" downloads it anew.
+ */
+export function lazyScreen<P extends { model: BaseActivityModel }>(load: () => Promise<{ default: ComponentType<P> }>) {
+  const chunk = new ChunkLoader(load);
   return function LazyScreen(props: P): ReactNode {
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
+      <Suspense fallback={<BaseActivityWidget model={props.model} content={null} />}>
+        <LoadedScreen chunk={chunk} props={props} />
       </Suspense>
     );
   };
+}
+
+function LoadedScreen<P extends object>({ chunk, props }: { chunk: ChunkLoader<{ default: ComponentType<P> }>; props: P }) {
+  const { default: Screen } = chunk.loaded ?? use(chunk.load());
+  return <Screen {...props} />;
 }

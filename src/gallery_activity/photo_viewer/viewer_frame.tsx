@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useAppModel } from '../../builder_base/models/app_model_scope';
+import { cssColor } from '../../platform/theme/color';
+import { ThemeScope } from '../../platform/theme/theme_scope';
+import type { GalleryModel } from '../gallery_model';
+import { PhotoTitleBar } from './photo_title_bar';
+
+interface ViewerFrameProps {
+  readonly model: GalleryModel;
+  readonly title: string;
+  readonly children: ReactNode;
+}
+
+/** The viewer's page without its pager: drawn while the viewer's code loads, and around its failure panel. */
+export function ViewerFrame({ model, title, children }: ViewerFrameProps) {
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.theme;
+  return (
+    <ThemeScope theme={theme}>
+      <div
+        data-testid="viewer-frame"
+        style={{ position: 'relative', height: '100%', backgroundColor: cssColor(theme.colorScheme.background), overflow: 'hidden' }}
+      >
+        <PhotoTitleBar title={title} shown />
+        {children}
+      </div>
+    </ThemeScope>
+  );
+}
