@@ -1,5 +1,6 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
+import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
 
@@ -9,17 +10,12 @@ import { BaseActivityWidget } from './base_activity_widget';
  * error boundary, whose "Try again" downloads it anew.
  */
 export function lazyScreen<P extends { model: BaseActivityModel }>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const chunk = new ChunkLoader(load);
+  const Screen = lazyChunk(new ChunkLoader(load), (module) => module.default);
   return function LazyScreen(props: P): ReactNode {
     return (
       <Suspense fallback={<BaseActivityWidget model={props.model} content={null} />}>
-        <LoadedScreen chunk={chunk} props={props} />
+        <Screen {...props} />
       </Suspense>
     );
   };
-}
-
-function LoadedScreen<P extends object>({ chunk, props }: { chunk: ChunkLoader<{ default: ComponentType<P> }>; props: P }) {
-  const { default: Screen } = chunk.loaded ?? use(chunk.load());
-  return <Screen {...props} />;
 }

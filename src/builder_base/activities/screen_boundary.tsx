@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { ChunkAttemptContext } from '../../platform/code_chunks/lazy_chunk';
 import { isChunkLoadError } from '../../platform/code_chunks/reload_for_missing_chunk';
 import { crashReporter } from '../services/crash/crash_reporter';
 import { ContentFailureDialog } from '../widgets/dialogs/content_failure_dialog';
@@ -22,12 +23,14 @@ interface ScreenBoundaryProps {
  */
 interface ScreenBoundaryState {
   readonly failure: { readonly error: unknown } | null;
+  /** Counts the tries, so that a screen whose code failed to download is downloaded anew. */
+  readonly attempt: number;
 }
 
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  override state: ScreenBoundaryState = { failure: null };
+  override state: ScreenBoundaryState = { failure: null, attempt: 0 };
 
-  static getDerivedStateFromError(error: unknown): ScreenBoundaryState {
+  static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
     return { failure: { error } };
   }
 
@@ -35,11 +38,11 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     crashReporter.captureException(error, { exception: `Error when drawing ${this.props.where}` });
   }
 
-  private readonly _retry = () => this.setState({ failure: null });
+  private readonly _retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
 
   override render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
+    const { failure, attempt } = this.state;
+    if (!failure) return <ChunkAttemptContext value={attempt}>{this.props.children}</ChunkAttemptContext>;
     const texts = isChunkLoadError(failure.error) ? screenFailureTexts.download : screenFailureTexts.other;
     return this.props.frame(<ContentFailureDialog title={texts.title} message={texts.message} onRetry={this._retry} />);
   }

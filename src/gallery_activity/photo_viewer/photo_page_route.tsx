@@ -1,6 +1,7 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
+import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
@@ -21,6 +22,7 @@ export interface PhotoPageRouteOptions {
 const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
 const schedule: (task: () => void) => void = globalThis.requestIdleCallback ?? ((task) => setTimeout(task, 1000));
 schedule(() => viewerChunk.prefetch());
+const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
 
 function PhotoViewerPage(props: PhotoPageViewProps) {
   const frame = (content: ReactNode) => (
@@ -37,10 +39,6 @@ function PhotoViewerPage(props: PhotoPageViewProps) {
   );
 }
 
-function LoadedViewer(props: PhotoPageViewProps) {
-  const { PhotoPageView } = viewerChunk.loaded ?? use(viewerChunk.load());
-  return <PhotoPageView {...props} />;
-}
 
 /** The full-screen, unnamed page of the picture viewer opened on the picture at `index`. */
 export function photoPageRoute({ photos, index, model, shareEnabled, wallpaperEnabled }: PhotoPageRouteOptions): PageRoute {

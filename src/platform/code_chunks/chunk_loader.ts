@@ -9,7 +9,10 @@ export class ChunkLoader<M> {
   private _module: M | undefined;
   private _pending: Promise<M> | undefined;
 
-  constructor(private readonly _import: () => Promise<M>) {}
+  constructor(
+    private readonly _import: () => Promise<M>,
+    private readonly _reloadForMissing: (error: unknown) => Promise<boolean> = reloadOnceForMissingChunk,
+  ) {}
 
   /** The module, once it has arrived. */
   get loaded(): M | undefined {
@@ -20,7 +23,7 @@ export class ChunkLoader<M> {
   load(): Promise<M> {
     return this._start(async (error) => {
       // While the page reloads the screen keeps waiting, in its frame.
-      if (await reloadOnceForMissingChunk(error)) return new Promise<M>(() => {});
+      if (await this._reloadForMissing(error)) return new Promise<M>(() => {});
       throw error;
     });
   }
