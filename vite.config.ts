@@ -34,8 +34,8 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    // The shell, every chunk and font, and what the first screens draw: the dashboard's pictures
-    // and every gallery's thumbnails (about 2.5 MB in all).
+    // The shell, every chunk and font, and what the screens draw first: the dashboard's pictures,
+    // every gallery's thumbnails and the packaged web page (about 2.3 MB in all).
     globPatterns: [
       '*.{html,webmanifest}',
       'assets/**/*.{js,css,html,woff2}',
@@ -43,6 +43,7 @@ const pwa = VitePWA({
       'downloaded_assets/*.{png,webp}',
       'downloaded_assets/cards/*.webp',
       'downloaded_assets/*/*.thumb.webp',
+      'downloaded_assets/custompage_*/**/*.{html,css}',
     ],
     // The app routes by hash: its only addresses are the scope itself and index.html, which the
     // precache answers, with any query. No other navigation is answered with the shell, so the

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
+import { touchDrag } from './support/touch_drag';
 
 const gap = 4;
 
@@ -38,17 +39,6 @@ async function gridLayout(gallery: Locator): Promise<{ grid: Box; tiles: Box[] }
     }),
   );
   return { grid, tiles };
-}
-
-/** Touches down at `from` and slides the finger to `to` in small steps, as a touch screen reports it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Starts recording, in the page, every phase the refresh indicator shows. */
