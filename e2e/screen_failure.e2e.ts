@@ -99,3 +99,36 @@ test('a chunk missing after a deploy reloads the page once, then shows the failu
   await expect(page.getByLabel('About page')).toBeVisible();
   expect(loads).toBe(2);
 });
+
+test('a screen whose code is still on its way shows its frame at once', async ({ page }) => {
+  const chunkUrl = /\/assets\/about_activity_widget-[\w-]+\.js$/;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunkUrl, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('./');
+  await open(page, 'About');
+  const screen = page.getByLabel('About page');
+  await expect(screen.locator('header')).toContainText('About');
+  await expect(screen.locator('header').getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(await screen.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+  release();
+  await expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+});
+
+test('a drawer whose code fails to download shows its sheet with "Try again", and the app stays', async ({ page }) => {
+  const chunkUrl = /\/assets\/app_drawer_view-[\w-]+\.js$/;
+  await page.route(chunkUrl, (route) => route.abort('internetdisconnected'));
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  const panel = drawer.getByRole('alert');
+  await expect(panel).toContainText('Failed to download this screen. Is the device online?');
+
+  await page.unroute(chunkUrl);
+  await panel.getByRole('button', { name: 'Try again' }).tap();
+  await drawer.getByRole('button', { name: gallery.title }).tap();
+  await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item')).toHaveCount(gallery.count);
+});

@@ -20,16 +20,16 @@ type ScreenModule = { default: ComponentType<{ model: AboutModel }> };
 
 /** An activity whose screen comes from `load`, as the lazily loaded kinds do. */
 class TestActivity extends BaseActivity<AboutModel> {
-  private readonly _Screen;
+  readonly Screen;
   constructor(load: () => Promise<ScreenModule>) {
     super(aboutModel());
-    this._Screen = lazyScreen(load);
+    this.Screen = lazyScreen(load);
   }
   isKindModel(model: BaseActivityModel): model is AboutModel {
     return model instanceof AboutModel;
   }
   buildScreen(model: AboutModel) {
-    return <this._Screen model={model} />;
+    return <this.Screen model={model} />;
   }
 }
 

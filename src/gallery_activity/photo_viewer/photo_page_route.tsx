@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
+import { whenIdle } from '../../platform/code_chunks/when_idle';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
@@ -20,8 +21,7 @@ export interface PhotoPageRouteOptions {
 // The viewer (and its pager library) ships in its own chunk, fetched once the gallery has settled so that
 // the first tap on a tile finds it already there.
 const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
-const schedule: (task: () => void) => void = globalThis.requestIdleCallback ?? ((task) => setTimeout(task, 1000));
-schedule(() => viewerChunk.prefetch());
+whenIdle(() => viewerChunk.prefetch());
 const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
 
 function PhotoViewerPage(props: PhotoPageViewProps) {
