@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchDrag } from './support/touch_drag';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const entryList = (page: Page) => drawer(page).getByTestId('drawer-entry-list');
@@ -7,17 +8,6 @@ const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page)).toBeVisible();
-}
-
-/** Touches down at `from` and slides the finger to `to`, as a real touch screen reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 5; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -92,7 +82,7 @@ test('a tap on the dimmed page beside the drawer closes it', async ({ page }) =>
 });
 
 test('a swipe from the start edge opens the drawer', async ({ page }) => {
-  await swipe(page, { x: 4, y: 500 }, { x: 160, y: 505 });
+  await touchDrag(page, { x: 4, y: 500 }, { x: 160, y: 505 });
   await expect(drawer(page)).toBeVisible();
 });
 
