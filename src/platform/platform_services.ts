@@ -7,6 +7,7 @@ import type { DeviceService } from './device/device_service';
 import type { LifecycleService } from './lifecycle/lifecycle_service';
 import type { SystemUi } from './system_ui/system_ui';
 import type { ConnectivityService } from './connectivity/connectivity_service';
+import type { Clock } from './clock/clock';
 import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
 import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
@@ -30,6 +31,8 @@ import { createAndroidSystemUi } from './system_ui/system_ui.android';
 import { FakeSystemUi } from './system_ui/system_ui.fake';
 import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
+import { systemClock } from './clock/clock.system';
+import { FakeClock } from './clock/clock.fake';
 
 /** Every platform service the app uses, one record chosen at start-up. */
 export interface PlatformServices {
@@ -42,6 +45,7 @@ export interface PlatformServices {
   readonly lifecycle: LifecycleService;
   readonly systemUi: SystemUi;
   readonly connectivity: ConnectivityService;
+  readonly clock: Clock;
 }
 
 export function createWebPlatformServices(): PlatformServices {
@@ -56,6 +60,7 @@ export function createWebPlatformServices(): PlatformServices {
     lifecycle: createWebLifecycle(),
     systemUi: webSystemUi,
     connectivity: createCapacitorConnectivity(),
+    clock: systemClock,
   };
 }
 
@@ -70,6 +75,7 @@ export function createAndroidPlatformServices(): PlatformServices {
     lifecycle: createAndroidLifecycle(),
     systemUi: createAndroidSystemUi(),
     connectivity: createCapacitorConnectivity(),
+    clock: systemClock,
   };
 }
 
@@ -84,6 +90,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly lifecycle: FakeLifecycle;
   readonly systemUi: FakeSystemUi;
   readonly connectivity: FakeConnectivity;
+  readonly clock: FakeClock;
 }
 
 export function createFakePlatformServices(): FakePlatformServices {
@@ -97,5 +104,6 @@ export function createFakePlatformServices(): FakePlatformServices {
     lifecycle: new FakeLifecycle(),
     systemUi: new FakeSystemUi(),
     connectivity: new FakeConnectivity(),
+    clock: new FakeClock(),
   };
 }

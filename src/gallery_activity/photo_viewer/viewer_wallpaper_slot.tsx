@@ -2,6 +2,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CropCubit, CropCubitScope, CropLoading, ImageCropping } from '../../gallery_utilities/wallpaper/crop_cubit';
 import { CropView } from '../../gallery_utilities/wallpaper/crop_view';
+import {
+  WallpaperPreviewCubit,
+  WallpaperPreviewCubitScope,
+} from '../../gallery_utilities/wallpaper/preview/wallpaper_preview_cubit';
 import { SetWallpaperButton } from '../../gallery_utilities/wallpaper/set_wallpaper_button';
 import { SetWallpaperCubit, SetWallpaperCubitScope } from '../../gallery_utilities/wallpaper/set_wallpaper_cubit';
 import { WallpaperListeners } from '../../gallery_utilities/wallpaper/wallpaper_listeners';
@@ -17,7 +21,7 @@ export interface ViewerWallpaperSlotProps {
 }
 
 /**
- * Where the viewer meets the wallpaper flow: it provides the flow's two state holders (created on first
+ * Where the viewer meets the wallpaper flow: it provides the flow's state holders (created on first
  * use), lays the crop screen over the page while cropping, and a progress indicator while loading.
  */
 export function ViewerWallpaperSlot({ photo, wallpaperEnabled, children }: ViewerWallpaperSlotProps) {
@@ -25,7 +29,10 @@ export function ViewerWallpaperSlot({ photo, wallpaperEnabled, children }: Viewe
   return (
     <CropCubitScope.Provider create={() => new CropCubit()}>
       <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit()}>
-        <WallpaperStage photo={photo}>{children}</WallpaperStage>
+        {/* The preview choice outlives each crop screen, so it stays for the next picture framed here. */}
+        <WallpaperPreviewCubitScope.Provider create={() => new WallpaperPreviewCubit()}>
+          <WallpaperStage photo={photo}>{children}</WallpaperStage>
+        </WallpaperPreviewCubitScope.Provider>
       </SetWallpaperCubitScope.Provider>
     </CropCubitScope.Provider>
   );

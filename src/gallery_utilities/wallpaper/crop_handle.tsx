@@ -1,5 +1,5 @@
 import HeightIcon from '@mui/icons-material/Height';
-import { useRef, type KeyboardEvent, type PointerEvent, type SyntheticEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type SyntheticEvent } from 'react';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
 import { minCropScale } from './crop_area_size';
@@ -25,6 +25,16 @@ const keepFromCropper = (event: SyntheticEvent) => event.stopPropagation();
 export function CropHandle({ scale, onDrag, onStep }: CropHandleProps) {
   const { colorScheme } = useThemeData();
   const start = useRef<{ x: number; y: number; scale: number } | null>(null);
+  const element = useRef<HTMLDivElement>(null);
+  // The crop control consumes the touch moves of its drags; the handle must too (React's touch listeners
+  // are passive). Left to the browser, a quick resize reads as a scroll gesture and swallows the next tap.
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const consume = (event: TouchEvent) => event.preventDefault();
+    node.addEventListener('touchmove', consume, { passive: false });
+    return () => node.removeEventListener('touchmove', consume);
+  }, []);
 
   function onPointerDown(event: PointerEvent<HTMLDivElement>) {
     event.stopPropagation();
@@ -46,6 +56,7 @@ export function CropHandle({ scale, onDrag, onStep }: CropHandleProps) {
 
   return (
     <div
+      ref={element}
       role="slider"
       tabIndex={0}
       aria-label="Crop area size"

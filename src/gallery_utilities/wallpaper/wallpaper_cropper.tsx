@@ -4,6 +4,7 @@ import { useBytesUrl } from '../../platform/wallpaper/use_bytes_url';
 import { clampCropScale, draggedCropScale, largestCropSize, scaledCropSize, type AreaSize } from './crop_area_size';
 import type { CropController } from './crop_controller';
 import { CropHandle } from './crop_handle';
+import { WallpaperPreviewOverlay } from './preview/wallpaper_preview_overlay';
 
 interface WallpaperCropperProps {
   /** The picture's encoded bytes. */
@@ -18,11 +19,13 @@ interface WallpaperCropperProps {
 const handleRoom = 16;
 // Black at alpha 100 of 255 over what lies outside the area.
 const maskColour = 'rgba(0, 0, 0, 0.392)';
+const areaBorder = 1;
 
 /**
  * The crop control: the picture on a white base under a rectangular area of the given aspect ratio.
  * Dragging moves the picture under the area, pinching or the wheel zooms it, and the corner handle
- * resizes the area; the chosen area, in the picture's pixels, is kept in `controller`.
+ * resizes the area; the chosen area, in the picture's pixels, is kept in `controller`. The chosen
+ * home or lock screen preview is drawn inside the area, so it moves and scales with it.
  */
 export function WallpaperCropper({ bytes, aspect, controller, onCropped }: WallpaperCropperProps) {
   const url = useBytesUrl(bytes, 'image/jpeg');
@@ -64,11 +67,16 @@ export function WallpaperCropper({ bytes, aspect, controller, onCropped }: Wallp
       mediaProps={{ alt: '' }}
       style={{
         containerStyle: { inset: handleRoom, overflow: 'visible', backgroundColor: '#ffffff' },
-        cropAreaStyle: { overflow: 'visible', color: maskColour, border: '1px solid rgba(255, 255, 255, 0.9)', borderRadius: 0 },
+        cropAreaStyle: { overflow: 'visible', color: maskColour, border: `${areaBorder}px solid rgba(255, 255, 255, 0.9)`, borderRadius: 0 },
       }}
       cropperProps={{
         'aria-label': 'Crop area',
-        children: <CropHandle scale={scale} onDrag={onDrag} onStep={(delta) => setScale((s) => clampCropScale(s + delta))} />,
+        children: (
+          <>
+            <WallpaperPreviewOverlay outset={areaBorder} />
+            <CropHandle scale={scale} onDrag={onDrag} onStep={(delta) => setScale((s) => clampCropScale(s + delta))} />
+          </>
+        ),
       }}
     />
   );

@@ -9,11 +9,12 @@ import { fixtureTheme } from '../../platform/theme/theme_fixture';
 import { installWallpaperService } from '../../platform/wallpaper/choose_wallpaper_service';
 import { FakeWallpaperService } from '../../platform/wallpaper/wallpaper_service.fake';
 import { CropCubit, CropCubitScope } from './crop_cubit';
+import { WallpaperPreviewCubit, WallpaperPreviewCubitScope } from './preview/wallpaper_preview_cubit';
 import { SetWallpaperCubit, SetWallpaperCubitScope } from './set_wallpaper_cubit';
 
 export const testImage = 'downloaded_assets/gallery/photo_3.jpg';
 
-/** Draws `content` on a page of a navigator, under the viewer's two state holders, with fake platform services. */
+/** Draws `content` on a page of a navigator, under the viewer's state holders, with fake platform services. */
 export function renderWallpaperFlow(content: ReactNode) {
   const services = createFakePlatformServices();
   installPlatform(services);
@@ -21,10 +22,13 @@ export function renderWallpaperFlow(content: ReactNode) {
   installWallpaperService(wallpaper);
   const cropCubit = new CropCubit(services.tempFiles);
   const setWallpaperCubit = new SetWallpaperCubit(wallpaper, services.tempFiles);
+  const previewCubit = new WallpaperPreviewCubit(services.clock, () => services.device.locales[0]!);
   window.history.replaceState(null, '', '/');
   const page = () => (
     <CropCubitScope.ValueProvider value={cropCubit}>
-      <SetWallpaperCubitScope.ValueProvider value={setWallpaperCubit}>{content}</SetWallpaperCubitScope.ValueProvider>
+      <SetWallpaperCubitScope.ValueProvider value={setWallpaperCubit}>
+        <WallpaperPreviewCubitScope.ValueProvider value={previewCubit}>{content}</WallpaperPreviewCubitScope.ValueProvider>
+      </SetWallpaperCubitScope.ValueProvider>
     </CropCubitScope.ValueProvider>
   );
   render(
@@ -33,7 +37,7 @@ export function renderWallpaperFlow(content: ReactNode) {
       <SnackBarHost />
     </ThemeScope>,
   );
-  return { services, wallpaper, cropCubit, setWallpaperCubit };
+  return { services, wallpaper, cropCubit, setWallpaperCubit, previewCubit };
 }
 
 /** The snack bar the messenger shows now, for its colours. */

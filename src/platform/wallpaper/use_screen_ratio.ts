@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 // The window the app fills: in the Android app it is the screen, in a browser the viewport.
-function snapshot(): number {
-  return window.innerWidth / window.innerHeight;
-}
+const aspectRatio = () => window.innerWidth / window.innerHeight;
+const width = () => window.innerWidth;
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -12,5 +11,10 @@ function subscribe(onChange: () => void): () => void {
 
 /** The screen's width ÷ height, followed through rotations and window resizes. */
 export function useScreenAspectRatio(): number {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, aspectRatio, aspectRatio);
+}
+
+/** The screen's width in CSS pixels (the density-independent pixels of a phone), followed like the ratio. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, width, width);
 }

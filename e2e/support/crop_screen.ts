@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { galleries } from './routes';
+
+/** No consent form and no ads: nothing may stand between the taps and the flow. */
+export async function withoutAds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
+  });
+}
+
+/** Opens a gallery from its dashboard card and the picture at `index` (from 0) in the viewer. */
+export async function openViewer(page: Page, index: number, gallery: (typeof galleries)[number] = galleries[0]): Promise<Locator> {
+  await page.goto('./');
+  await page.getByLabel('Dashboard page').getByRole('button', { name: gallery.title }).click();
+  await page.getByLabel('Gallery page').locator(`[data-hero-tag="${index}"]`).tap();
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer).toBeVisible();
+  return viewer;
+}
+
+/** From the viewer to the crop screen of the picture titled `title`; answers the crop area. */
+export async function openCropScreen(page: Page, viewer: Locator, title: string): Promise<Locator> {
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropScreen = page.getByTestId('crop-view');
+  await expect(cropScreen.getByRole('heading', { name: title })).toBeVisible();
+  const area = cropScreen.getByLabel('Crop area', { exact: true });
+  await expect(area).toBeVisible();
+  return area;
+}
+
+export async function box(locator: Locator) {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('Not on screen');
+  return rect;
+}
