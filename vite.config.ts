@@ -1,10 +1,16 @@
+import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
+import packageJson from './package.json' with { type: 'json' };
+import { androidSettingsPlugin } from './scripts/android_settings';
 import { configCheckPlugin } from './scripts/config_check_plugin';
+import buildNumberJson from './src/builder/build_number.json' with { type: 'json' };
 import { firstFramePlugin } from './scripts/first_frame_plugin';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const THEME_COLOUR = '#AD2C6A';
+// Source maps leave the build only for the crash reporter: made and uploaded when a token is set, then deleted.
+const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const BACKGROUND_COLOUR = '#F7F6F4';
 
 // The full pictures are far too many to precache (about 7 MB); each is cached once it has been
@@ -26,6 +32,8 @@ const pwa = VitePWA({
     orientation: 'portrait',
     start_url: './',
     scope: './',
+    // Not read by browsers; tells which build is deployed, from the app's one version source.
+    ...{ version: packageJson.version, version_code: buildNumberJson.buildNumber },
     icons: [
       { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -78,13 +86,31 @@ const pwa = VitePWA({
   },
 });
 
+function sentryUpload() {
+  if (SENTRY_AUTH_TOKEN === '') return [];
+  return [
+    sentryVitePlugin({
+      authToken: SENTRY_AUTH_TOKEN,
+      org: process.env.SENTRY_ORG,
+      project: process.env.SENTRY_PROJECT,
+      url: process.env.SENTRY_URL,
+      telemetry: false,
+      // Stacks are matched to maps by the debug ids injected into both; the app sets its own release.
+      release: { create: false, finalize: false, setCommits: false, inject: false },
+      sourcemaps: { filesToDeleteAfterUpload: ['dist/**/*.map'] },
+    }),
+  ];
+}
+
 export default defineConfig(({ mode }) => ({
   // Relative URLs, so the same build runs from Capacitor's WebView origin and from any web path.
   base: './',
-  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin()],
+  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin(), androidSettingsPlugin(), ...sentryUpload()],
+  // The crash reporter's debug logging is dead code in every build.
+  define: { __SENTRY_DEBUG__: false },
   build: {
     target: 'es2022',
-    sourcemap: false,
+    sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,
   },
   test: {

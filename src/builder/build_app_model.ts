@@ -2,6 +2,7 @@ import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
 import * as config from './config';
+import { appVersion } from './app_version';
 import { settings } from './settings';
 
 const packageName = 'com.tessarin.lumivale';
@@ -18,8 +19,8 @@ export function buildAppModel(): AppModel {
   const rewardAds = config.rewardAds();
   return {
     title: 'Lumivale',
-    versionName: '1.0.14',
-    versionCode: 1015,
+    versionName: appVersion.versionName,
+    versionCode: appVersion.versionCode,
     packageName,
     builderVersion: '2.80.2',
     activityList,

@@ -9,6 +9,7 @@ import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
 import { analyticsBackEnd } from './startup/analytics_back_end';
+import { nativeAnalyticsBackEnd } from './startup/native_analytics_back_end';
 import { adsStartUp } from './startup/ads_start_up';
 import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_starter';
 import { loadSentrySdk } from './startup/sentry_sdk';
@@ -21,7 +22,8 @@ void startUp({
   crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform)),
   crashSampleRate: settings.sentrySampleRate,
   adsStartUp,
-  analyticsBackEnd: () => analyticsBackEnd(),
+  // Firebase's native SDK inside the Android app, its web SDK in a browser.
+  analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
   eventAnalytics: new FanOutEventAnalytics([
     new DeveloperLogEventAnalytics(),
     new CollectorEventAnalytics(settings.analyticsCollectorUrl),

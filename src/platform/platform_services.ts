@@ -7,6 +7,7 @@ import type { DeviceService } from './device/device_service';
 import type { LifecycleService } from './lifecycle/lifecycle_service';
 import type { SystemUi } from './system_ui/system_ui';
 import type { ConnectivityService } from './connectivity/connectivity_service';
+import type { HttpClient } from './http/http_client';
 import type { Clock } from './clock/clock';
 import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
@@ -31,6 +32,9 @@ import { createAndroidSystemUi } from './system_ui/system_ui.android';
 import { FakeSystemUi } from './system_ui/system_ui.fake';
 import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
+import { webHttpClient } from './http/http_client.web';
+import { createAndroidHttpClient } from './http/http_client.android';
+import { FakeHttpClient } from './http/http_client.fake';
 import { systemClock } from './clock/clock.system';
 import { FakeClock } from './clock/clock.fake';
 
@@ -45,6 +49,7 @@ export interface PlatformServices {
   readonly lifecycle: LifecycleService;
   readonly systemUi: SystemUi;
   readonly connectivity: ConnectivityService;
+  readonly http: HttpClient;
   readonly clock: Clock;
 }
 
@@ -60,6 +65,7 @@ export function createWebPlatformServices(): PlatformServices {
     lifecycle: createWebLifecycle(),
     systemUi: webSystemUi,
     connectivity: createCapacitorConnectivity(),
+    http: webHttpClient,
     clock: systemClock,
   };
 }
@@ -75,6 +81,7 @@ export function createAndroidPlatformServices(): PlatformServices {
     lifecycle: createAndroidLifecycle(),
     systemUi: createAndroidSystemUi(),
     connectivity: createCapacitorConnectivity(),
+    http: createAndroidHttpClient(),
     clock: systemClock,
   };
 }
@@ -90,6 +97,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly lifecycle: FakeLifecycle;
   readonly systemUi: FakeSystemUi;
   readonly connectivity: FakeConnectivity;
+  readonly http: FakeHttpClient;
   readonly clock: FakeClock;
 }
 
@@ -104,6 +112,7 @@ export function createFakePlatformServices(): FakePlatformServices {
     lifecycle: new FakeLifecycle(),
     systemUi: new FakeSystemUi(),
     connectivity: new FakeConnectivity(),
+    http: new FakeHttpClient(),
     clock: new FakeClock(),
   };
 }

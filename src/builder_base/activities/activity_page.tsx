@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ThemeScope } from '../../platform/theme/theme_scope';
 import type { ThemeData } from '../../platform/theme/theme_data';
+import { statusBarStyleOf } from '../../platform/theme/status_bar_style';
+import { useStatusBarStyle } from '../../platform/system_ui/use_status_bar_style';
 import { useAppModel } from '../models/app_model_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
@@ -18,12 +20,13 @@ interface ActivityPageProps {
   readonly children: (page: { theme: ThemeData; openDrawer: (() => void) | undefined }) => ReactNode;
 }
 
-/** What every activity screen shares: its theme, backdrop, drawer, bottom slot and the rating check. */
+/** What every activity screen shares: its theme, status-bar style, backdrop, drawer, bottom slot and the rating check. */
 export function ActivityPage({ model, landmark: Landmark, children }: ActivityPageProps) {
   useRateAppAfterDraw();
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
   const openDrawer = useDrawerOpener(model);
+  useStatusBarStyle(statusBarStyleOf(theme));
   return (
     <ThemeScope theme={theme}>
       <ActivityBackground theme={theme} image={model.backgroundImage}>

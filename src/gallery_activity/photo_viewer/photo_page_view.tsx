@@ -3,7 +3,9 @@ import { BottomSlot } from '../../builder_base/activities/bottom_slot';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { useBlocListener } from '../../platform/state/bloc_hooks';
 import { cssColor } from '../../platform/theme/color';
+import { statusBarStyleOf } from '../../platform/theme/status_bar_style';
 import { ThemeScope, useThemeData } from '../../platform/theme/theme_scope';
+import { useStatusBarStyle } from '../../platform/system_ui/use_status_bar_style';
 import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
 import { flyHero } from './hero_flight';
@@ -36,6 +38,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 
 function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpaperEnabled }: PhotoPageViewProps) {
   const theme = useThemeData();
+  useStatusBarStyle(statusBarStyleOf(theme));
   const [pageController] = useState(() => new PhotoPageController(initialIndex, photos.length));
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [currentPage, setCurrentPage] = useState(initialIndex);

@@ -2,14 +2,22 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { SnackBarEntry } from './snack_bar_messenger';
+import { useSnackBarLift } from './snack_bar_space';
 
 const anchor = { vertical: 'bottom', horizontal: 'center' } as const;
 
 /** One snack bar on screen; `open` false lets it leave before `onExited`. */
 export default function SnackBarView({ entry, open, onExited }: { entry: SnackBarEntry; open: boolean; onExited: () => void }) {
   const { message, action, backgroundColor, textColor } = entry.options;
+  const lift = useSnackBarLift();
   return (
-    <Snackbar key={entry.key} open={open} anchorOrigin={anchor} slotProps={{ transition: { onExited } }}>
+    <Snackbar
+      key={entry.key}
+      open={open}
+      anchorOrigin={anchor}
+      sx={{ bottom: { xs: 8 + lift, sm: 24 + lift } }}
+      slotProps={{ transition: { onExited } }}
+    >
       <SnackbarContent
         message={message}
         sx={{ bgcolor: backgroundColor, color: textColor }}

@@ -37,7 +37,7 @@ export class AdReporter implements InterstitialGate {
     return AdReporter._instance;
   }
 
-  /** Sends every request of the reporter: fetch keeps no connection state of its own to renew. */
+  /** Sends every request of the reporter: the platform's HTTP client, which keeps no connection state to renew. */
   readonly eventClient: HttpGet;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -59,7 +59,7 @@ export class AdReporter implements InterstitialGate {
     readonly model: AdReporterModel,
     options: AdReporterOptions = {},
   ) {
-    this.eventClient = options.http ?? ((url, init) => fetch(url, init));
+    this.eventClient = options.http ?? ((url, init) => platform().http.get(url, init));
     this._timeoutMs = options.timeoutMs ?? 15_000;
     this._random = options.random ?? Math.random;
     this._appOrigin = options.appOrigin ?? (() => new URL(platform().assets.url('')).origin);

@@ -1,7 +1,11 @@
-import type { Analytics as FirebaseAnalytics } from 'firebase/analytics';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { Analytics as FirebaseWebAnalytics } from 'firebase/analytics';
 import { platform } from '../../../platform/platform';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import type { NavigationListener } from '../navigation_listener';
+
+/** The Firebase Analytics handle: the web SDK's in a browser, the native plugin's in the Android app. */
+export type FirebaseAnalyticsHandle = FirebaseWebAnalytics | Pick<FirebaseAnalyticsPlugin, 'getAppInstanceId'>;
 
 /** Absent means enabled; nothing in the app writes it. */
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -19,7 +23,7 @@ export class Analytics implements NavigationListener {
   }
 
   /** Creates the process's facade around the Firebase handle; there is one per process. */
-  static create(firebaseAnalytics: FirebaseAnalytics): Analytics {
+  static create(firebaseAnalytics: FirebaseAnalyticsHandle): Analytics {
     if (Analytics._instance) throw new Error('Analytics has already been created');
     return (Analytics._instance = new Analytics(firebaseAnalytics));
   }
@@ -29,7 +33,7 @@ export class Analytics implements NavigationListener {
   readonly preferencesRead: Promise<void>;
 
   constructor(
-    readonly firebaseAnalytics: FirebaseAnalytics,
+    readonly firebaseAnalytics: FirebaseAnalyticsHandle,
     preferences: PreferencesStore = platform().preferences,
   ) {
     this.preferencesRead = preferences

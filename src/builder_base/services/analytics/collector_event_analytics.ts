@@ -1,8 +1,9 @@
 import { developerLog } from '../../../platform/log/developer_log';
 import { platform } from '../../../platform/platform';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { EventAnalytics } from './event_analytics';
 
-export type HttpPost = (url: string, init: RequestInit) => Promise<Response>;
+export type HttpPost = HttpClient['post'];
 
 export interface CollectorOptions {
   readonly post?: HttpPost;
@@ -50,7 +51,7 @@ export class CollectorEventAnalytics implements EventAnalytics {
     private readonly _serverUrl: string,
     options: CollectorOptions = {},
   ) {
-    this._post = options.post ?? ((url, init) => fetch(url, init));
+    this._post = options.post ?? ((url, init) => platform().http.post(url, init));
     this._timeoutMs = options.timeoutMs ?? 15_000;
     this._appOrigin = options.appOrigin ?? (() => new URL(platform().assets.url('')).origin);
   }
@@ -87,10 +88,8 @@ export class CollectorEventAnalytics implements EventAnalytics {
   private async _send(event: CollectedEvent): Promise<void> {
     try {
       const response = await this._post(this._url(), {
-        method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(event),
-        keepalive: true,
         signal: AbortSignal.timeout(this._timeoutMs),
       });
       if (!response.ok) throw new Error(`Collector answered HTTP ${response.status}`);

@@ -1,46 +1,8 @@
-import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdmobConsentStatus } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AdsSdk, BannerAdListener, InterstitialAd } from '../ads_sdk';
+import type { AdError, AdsSdk, BannerAdListener, ConsentForm, InterstitialAd } from '../ads_sdk';
 import { createAdmobAdsSdk } from './admob_ads_sdk';
-import type { AdmobPluginPort } from './admob_plugin_port';
-
-/** The plugin as the bridge would answer it: calls are recorded, events are fired by the test. */
-class FakeAdmobPlugin implements AdmobPluginPort {
-  readonly calls: string[] = [];
-  readonly listeners = new Map<string, (info: never) => void>();
-  consentInfo: AdmobConsentInfo = { status: AdmobConsentStatus.REQUIRED, isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' as never };
-  prepareFailure: unknown = null;
-  showFailure: unknown = null;
-
-  private record(call: string) {
-    this.calls.push(call);
-    return Promise.resolve();
-  }
-  initialize = () => this.record('initialize');
-  showBanner = (options: { adId: string; margin?: number; position?: string }) => this.record(`showBanner ${options.adId} ${options.position} ${options.margin}`);
-  hideBanner = () => this.record('hideBanner');
-  resumeBanner = () => this.record('resumeBanner');
-  removeBanner = () => this.record('removeBanner');
-  prepareInterstitial = async (options: { adId: string }) => {
-    this.calls.push(`prepareInterstitial ${options.adId}`);
-    if (this.prepareFailure) throw this.prepareFailure;
-    return { adUnitId: options.adId };
-  };
-  showInterstitial = async () => {
-    this.calls.push('showInterstitial');
-    if (this.showFailure) throw this.showFailure;
-  };
-  requestConsentInfo = async () => this.consentInfo;
-  showConsentForm = async () => ({ ...this.consentInfo, status: AdmobConsentStatus.OBTAINED });
-  addListener = async (eventName: string, listener: (info: never) => void) => {
-    this.listeners.set(eventName, listener);
-    return { remove: async () => {} };
-  };
-
-  fire(eventName: string, info: unknown = {}): void {
-    this.listeners.get(eventName)!(info as never);
-  }
-}
+import { FakeAdmobPlugin } from './admob_plugin.fake';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -103,6 +65,31 @@ describe('the Android ads SDK over the AdMob plugin', () => {
     ]);
   });
 
+  it('keeps serving the slot after the plugin refused to hide a banner view that is already gone', async () => {
+    const gallery = banner('gallery');
+    gallery.load();
+    await settle();
+    plugin.loseBannerView();
+    gallery.setVisible(false);
+    await settle();
+    banner('viewer').load();
+    await settle();
+    expect(plugin.calls.slice(-3)).toEqual(['hideBanner', 'removeBanner', 'showBanner viewer BOTTOM_CENTER 8']);
+    expect(events).toEqual([]);
+  });
+
+  it('reports a banner the plugin could not show as failed, and asks nothing more for it', async () => {
+    plugin.showBanner = () => Promise.reject(new Error('Trying to show a banner but the Activity is null'));
+    const only = banner('only');
+    only.load();
+    await settle();
+    only.setVisible(false);
+    only.dispose();
+    await settle();
+    expect(events).toEqual(['only failed 0 Trying to show a banner but the Activity is null']);
+    expect(plugin.calls).toEqual(['removeBanner']);
+  });
+
   it('reports a failed banner once and forgets it', async () => {
     banner('only').load();
     await settle();
@@ -156,12 +143,29 @@ describe('the Android ads SDK over the AdMob plugin', () => {
     expect(events).toEqual(['failed to show not ready']);
   });
 
-  it('answers consent from the last information the plugin gave', async () => {
+  const informed = () => new Promise<void>((resolve) => sdk.requestConsentInfoUpdate({}, resolve, () => {}));
+  const loadedForm = () => new Promise<ConsentForm>((resolve) => sdk.loadConsentForm(resolve, () => {}));
+  const shown = (form: ConsentForm) => new Promise<AdError | null>((resolve) => form.show(resolve));
+
+  it('answers consent from the last information the plugin gave, also after the form', async () => {
     expect(await sdk.getConsentStatus()).toBe('unknown');
-    await new Promise<void>((resolve) => sdk.requestConsentInfoUpdate({}, resolve, () => {}));
+    await informed();
     expect([await sdk.isConsentFormAvailable(), await sdk.getConsentStatus()]).toEqual([true, 'required']);
-    const form = await new Promise<Parameters<Parameters<AdsSdk['loadConsentForm']>[0]>[0]>((resolve) => sdk.loadConsentForm(resolve, () => {}));
-    await new Promise((resolve) => form.show(resolve));
-    expect(await sdk.getConsentStatus()).toBe('obtained');
+    expect(await shown(await loadedForm())).toBeNull();
+    expect([await sdk.isConsentFormAvailable(), await sdk.getConsentStatus()]).toEqual([true, 'obtained']);
+    expect(plugin.calls).toEqual(['requestConsentInfo', 'showConsentForm', 'consent form shown']);
+  });
+
+  it('shows the form for an unknown status, which the plugin\'s consent form call would skip', async () => {
+    plugin.consent = { ...plugin.consent, status: AdmobConsentStatus.UNKNOWN };
+    await informed();
+    expect(await shown(await loadedForm())).toBeNull();
+    expect(plugin.calls).toEqual(['requestConsentInfo', 'showPrivacyOptionsForm', 'privacy options form shown']);
+  });
+
+  it('hands a form the plugin could not show to the dismissal as its error', async () => {
+    plugin.showConsentForm = () => Promise.reject(new Error('Error when show consent form'));
+    await informed();
+    expect(await shown(await loadedForm())).toEqual({ code: 0, message: 'Error when show consent form' });
   });
 });

@@ -14,8 +14,11 @@ const consentStatuses: Record<AdmobConsentStatus, ConsentStatus> = {
 
 /**
  * The mobile-ads and consent SDKs on Android, through the AdMob Capacitor plugin. The plugin
- * reports no adapter statuses, keeps one interstitial at a time, and loads and shows the consent
- * form in one call, so "loading" the form only hands out a form that shows it.
+ * reports no adapter statuses and keeps one interstitial at a time. It has no call that only loads
+ * the consent form: showConsentForm loads and shows it in one go, and only for a REQUIRED status,
+ * so "loading" hands out a form whose failures arrive when it is shown. For an UNKNOWN status the
+ * form is shown through showPrivacyOptionsForm, the plugin's one call that shows it whatever the
+ * status.
  */
 export function createAdmobAdsSdk(plugin: AdmobPluginPort = AdMob as unknown as AdmobPluginPort): AdsSdk {
   const bannerSlot = new AdmobBannerSlot(plugin);
@@ -37,13 +40,16 @@ export function createAdmobAdsSdk(plugin: AdmobPluginPort = AdMob as unknown as 
       if (showing === ad) takeShowing()?.failedToShow(toAdError(error));
     });
   };
+  const showForm = async (): Promise<void> => {
+    if (consentInfo?.status === AdmobConsentStatus.UNKNOWN) return plugin.showPrivacyOptionsForm();
+    // The form's answer carries no availability: keep the one the information request told.
+    const info = await plugin.showConsentForm();
+    consentInfo = { ...consentInfo, ...info } as AdmobConsentInfo;
+  };
   const consentForm: ConsentForm = {
     show(onDismissed) {
-      plugin.showConsentForm().then(
-        (info) => {
-          consentInfo = info;
-          onDismissed(null);
-        },
+      showForm().then(
+        () => onDismissed(null),
         (error: unknown) => onDismissed(toAdError(error)),
       );
     },

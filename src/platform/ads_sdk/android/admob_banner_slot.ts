@@ -29,7 +29,7 @@ export class AdmobBannerSlot {
       await this.plugin.removeBanner();
       await this.plugin.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 8 });
     }, (error) => {
-      if (this._active === banner) banner.failed(toAdError(error));
+      if (this._active === banner) this.failActive(toAdError(error));
     });
   }
 

@@ -20,6 +20,7 @@ export interface AdmobPluginPort {
   showInterstitial(): Promise<void>;
   requestConsentInfo(options?: AdmobConsentRequestOptions): Promise<AdmobConsentInfo>;
   showConsentForm(): Promise<AdmobConsentInfo>;
+  showPrivacyOptionsForm(): Promise<void>;
   addListener(eventName: string, listener: (info: never) => void): Promise<PluginListenerHandle>;
 }
 

@@ -1,4 +1,8 @@
+import { AdmobConsentStatus } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createAdmobAdsSdk } from '../../../../platform/ads_sdk/android/admob_ads_sdk';
+import { FakeAdmobPlugin } from '../../../../platform/ads_sdk/android/admob_plugin.fake';
+import { installAdsSdk } from '../../../../platform/ads_sdk/ads_sdk_registry';
 import { FakeConsentForm } from '../../../../platform/ads_sdk/fake/fake_ads_sdk';
 import type { ConsentStatus } from '../../../../platform/ads_sdk/ads_sdk';
 import { installUmpOutdatePlatform } from '../../../../ump_outdate/ump_outdate_instance';
@@ -84,5 +88,37 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     })());
     await expect(GoogleMobileAdsConsent.requestConsent()).rejects.toThrow('No handler');
     expect(world.sdk.calls).toEqual([]);
+  });
+});
+
+describe('GoogleMobileAdsConsent.requestConsent on Android, through the AdMob plugin', () => {
+  let plugin: FakeAdmobPlugin;
+
+  beforeEach(() => {
+    installAdsTestWorld();
+    plugin = new FakeAdmobPlugin();
+    installAdsSdk(createAdmobAdsSdk(plugin));
+    installUmpOutdatePlatform(new (class extends UmpOutdatePlatform {
+      deleteTCString = async () => true;
+    })());
+  });
+
+  it.each<[AdmobConsentStatus, string[]]>([
+    [AdmobConsentStatus.REQUIRED, ['requestConsentInfo', 'showConsentForm', 'consent form shown']],
+    [AdmobConsentStatus.UNKNOWN, ['requestConsentInfo', 'showPrivacyOptionsForm', 'privacy options form shown']],
+    [AdmobConsentStatus.OBTAINED, ['requestConsentInfo']],
+    [AdmobConsentStatus.NOT_REQUIRED, ['requestConsentInfo']],
+  ])('with status %s makes the plugin calls %j', async (status, calls) => {
+    plugin.consent = { ...plugin.consent, status };
+    await GoogleMobileAdsConsent.requestConsent();
+    await settle();
+    expect(plugin.calls).toEqual(calls);
+  });
+
+  it('shows no form when the plugin tells none is available', async () => {
+    plugin.consent = { ...plugin.consent, isConsentFormAvailable: false };
+    await GoogleMobileAdsConsent.requestConsent();
+    await settle();
+    expect(plugin.calls).toEqual(['requestConsentInfo']);
   });
 });

@@ -2,7 +2,6 @@ package com.tessarin.lumivale;
 
 import android.app.WallpaperManager;
 import android.content.Intent;
-import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Logger;
@@ -26,25 +25,23 @@ import java.util.concurrent.Executors;
 public class AsyncWallpaperPlugin extends Plugin {
 
     private static final String TAG = "AsyncWallpaper";
-    private static final int HOME = 1;
-    private static final int LOCK = 2;
 
     // Applying a wallpaper takes a while; one at a time, off the plugin thread.
     private final ExecutorService executor = Executors.newSingleThreadExecutor();
 
     @PluginMethod
     public void set_home_wallpaper_file(PluginCall call) {
-        apply(call, HOME);
+        apply(call, WallpaperPlaces.HOME);
     }
 
     @PluginMethod
     public void set_lock_wallpaper_file(PluginCall call) {
-        apply(call, LOCK);
+        apply(call, WallpaperPlaces.LOCK);
     }
 
     @PluginMethod
     public void set_both_wallpaper_file(PluginCall call) {
-        apply(call, HOME | LOCK);
+        apply(call, WallpaperPlaces.BOTH);
     }
 
     @Override
@@ -65,7 +62,7 @@ public class AsyncWallpaperPlugin extends Plugin {
     }
 
     private boolean setWallpaper(String url, int places) {
-        File file = cachedFile(url);
+        File file = CacheFolder.cachedFile(url, getContext().getCacheDir());
         if (file == null) {
             Logger.error(TAG, "Not a picture in the app's cache: " + url, null);
             return false;
@@ -75,37 +72,14 @@ public class AsyncWallpaperPlugin extends Plugin {
             if (!manager.isWallpaperSupported()) return false;
             if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
                 if (!manager.isSetWallpaperAllowed()) return false;
-                return manager.setStream(stream, null, true, flags(places)) != 0;
+                return manager.setStream(stream, null, true, WallpaperPlaces.flags(places)) != 0;
             }
-            // Before Android 7 one wallpaper serves both screens, and the lock screen has none of its own.
-            if ((places & HOME) == 0) return false;
+            if (!WallpaperPlaces.possibleBeforeNougat(places)) return false;
             manager.setStream(stream);
             return true;
         } catch (IOException | RuntimeException e) {
             Logger.error(TAG, "The wallpaper could not be applied", e);
             return false;
-        }
-    }
-
-    private static int flags(int places) {
-        int flags = 0;
-        if ((places & HOME) != 0) flags |= WallpaperManager.FLAG_SYSTEM;
-        if ((places & LOCK) != 0) flags |= WallpaperManager.FLAG_LOCK;
-        return flags;
-    }
-
-    /** The file a path or file: URL names, only when it lies inside the app's cache directory. */
-    private File cachedFile(String url) {
-        if (url == null || url.isEmpty()) return null;
-        Uri uri = Uri.parse(url);
-        String path = uri.getScheme() == null ? url : "file".equals(uri.getScheme()) ? uri.getPath() : null;
-        if (path == null) return null;
-        try {
-            File file = new File(path).getCanonicalFile();
-            String cache = getContext().getCacheDir().getCanonicalPath() + File.separator;
-            return file.getPath().startsWith(cache) && file.isFile() ? file : null;
-        } catch (IOException e) {
-            return null;
         }
     }
 
