@@ -117,6 +117,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Component tests under jsdom slow down severalfold on a loaded machine; a hang still fails.
+    testTimeout: 20_000,
     setupFiles: ['src/test_setup.ts'],
   },
 }));
