@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandInServer } from './stand_in_server.mjs';
 
@@ -138,9 +139,18 @@ describe('crash envelope', () => {
     ['no public key', '/api/1/envelope/', envelope, 401],
     ['a header that is not JSON', `/api/1/envelope/?sentry_key=${sentryKey}`, 'nope\n{}', 400],
     ['an item shorter than its length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":999}\n{}', 400],
-  ])('refuses an envelope with %s', async (_case, path, body, status) => {
+    ['a negative item length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":-5}\n{}\n{}', 400],
+    ['a fractional item length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":0.5}\n{}\n{}', 400],
+  ])('refuses an envelope with %s, and keeps answering', async (_case, path, body, status) => {
     expect((await send(path, { method: 'POST', body })).status).toBe(status);
     expect(await arrivals()).toEqual([]);
+    expect((await send('/health')).status).toBe(200);
+  });
+
+  it('answers 413 to a body that is too large once decompressed', async () => {
+    const body = gzipSync(Buffer.alloc(2 * 1024 * 1024, 0x20));
+    const reply = await send(`/api/1/envelope/?sentry_key=${sentryKey}`, { method: 'POST', body, headers: { 'content-encoding': 'gzip' } });
+    expect(reply.status).toBe(413);
   });
 });
 

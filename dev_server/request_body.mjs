@@ -20,6 +20,12 @@ export async function readBody(raw, limit = 1024 * 1024) {
   }
   const body = Buffer.concat(chunks);
   if (!/\bgzip\b/.test(String(raw.headers['content-encoding'] ?? ''))) return body;
-  const inflated = gunzipSync(body, { maxOutputLength: limit });
-  return inflated;
+  try {
+    return gunzipSync(body, { maxOutputLength: limit });
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ERR_BUFFER_TOO_LARGE') {
+      throw new BodyTooLargeError(`Body larger than ${limit} bytes once decompressed`);
+    }
+    throw error;
+  }
 }

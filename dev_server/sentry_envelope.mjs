@@ -8,7 +8,9 @@
 
 /**
  * Splits a crash-report envelope: a header line, then item headers each followed by a payload
- * (of the header's `length` in bytes, else up to the next newline). Throws on a malformed one.
+ * (of the header's `length` in bytes, else up to the next newline). Throws on a malformed one,
+ * including a length that is not a whole number of bytes within the body: every step moves on,
+ * so parsing ends.
  * @param {Buffer} body
  * @returns {{ header: Record<string, unknown>, items: EnvelopeItem[] }}
  */
@@ -29,11 +31,25 @@ export function parseEnvelope(body) {
     const line = take();
     if (line.trim() === '') continue;
     const itemHeader = jsonObject(line);
-    const length = typeof itemHeader.length === 'number' ? itemHeader.length : undefined;
-    const text = take(length);
+    const text = take(itemLength(itemHeader, body.length - offset));
     items.push({ type: String(itemHeader.type ?? ''), payload: parseOrText(text) });
   }
   return { header, items };
+}
+
+/**
+ * The payload length an item header gives, if any.
+ * @param {Record<string, unknown>} itemHeader
+ * @param {number} remaining bytes left in the body
+ */
+function itemLength(itemHeader, remaining) {
+  const { length } = itemHeader;
+  if (length === undefined || length === null) return undefined;
+  if (typeof length !== 'number' || !Number.isSafeInteger(length) || length < 0) {
+    throw new Error(`Envelope item length ${JSON.stringify(length)} is not a byte count`);
+  }
+  if (length > remaining) throw new Error('Envelope item is shorter than its header says');
+  return length;
 }
 
 /** @param {Buffer} body @param {number} from */

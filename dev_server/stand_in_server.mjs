@@ -26,7 +26,12 @@ import { createStaticFiles } from './static_files.mjs';
 export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1' }) {
   const router = new Router(await createStaticFiles(distDir));
   registerRoutes(router);
-  const server = createServer((request, response) => void router.handle(request, response));
+  const server = createServer(
+    // A client that sends its request slowly, or not at all, is dropped instead of holding a socket.
+    { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000 },
+    (request, response) => void router.handle(request, response),
+  );
+  server.setTimeout(60_000, (socket) => socket.destroy());
   // Malformed HTTP never reaches the router; answer it here instead of letting it throw.
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

@@ -37,13 +37,19 @@ test('the consent form shows on the first start and not after it was answered', 
   await expect(form).toHaveCount(0);
 });
 
-test('an answer older than 390 days is asked for again', async ({ page }) => {
-  await useTestAds(page, { consent: 'required' });
-  const answeredAt = Date.now() - 391 * 24 * 60 * 60 * 1000;
-  await page.addInitScript((tcString) => localStorage.setItem('IABTCF_TCString', tcString), encodeTcString(answeredAt, answeredAt, true));
-  await page.goto('./');
-  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
-});
+const longAgo = Date.now() - 391 * 24 * 60 * 60 * 1000;
+for (const [answer, tcString] of [
+  ['an answer older than 390 days', encodeTcString(longAgo, longAgo, true)],
+  ['an unreadable answer', 'not a consent string'],
+  ['an empty answer', ''],
+] as const) {
+  test(`${answer} is asked for again`, async ({ page }) => {
+    await useTestAds(page, { consent: 'required' });
+    await page.addInitScript((stored) => localStorage.setItem('IABTCF_TCString', stored), tcString);
+    await page.goto('./');
+    await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+  });
+}
 
 for (const { route, title } of bannerGalleries) {
   test(`${title} shows the test banner in the bordered slot under the grid`, async ({ page }) => {

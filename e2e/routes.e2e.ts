@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { consoleLines, useQuickTestAds } from './support/stand_in';
 import { galleries, webPage } from './support/routes';
+
+const emberBloom = galleries.find((gallery) => gallery.title === 'Ember Bloom')!;
 
 const framed = [
   ...galleries.map(({ route, title }) => ({ route, title, label: 'Gallery page' })),
@@ -39,4 +42,40 @@ test('the URL follows the current route and the app bar back button pops it', as
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+});
+
+test.describe('a route address entered while the app runs', () => {
+  const navigationEvents = (lines: string[]) => lines.filter((line) => line.startsWith('[analytics] v3-navigation'));
+
+  test('is a move like a tap (the event is logged), while opening and reloading at an address are not', async ({ page }) => {
+    const lines = consoleLines(page);
+    await page.goto('./#/about');
+    await expect(page.getByLabel('About page')).toBeVisible();
+    await page.reload();
+    await expect(page.getByLabel('About page')).toBeVisible();
+    expect(navigationEvents(lines)).toEqual([]);
+    // Leaving a page runs the pipeline for the page left.
+    await page.getByLabel('About page').getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    lines.length = 0;
+
+    await page.evaluate((route) => (window.location.hash = `#${route}`), galleries[1].route);
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    expect(navigationEvents(lines)).toEqual(['[analytics] v3-navigation {"to":"GalleryModel"}']);
+    await page.goBack();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+
+  test('may be held by an interstitial like a tap', async ({ page }) => {
+    await useQuickTestAds(page);
+    await page.goto('./');
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.evaluate((route) => (window.location.hash = `#${route}`), emberBloom.route);
+    await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
+    await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    expect(new URL(page.url()).hash).toBe(`#${emberBloom.route}`);
+  });
 });

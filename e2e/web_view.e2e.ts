@@ -36,6 +36,17 @@ async function openTestPage(page: Page, name: string): Promise<void> {
   await expect(heading(page)).toHaveText(name === 'links.html' ? 'Link rules' : 'Second page');
 }
 
+/** Pulls the page down from its top with one finger, far enough to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await topScreen(page).locator('iframe').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }] });
+  await touch('touchStart', 40);
+  for (let y = 60; y <= 300; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 300);
+}
+
 const back = (page: Page) => topScreen(page).getByRole('button', { name: 'Back' }).click();
 
 test.describe('a private-scheme link', () => {
@@ -158,6 +169,17 @@ test.describe('a page that cannot be loaded', () => {
     await expect(heading(page)).toHaveText('Link rules');
   });
 
+  test('is loaded again by a pull on the error page, once it can be reached', async ({ page }) => {
+    await page.unroute(`**/${folder}/test/unreachable.html`);
+    await page.route(`**/${folder}/test/unreachable.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Reached at last</h1>' }),
+    );
+    await pullDown(page);
+    await expect(heading(page)).toHaveText('Reached at last');
+    await back(page);
+    await expect(heading(page)).toHaveText('Second page');
+  });
+
   test("is skipped by the browser's back button too", async ({ page }) => {
     await page.evaluate(() => history.back());
     await expect(heading(page)).toHaveText('Second page');
@@ -171,6 +193,17 @@ test('a first page that cannot be loaded shows the error page, and back closes t
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect(page.getByLabel('Web view page')).toHaveCount(0);
+});
+
+test('a first page that cannot be loaded is loaded by a pull on the error page once it can be reached', async ({ page }) => {
+  await page.route(`**/${folder}/index.html`, (route) => route.abort('internetdisconnected'));
+  await page.goto(`./#${webPage.route}`);
+  await expect(heading(page)).toHaveText(errorHeading);
+  await page.unroute(`**/${folder}/index.html`);
+  await pullDown(page);
+  await expect(heading(page)).toHaveText('Six collections, one calm screen');
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
 });
 
 test('a page served with an error status is not a load error: the server page stays', async ({ page }) => {
@@ -203,15 +236,51 @@ test('pulling the page down from its top reloads it', async ({ page }) => {
   page.on('request', (request) => {
     if (request.url().endsWith(`${folder}/index.html`)) loads.push(request.url());
   });
-  const box = (await topScreen(page).locator('iframe').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + y }] });
-  await touch('touchStart', 40);
-  for (let y = 60; y <= 300; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 300);
+  await pullDown(page);
   await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await expect.poll(() => loads.length).toBe(1);
   await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   await expect(heading(page)).toHaveText('Six collections, one calm screen');
+});
+
+test.describe('the page may not replace the app', () => {
+  test.beforeEach(async ({ page }) => openGuide(page));
+
+  for (const [way, script] of [
+    ['top.location', "top.location = '/health'"],
+    ['top.location.replace', "top.location.replace('/health')"],
+    ['a script-submitted form aimed at the top window', "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()"],
+    ['a script-clicked link aimed at the top window', "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()"],
+  ] as const) {
+    test(`through ${way}`, async ({ page }) => {
+      const url = page.url();
+      await topFrame(page)
+        .locator('body')
+        .evaluate((body, code) => {
+          try {
+            (body.ownerDocument.defaultView as Window & typeof globalThis).eval(code);
+          } catch {
+            // A refused navigation may throw; the app's window is what counts.
+          }
+        }, script);
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(url);
+      await expect(heading(page)).toHaveText('Six collections, one calm screen');
+    });
+  }
+
+  test('a link to an address of the app outside the page folder opens outside, not a second app in the frame', async ({ page }) => {
+    await topFrame(page)
+      .locator('body')
+      .evaluate((body) => {
+        const link = body.ownerDocument.createElement('a');
+        link.href = '../../index.html';
+        link.textContent = 'The app again';
+        body.append(link);
+      });
+    await topFrame(page).getByRole('link', { name: 'The app again' }).click();
+    await expect.poll(() => launched(page)).toEqual([[new URL('index.html', page.url()).href, '_blank', 'noopener,noreferrer']]);
+    await expect(heading(page)).toHaveText('Six collections, one calm screen');
+    await expect(topFrame(page).getByLabel('Dashboard page')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { AppModel } from '../builder_base/models/app_model';
+import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
 import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial/interstitial_pop_navigator_observer';
@@ -15,7 +16,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/html5_game
 import { Html5GameObserverProvider } from '../builder_base/services/html5_game/html5_game_observer_scope';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
-import { createNavigatorKey, Navigator, type NavigatorObserver, type RouteTable } from '../platform/navigator';
+import { createNavigatorKey, Navigator, type NavigatorObserver, type NavigatorState, type RouteTable } from '../platform/navigator';
 import { platform } from '../platform/platform';
 import { TestAdsHost } from '../platform/ads_sdk/web/test_ads_host';
 import { SharePanelHost } from '../platform/share/share_panel_host';
@@ -66,14 +67,15 @@ interface AppNavigatorProps {
 function AppNavigator({ appModel, navigatorKey, html5GameObserver }: AppNavigatorProps) {
   const audioPlayerCubit = GlobalAudioPlayerCubitScope.use();
   const routes = useMemo(() => routeTable(appModel), [appModel]);
+  const models = useMemo(() => routeModels(appModel), [appModel]);
   const observers = useMemo(
     (): NavigatorObserver[] => [
       new PlayerNavigatorObserver(audioPlayerCubit),
       new CrashNavigationObserver((breadcrumb) => crashReporter.addBreadcrumb(breadcrumb)),
-      new InterstitialPopNavigatorObserver(NavigationController.instance, routeModels(appModel)),
+      new InterstitialPopNavigatorObserver(NavigationController.instance, models),
       html5GameObserver,
     ],
-    [appModel, audioPlayerCubit, html5GameObserver],
+    [models, audioPlayerCubit, html5GameObserver],
   );
   return (
     <Navigator
@@ -83,6 +85,7 @@ function AppNavigator({ appModel, navigatorKey, html5GameObserver }: AppNavigato
       navigatorKey={navigatorKey}
       onExitRequest={() => void platform().lifecycle.exitApp()}
       subscribeBackButton={(onBack) => platform().lifecycle.onBackButton(onBack)}
+      onRouteEntered={(name, navigator) => openEnteredRoute(models, name, navigator)}
     />
   );
 }
@@ -94,6 +97,13 @@ export function routeTable(appModel: AppModel): RouteTable {
   return table;
 }
 
-function routeModels(appModel: AppModel) {
+/** An address typed or followed while the app runs is a move like a card tap: listeners are asked, the event logged. */
+function openEnteredRoute(models: ReadonlyMap<string, BaseActivityModel>, name: string, navigator: NavigatorState): void {
+  const model = models.get(name);
+  if (model) NavigationController.instance.openActivity(model, navigator);
+  else void navigator.pushNamed(name);
+}
+
+function routeModels(appModel: AppModel): ReadonlyMap<string, BaseActivityModel> {
   return new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model]));
 }

@@ -37,6 +37,10 @@ export const settings = {
   developerPageUrl: setting(env.VITE_DEVELOPER_PAGE_URL, 'https://developer.tessarin.example/lumivale'),
   /** Host of the store listing that the share action links to. VITE_PLAY_STORE_HOST */
   playStoreHost: setting(env.VITE_PLAY_STORE_HOST, 'https://play.google.com'),
-  /** Address probed to tell whether the network is back. VITE_REACHABILITY_URL */
-  reachabilityUrl: setting(env.VITE_REACHABILITY_URL, './index.html'),
+  /**
+   * Address probed to tell whether the internet is back: a fixed public host, since the app's own
+   * origin answers without internet (Android's local asset server, the service worker's cache).
+   * VITE_REACHABILITY_URL
+   */
+  reachabilityUrl: setting(env.VITE_REACHABILITY_URL, 'https://www.gstatic.com/generate_204'),
 } as const;

@@ -183,6 +183,15 @@ describe('after a refresh failed for want of the network', () => {
     expect(states).toEqual([new GalleryConnectionRestored(oldPhotos)]);
   });
 
+  it("is not fooled by the app's own server, which answers without internet (Android's local asset server)", async () => {
+    const { states } = await offline();
+    services.connectivity.reachable = (url) => new URL(url, window.location.href).origin === window.location.origin;
+    services.connectivity.emit(true);
+    await settle();
+    expect(services.connectivity.checked).toHaveLength(1);
+    expect(states).toEqual([]);
+  });
+
   it('a second check answering late announces nothing more', async () => {
     const { states } = await offline();
     services.connectivity.emit(true);

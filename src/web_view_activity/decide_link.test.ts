@@ -6,6 +6,7 @@ const activities = activityList().map((activity) => activity.model);
 const origin = 'http://localhost:4188';
 const page = '/custompage_1688361474_d6f8fbca82';
 const gallery = '/photogallery_1688214846_b25c83c6c9';
+const inPlace = [`${origin}/downloaded_assets${page}/`, `${origin}/assets/flutter_sys_quintel_error_page.html`];
 
 describe.each([
   ['', { kind: 'allow' }],
@@ -29,10 +30,15 @@ describe.each([
   ['INTENT://Example.com/Path', { kind: 'launch', url: 'https://Example.com/Path' }],
   [`${origin}/downloaded_assets${page}/tips.html`, { kind: 'allow' }],
   ['HTTP://LOCALHOST:4188/assets/flutter_sys_quintel_error_page.html', { kind: 'allow' }],
+  [`${origin}/index.html`, { kind: 'launch', url: `${origin}/index.html` }],
+  [`${origin}/downloaded_assets${page}/../../index.html`, { kind: 'launch', url: `${origin}/downloaded_assets${page}/../../index.html` }],
+  [`${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg`, { kind: 'launch', url: `${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg` }],
+  [`${origin}/downloaded_assets${page}_copy/index.html`, { kind: 'launch', url: `${origin}/downloaded_assets${page}_copy/index.html` }],
+  [`${origin}/downloaded_assets${gallery}/photo_1.jpg`, { kind: 'launch', url: `${origin}/downloaded_assets${gallery}/photo_1.jpg` }],
   ['http://localhost:4189/elsewhere.html', { kind: 'launch', url: 'http://localhost:4189/elsewhere.html' }],
   ['about:blank', { kind: 'allow' }],
   ['data:text/html,<p>hi</p>', { kind: 'allow' }],
   ['javascript:void(0)', { kind: 'allow' }],
 ])('the address "%s"', (address, expected) => {
-  it(`is decided as ${expected.kind}`, () => expect(decideLink(address, activities, origin)).toEqual(expected));
+  it(`is decided as ${expected.kind}`, () => expect(decideLink(address, activities, inPlace)).toEqual(expected));
 });

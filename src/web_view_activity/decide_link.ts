@@ -16,15 +16,17 @@ const privateSchemes = ['quintelV3://', 'quintelv3://'];
 const outsidePrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
 
 /**
- * Decides about an address a page of the web view wants to follow. `pageOrigin` is where the
- * packaged pages are served from: addresses there are the app's own files and load in place.
+ * Decides about an address a page of the web view wants to follow. `inPlace` holds the address
+ * prefixes that load in the frame: the page's own asset folder and the error page. Any other
+ * web address, also one of the app's own origin (a second copy of the app, another activity's
+ * files), is opened outside like every web link.
  */
-export function decideLink(address: string, activities: readonly BaseActivityModel[], pageOrigin: string): LinkDecision {
+export function decideLink(address: string, activities: readonly BaseActivityModel[], inPlace: readonly string[]): LinkDecision {
   if (address === '') return { kind: 'allow' };
   if (privateSchemes.some((scheme) => address.startsWith(scheme))) return decidePrivateLink(address, activities);
   const lower = address.toLowerCase();
   if (lower.startsWith('intent://')) return { kind: 'launch', url: 'https://' + address.slice('intent://'.length) };
-  if (!outsidePrefixes.some((prefix) => lower.startsWith(prefix)) || isOnOrigin(address, pageOrigin)) return { kind: 'allow' };
+  if (!outsidePrefixes.some((prefix) => lower.startsWith(prefix)) || isInPlace(address, inPlace)) return { kind: 'allow' };
   return { kind: 'launch', url: address };
 }
 
@@ -39,6 +41,9 @@ function decidePrivateLink(address: string, activities: readonly BaseActivityMod
   return { kind: 'openActivity', route };
 }
 
-function isOnOrigin(address: string, origin: string): boolean {
-  return URL.canParse(address) && new URL(address).origin === origin;
+/** Compared once parsed, so dot segments (also percent-encoded) and letter case cannot hide the real place. */
+function isInPlace(address: string, inPlace: readonly string[]): boolean {
+  if (!URL.canParse(address)) return false;
+  const { href } = new URL(address);
+  return inPlace.some((prefix) => href.startsWith(prefix));
 }

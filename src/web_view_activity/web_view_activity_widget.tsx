@@ -21,7 +21,7 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
 function WebViewContent({ model }: { model: WebViewModel }) {
   const cubit = WebViewCubitScope.use();
   useWebViewBack(cubit);
-  const links = useLinkContext();
+  const links = useLinkContext(model.route);
   return (
     <WebView
       initialFile={model.initialUrl}
@@ -36,7 +36,7 @@ function WebViewContent({ model }: { model: WebViewModel }) {
   );
 }
 
-function useLinkContext(): WebViewLinkContext {
+function useLinkContext(route: string): WebViewLinkContext {
   const navigator = useNavigator();
   const { activityList } = useAppModel();
   const mounted = useRef(true);
@@ -48,12 +48,13 @@ function useLinkContext(): WebViewLinkContext {
   }, []);
   return useMemo(
     () => ({
+      route,
       activities: activityList.map((activity) => activity.model),
       navigator,
       pushPage: (page: WebViewModel) => void navigator.push(new PageRoute(() => <WebViewActivityWidget model={page} />)),
       isMounted: () => mounted.current,
     }),
-    [activityList, navigator],
+    [route, activityList, navigator],
   );
 }
 

@@ -19,6 +19,7 @@ let mounted: boolean;
 
 function context(): WebViewLinkContext {
   return {
+    route: page,
     activities: activityList().map((activity) => activity.model),
     navigator: { pushNamed: async (name: string) => void named.push(name) } as NavigatorState,
     pushPage: (model) => void pushed.push(model),
@@ -71,9 +72,14 @@ describe('handleWebViewLink', () => {
     expect([services.urlLauncher.checked, services.urlLauncher.opened]).toEqual([['https://example.com/studio'], ['https://example.com/studio']]);
   });
 
-  it("lets the frame load the app's own pages", () => {
+  it("lets the frame load its own folder's pages and the error page, and sends the app's other addresses outside", async () => {
     expect(handleWebViewLink(services.assets.url(tips), context())).toBe('allow');
+    expect(handleWebViewLink(services.assets.url(errorPageAsset), context())).toBe('allow');
     expect(services.urlLauncher.checked).toEqual([]);
+    const app = new URL(services.assets.url('index.html'), window.location.href).href;
+    expect(handleWebViewLink(app, context())).toBe('cancel');
+    await settle();
+    expect(services.urlLauncher.opened).toEqual([app]);
   });
 });
 

@@ -9,6 +9,8 @@ import { errorPageAsset } from './web_view_assets';
 import type { WebViewModel } from './web_view_model';
 
 export interface WebViewLinkContext {
+  /** The route of the activity whose page is shown: its asset folder is the page's own. */
+  readonly route: string;
   readonly activities: readonly BaseActivityModel[];
   readonly navigator: NavigatorState;
   /** Pushes a web view screen for `model` on the screen's navigator. */
@@ -18,7 +20,7 @@ export interface WebViewLinkContext {
 
 /** Carries out the decision about an address a page wants to follow; answers whether the frame may follow it. */
 export function handleWebViewLink(address: string, context: WebViewLinkContext): NavigationActionPolicy {
-  const decision = decideLink(address, context.activities, new URL(platform().assets.url('')).origin);
+  const decision = decideLink(address, context.activities, inPlaceAddresses(context.route));
   switch (decision.kind) {
     case 'allow':
       return 'allow';
@@ -34,6 +36,12 @@ export function handleWebViewLink(address: string, context: WebViewLinkContext):
       void pushAssetPage(modelAt(decision.route, context) as WebViewModel, decision.assetPath, context);
       return 'cancel';
   }
+}
+
+/** The page's own asset folder and the error page, as absolute address prefixes. */
+function inPlaceAddresses(route: string): string[] {
+  const { assets } = platform();
+  return [`downloaded_assets${route}/`, errorPageAsset].map((path) => new URL(assets.url(path), window.location.href).href);
 }
 
 function modelAt(route: string, { activities }: WebViewLinkContext): BaseActivityModel {

@@ -81,6 +81,22 @@ describe('NavigationController', () => {
     ]);
   });
 
+  const broken = () => {
+    throw new Error('move broke');
+  };
+  it.each([
+    ['the move', [] as NavigationListener[], broken],
+    ['a listener told of the move', [{ beforeNavigation: async () => false, afterNavigation: broken }], () => {}],
+  ])('an error in %s is not taken for a listener failure: one event, no second run', async (_, listeners, move) => {
+    const controller = new NavigationController();
+    listeners.forEach((added) => controller.addListener(added));
+    const continuation = vi.fn(move);
+    await expect(controller.navigate(photogallery1Model(), continuation)).rejects.toThrow('move broke');
+    expect(continuation.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(analytics.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'GalleryModel' } }]);
+    expect(crashes.captures).toEqual([]);
+  });
+
   it('from the drawer, closes the drawer before any listener is asked', async () => {
     const controller = new NavigationController();
     controller.addListener(listener(log, 'ad', true));

@@ -44,15 +44,24 @@ export class NavigationController {
       for (const listener of this._listeners) listener.afterNavigation(target);
       continuation();
     };
+    if (!(await this._isHeld(target, proceed))) proceed();
+  }
+
+  /**
+   * Asks every listener in turn whether it holds the move. A listener that fails is reported and
+   * counts as not holding it, so the move still happens; only the asking is guarded, so a failure
+   * of the move itself reaches the caller and never runs the move twice.
+   */
+  private async _isHeld(target: BaseActivityModel, proceed: () => void): Promise<boolean> {
     try {
       let held = false;
       for (const listener of this._listeners) {
         if (await listener.beforeNavigation(target, proceed)) held = true;
       }
-      if (!held) proceed();
+      return held;
     } catch (error) {
       crashReporter.captureException(error, { exception: `Error when navigating to ${target}` });
-      proceed();
+      return false;
     }
   }
 }

@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver } from './navigator_observer';
 import { RefusingPage, renderNavigator } from './navigator_test_fixture';
+import { BackOverlays } from './back_overlays';
 import { PageRoute, PopupRoute } from './route';
 import { showDialog } from './show_dialog';
 
@@ -26,13 +27,13 @@ describe('Navigator and the browser history', () => {
     const { navigator } = renderNavigator({ hash: '#/about', observers: [observer] });
     expect(shown()).toEqual(['about']);
     expect(window.location.hash).toBe('#/about');
-    expect(entryIndex()).toBe(1);
+    expect(entryIndex()).toBe(2);
 
     await browserBack();
     expect(shown()).toEqual(['home']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
     expect(window.location.hash).toBe('');
-    expect(entryIndex()).toBe(0);
+    expect(entryIndex()).toBe(1);
     expect(popped).toEqual(['/about to /home']);
   });
 
@@ -42,7 +43,8 @@ describe('Navigator and the browser history', () => {
     window.history.pushState(null, '', '/');
     const lengthBefore = window.history.length;
     renderNavigator({ hash: '#/about', observers: [observer], strict: true });
-    expect(window.history.length).toBe(lengthBefore + 1);
+    // The guard entry and the page above it.
+    expect(window.history.length).toBe(lengthBefore + 2);
     expect(pushed).toEqual(['/home', '/about']);
 
     await browserBack();
@@ -76,10 +78,10 @@ describe('Navigator and the browser history', () => {
     const { navigator, onExitRequest } = renderNavigator();
     act(() => void navigator.pushNamed('/about'));
     act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
-    expect(entryIndex()).toBe(2);
+    expect(entryIndex()).toBe(3);
 
     act(() => navigator.pop());
-    await waitFor(() => expect(entryIndex()).toBe(1));
+    await waitFor(() => expect(entryIndex()).toBe(2));
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
     expect(window.location.hash).toBe('#/about');
     expect(onExitRequest).not.toHaveBeenCalled();
@@ -93,7 +95,7 @@ describe('Navigator and the browser history', () => {
       void navigator.pushNamed('/about');
     });
     await waitFor(() => expect(window.location.hash).toBe('#/about'));
-    expect(entryIndex()).toBe(1);
+    expect(entryIndex()).toBe(2);
 
     await browserBack();
     expect(shown()).toEqual(['home']);
@@ -108,14 +110,14 @@ describe('Navigator and the browser history', () => {
 
     await browserBack();
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(entryIndex()).toBe(2);
+    expect(entryIndex()).toBe(3);
     expect(window.location.hash).toBe('#/about');
 
     onBack.mockReturnValue(false);
     await browserBack();
     expect(onBack).toHaveBeenCalledTimes(2);
     expect(shown()).toEqual(['about']);
-    expect(entryIndex()).toBe(1);
+    expect(entryIndex()).toBe(2);
   });
 
   it('opens a known route when its address is entered', async () => {
@@ -124,9 +126,36 @@ describe('Navigator and the browser history', () => {
     window.location.hash = '#/about';
     await act(async () => void (await landed));
     expect(shown()).toEqual(['about']);
-    expect(entryIndex()).toBe(1);
+    expect(entryIndex()).toBe(2);
 
     await browserBack();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('gives an overlay its own entry, so browser back closes it and keeps the page', async () => {
+    const backOverlays = new BackOverlays();
+    const { navigator, onExitRequest } = renderNavigator({ backOverlays });
+    let hide = () => {};
+    const onBack = vi.fn(() => hide());
+    act(() => void (hide = backOverlays.show(onBack)));
+    expect(entryIndex()).toBe(2);
+
+    await browserBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(backOverlays.keys).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(entryIndex()).toBe(1);
+    expect(onExitRequest).not.toHaveBeenCalled();
+  });
+
+  it('hands an address entered while the app runs to the app instead of pushing it', async () => {
+    const onRouteEntered = vi.fn();
+    const { navigator } = renderNavigator({ onRouteEntered });
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.location.hash = '#/about';
+    await act(async () => void (await landed));
+    expect(onRouteEntered).toHaveBeenCalledWith('/about', navigator);
+    await waitFor(() => expect(window.location.hash).toBe(''));
     expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import type { NavigatorStack } from './navigator_stack';
+import type { BackOverlays } from './back_overlays';
+import type { BackOutcome, NavigatorStack } from './navigator_stack';
 import { locationHashFor, routeNameFromHash } from './route_location';
 
 interface EntryState {
@@ -7,111 +8,168 @@ interface EntryState {
   readonly route: number;
 }
 
-/** Marks an entry that stands in the history but mirrors no route of the stack. */
+/** What one entry of ours shows: a route, an overlay or the guard, at its address hash. */
+interface Mirrored {
+  readonly key: number;
+  readonly hash: string;
+}
+
+export interface HistoryHandlers {
+  /** Runs one back request of the navigator (overlays, interceptors, pop, or exit). */
+  readonly onBack: () => BackOutcome;
+  /** The user typed or followed the address of a route. */
+  readonly onRouteEntered: (name: string) => void;
+}
+
+/** Marks an entry that stands in the history but mirrors nothing of ours. */
 const foreign = 0;
+/**
+ * Our first entry mirrors no route: the bottom page lies above it, so a back press that outruns
+ * the app's own bookkeeping still lands in the app, which then decides whether to leave.
+ */
+const guard = -1;
 
 /**
- * Keeps the browser's session history in step with the navigator's stack: one entry per route,
- * so the browser's back button acts like Android's. The history can only be rewritten at its
- * current entry and extended after it; everything else takes a traversal, which is asynchronous,
- * so stack changes made meanwhile are applied once it has landed.
+ * Keeps the browser's session history in step with the navigator: a guard entry, then one entry
+ * per route and per back overlay, so the browser's back button acts like Android's. The history
+ * can only be rewritten at its current entry and extended after it; going back takes a
+ * traversal, which is asynchronous, so changes made meanwhile are applied once it has landed.
+ * Traversals go to a fixed entry where the browser allows it, so they never add up with the
+ * user's own presses.
  */
 export class HistorySync {
-  /** The route key mirrored by each entry up to the current one. */
+  /** The key mirrored by each entry up to the current one. */
   private _entries: number[] = [];
+  /** The browser's own key of each of those entries, where it has the Navigation API. */
+  private _browserKeys: (string | undefined)[] = [];
   private _landingIndex: number | undefined;
   private _handlingBrowserBack = false;
   private _started = false;
-  private _onBack: () => void = () => {};
+  private _handlers: HistoryHandlers = { onBack: () => 'handled', onRouteEntered: () => {} };
   private readonly _token = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
 
-  constructor(private readonly stack: NavigatorStack) {}
+  constructor(
+    private readonly stack: NavigatorStack,
+    private readonly overlays: BackOverlays,
+  ) {}
 
-  /**
-   * Mirrors the stack (the first start takes over the current entry); `onBack` runs one back
-   * request of the navigator (interceptors, pop, or exit). Answers the stop function.
-   */
-  start(onBack: () => void): () => void {
-    this._onBack = onBack;
+  /** Mirrors the navigator (the first start takes over the current entry); answers the stop function. */
+  start(handlers: HistoryHandlers): () => void {
+    this._handlers = handlers;
     if (!this._started) {
       this._started = true;
       this._entries = [foreign];
     }
     window.addEventListener('popstate', this._onPopState);
-    const unsubscribe = this.stack.subscribe(() => this._reconcile());
+    const reconcile = () => this._reconcile();
+    const unsubscribeStack = this.stack.subscribe(reconcile);
+    const unsubscribeOverlays = this.overlays.subscribe(reconcile);
     this._reconcile();
     return () => {
       window.removeEventListener('popstate', this._onPopState);
-      unsubscribe();
+      unsubscribeStack();
+      unsubscribeOverlays();
     };
   }
 
   private readonly _onPopState = (event: PopStateEvent): void => {
-    if (this._landingIndex !== undefined) {
-      this._entries.length = this._landingIndex + 1;
-      this._landingIndex = undefined;
-    } else {
-      const state = this._ownState(event.state);
-      if (state) this._browserMovedTo(state);
-      else this._enteredForeignEntry(event.state);
-    }
-    this._reconcile();
+    const state = this._ownState(event.state);
+    let leaving = false;
+    if (state && state.index === this._landingIndex) this._landed(state.index);
+    else if (state) leaving = this._browserMovedTo(state);
+    else leaving = this._enteredForeignEntry(event.state);
+    if (leaving) window.history.back();
+    else this._reconcile();
   };
 
   /** The user went back (or forward) through our entries: each step back is a back request. */
-  private _browserMovedTo(state: EntryState): void {
+  private _browserMovedTo(state: EntryState): boolean {
     const steps = this._entries.length - 1 - state.index;
     this._entries = Array.from({ length: state.index + 1 }, (_, i) => this._entries[i] ?? foreign);
     this._entries[state.index] = state.route;
-    this._runBackRequests(steps);
+    this._browserKeys.length = state.index + 1;
+    return this._runBackRequests(steps) === 'exit';
   }
 
   /**
    * An entry we did not make: a hash typed or linked (no state) opens its route if known; an
-   * entry of an earlier load of the app lies before our first one, so reaching it is a back request.
+   * entry of an earlier load of the app lies before our guard, so reaching it is a back request.
    */
-  private _enteredForeignEntry(state: unknown): void {
-    if (state === null || state === undefined) {
-      this._entries.push(foreign);
-      const name = routeNameFromHash(window.location.hash);
-      if (name !== undefined) void this.stack.pushNamed(name);
-    } else {
+  private _enteredForeignEntry(state: unknown): boolean {
+    if (state !== null && state !== undefined) {
       this._entries = [foreign];
-      this._runBackRequests(1);
+      this._browserKeys = [];
+      return this._runBackRequests(1) === 'exit';
     }
+    this._entries.push(foreign);
+    const name = routeNameFromHash(window.location.hash);
+    if (name !== undefined) this._handlers.onRouteEntered(name);
+    return false;
   }
 
-  private _runBackRequests(count: number): void {
+  private _runBackRequests(count: number): BackOutcome | undefined {
     this._handlingBrowserBack = true;
+    let outcome: BackOutcome | undefined;
     try {
-      for (let step = 0; step < count; step++) this._onBack();
+      for (let step = 0; step < count && outcome !== 'exit'; step++) outcome = this._handlers.onBack();
     } finally {
       this._handlingBrowserBack = false;
     }
+    return outcome;
   }
 
   private _reconcile(): void {
     if (this._landingIndex !== undefined || this._handlingBrowserBack) return;
-    const keys = this.stack.routes.map((route) => route.key);
+    const mirrored = this._mirrored();
     const entries = this._entries;
     let common = 0;
-    while (common < entries.length && common < keys.length && entries[common] === keys[common]) common++;
-    const writable = Math.min(common, keys.length - 1, entries.length - 1);
-    if (writable < entries.length - 1) {
-      this._landingIndex = writable;
-      window.history.go(writable - (entries.length - 1));
-      return;
-    }
-    if (entries[writable] !== keys[writable]) this._write(writable, 'replaceState');
-    for (let index = entries.length; index < keys.length; index++) this._write(index, 'pushState');
+    while (common < entries.length && common < mirrored.length && entries[common] === mirrored[common].key) common++;
+    const writable = Math.min(common, mirrored.length - 1, entries.length - 1);
+    if (writable < entries.length - 1) return this._traverseTo(writable);
+    if (entries[writable] !== mirrored[writable].key) this._write(mirrored, writable, 'replaceState');
+    for (let index = entries.length; index < mirrored.length; index++) this._write(mirrored, index, 'pushState');
   }
 
-  private _write(index: number, method: 'pushState' | 'replaceState'): void {
+  private _mirrored(): Mirrored[] {
     const routes = this.stack.routes;
-    const state: EntryState = { navigator: this._token, index, route: routes[index].key };
+    const pages = routes.map((route, index) => ({ key: route.key, hash: locationHashFor(routes.slice(0, index + 1)) }));
+    const topHash = pages.at(-1)?.hash ?? '';
+    return [{ key: guard, hash: '' }, ...pages, ...this.overlays.keys.map((key) => ({ key, hash: topHash }))];
+  }
+
+  private _traverseTo(index: number): void {
+    this._landingIndex = index;
+    const navigation = window.navigation;
+    const key = this._browserKeys[index];
+    if (!navigation || key === undefined) {
+      window.history.go(index - (this._entries.length - 1));
+      return;
+    }
+    // A traversal that moved is followed by its popstate, also after it has settled. One that did
+    // not move (the entry was already current) or was dropped for another navigation has none.
+    const from = navigation.currentEntry?.key;
+    const land = () => {
+      if (this._landingIndex !== index) return;
+      this._landed(this._ownState(window.history.state)?.index ?? index);
+      this._reconcile();
+    };
+    const { committed, finished } = navigation.traverseTo(key);
+    committed?.catch(() => {});
+    void finished?.then(() => navigation.currentEntry?.key === from && land(), land);
+  }
+
+  private _landed(index: number): void {
+    this._landingIndex = undefined;
+    this._entries.length = Math.min(this._entries.length, index + 1);
+    this._browserKeys.length = this._entries.length;
+  }
+
+  private _write(mirrored: readonly Mirrored[], index: number, method: 'pushState' | 'replaceState'): void {
+    const state: EntryState = { navigator: this._token, index, route: mirrored[index].key };
     const { pathname, search } = window.location;
-    window.history[method](state, '', `${pathname}${search}${locationHashFor(routes.slice(0, index + 1))}`);
+    window.history[method](state, '', `${pathname}${search}${mirrored[index].hash}`);
     this._entries[index] = state.route;
+    this._browserKeys[index] = window.navigation?.currentEntry?.key;
   }
 
   private _ownState(state: unknown): EntryState | undefined {

@@ -8,3 +8,4 @@ export { createNavigatorKey, type NavigatorKey } from './navigator_key';
 export { useNavigator, useRoute, useIsCurrentRoute, useBackInterceptor, useDialogTitleId } from './navigator_hooks';
 export { showDialog, type ShowDialogOptions } from './show_dialog';
 export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';
+export { BackOverlays, backOverlays, useBackOverlay } from './back_overlays';

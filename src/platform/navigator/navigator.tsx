@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { backOverlays as sharedBackOverlays, type BackOverlays } from './back_overlays';
 import { useBackRequestSources, type SubscribeBackButton } from './back_request_sources';
 import { HistorySync } from './history_sync';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorLayer } from './navigator_layer';
 import type { NavigatorObserver } from './navigator_observer';
-import { NavigatorStack, type RouteTable } from './navigator_stack';
+import type { NavigatorState } from './navigator_state';
+import { NavigatorStack, type BackOutcome, type RouteTable } from './navigator_stack';
 import type { Route } from './route';
 import { initialStackFromLocation } from './route_location';
 import { useLayers } from './use_layers';
@@ -20,7 +22,16 @@ export interface NavigatorProps {
   /** A back request found nothing to pop: the platform may close the app. */
   onExitRequest: () => void;
   subscribeBackButton?: SubscribeBackButton;
+  /**
+   * The user typed or followed the address of a route ("#/about") while the app runs; the default
+   * opens it. The app may send it through its navigation pipeline instead.
+   */
+  onRouteEntered?: (name: string, navigator: NavigatorState) => void;
+  /** Views over the navigator that take back requests first. */
+  backOverlays?: BackOverlays;
 }
+
+const pushRoute = (name: string, navigator: NavigatorState) => void navigator.pushNamed(name);
 
 const noObservers: readonly NavigatorObserver[] = [];
 
@@ -32,6 +43,8 @@ export function Navigator({
   navigatorKey,
   onExitRequest,
   subscribeBackButton,
+  onRouteEntered = pushRoute,
+  backOverlays = sharedBackOverlays,
 }: NavigatorProps) {
   const [stack] = useState(
     () =>
@@ -41,10 +54,12 @@ export function Navigator({
         initialStackFromLocation(window.location.hash, Object.keys(routes), initialRoute),
       ),
   );
-  const requestBack = useCallback(() => {
-    if (stack.handleBack() === 'exit') onExitRequest();
-  }, [stack, onExitRequest]);
-  useStackSetup(stack, { routes, observers, navigatorKey, requestBack });
+  const requestBack = useCallback((): BackOutcome => {
+    const outcome = backOverlays.handleBack() ? 'handled' : stack.handleBack();
+    if (outcome === 'exit') onExitRequest();
+    return outcome;
+  }, [stack, backOverlays, onExitRequest]);
+  useStackSetup(stack, backOverlays, { routes, observers, navigatorKey, requestBack, onRouteEntered });
   useBackRequestSources(requestBack, subscribeBackButton);
 
   const current = useSyncExternalStore(stack.subscribe, () => stack.routes);
@@ -81,14 +96,21 @@ export function Navigator({
 /** Keeps the stack's inputs current, publishes it on the key, announces the first routes and mirrors history. */
 function useStackSetup(
   stack: NavigatorStack,
-  inputs: { routes: RouteTable; observers: readonly NavigatorObserver[]; navigatorKey?: NavigatorKey; requestBack: () => void },
+  backOverlays: BackOverlays,
+  inputs: {
+    routes: RouteTable;
+    observers: readonly NavigatorObserver[];
+    navigatorKey?: NavigatorKey;
+    requestBack: () => BackOutcome;
+    onRouteEntered: (name: string, navigator: NavigatorState) => void;
+  },
 ): void {
   // The key is a ref the shell hands in for the navigator to fill.
-  const { routes, observers, navigatorKey: navigatorKeyRef, requestBack } = inputs;
-  const requestBackRef = useRef(requestBack);
-  const [history] = useState(() => new HistorySync(stack));
+  const { routes, observers, navigatorKey: navigatorKeyRef, requestBack, onRouteEntered } = inputs;
+  const latest = useRef({ requestBack, onRouteEntered });
+  const [history] = useState(() => new HistorySync(stack, backOverlays));
   useLayoutEffect(() => {
-    requestBackRef.current = requestBack;
+    latest.current = { requestBack, onRouteEntered };
     stack.setRouteTable(routes);
     stack.setObservers(observers);
   });
@@ -100,5 +122,12 @@ function useStackSetup(
     };
   }, [navigatorKeyRef, stack]);
   useEffect(() => stack.announceInitialRoutes(), [stack]);
-  useEffect(() => history.start(() => requestBackRef.current()), [history]);
+  useEffect(
+    () =>
+      history.start({
+        onBack: () => latest.current.requestBack(),
+        onRouteEntered: (name) => latest.current.onRouteEntered(name, stack),
+      }),
+    [history, stack],
+  );
 }

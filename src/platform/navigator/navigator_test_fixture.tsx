@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
-import { Navigator } from './navigator';
+import type { BackOverlays } from './back_overlays';
+import { Navigator, type NavigatorProps } from './navigator';
 import { useBackInterceptor, useIsCurrentRoute, useNavigator } from './navigator_hooks';
 import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
@@ -35,8 +36,16 @@ export interface TestApp {
   backButton: () => void;
 }
 
+interface RenderOptions {
+  hash?: string;
+  observers?: NavigatorObserver[];
+  strict?: boolean;
+  backOverlays?: BackOverlays;
+  onRouteEntered?: NavigatorProps['onRouteEntered'];
+}
+
 /** Opens the navigator at `hash` with two pages, a fake back button and the given observers. */
-export function renderNavigator({ hash = '', observers = [] as NavigatorObserver[], strict = false } = {}): TestApp {
+export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered }: RenderOptions = {}): TestApp {
   window.history.replaceState(null, '', `/${hash}`);
   const key = createNavigatorKey();
   const onExitRequest = vi.fn();
@@ -53,6 +62,8 @@ export function renderNavigator({ hash = '', observers = [] as NavigatorObserver
       navigatorKey={key}
       onExitRequest={onExitRequest}
       subscribeBackButton={subscribeBackButton}
+      backOverlays={backOverlays}
+      onRouteEntered={onRouteEntered}
     />,
     { wrapper: strict ? StrictMode : undefined },
   );

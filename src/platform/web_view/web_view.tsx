@@ -14,6 +14,13 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly pullToRefreshController?: PullToRefreshController;
 }
 
+/**
+ * The page keeps its scripts, its origin (the link interception reaches into it), forms, popups
+ * (taken over by the interception) and custom-scheme links (so that the app is asked about them),
+ * but may not navigate the app's window: no top navigation token.
+ */
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads allow-top-navigation-to-custom-protocols';
+
 /** An embedded web view filling its parent, with a load progress bar and the pull-to-refresh indicator. */
 export function WebView({ initialFile, title, pullToRefreshController, ...callbacks }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -45,12 +52,10 @@ export function WebView({ initialFile, title, pullToRefreshController, ...callba
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {/* No sandbox: the app's own pages need their scripts and their origin (the interception reaches
-          into them), and a sandbox would stop the app's own scheme before the app is asked. */}
-      {/* oxlint-disable-next-line react/iframe-missing-sandbox */}
       <iframe
         ref={frameRef}
         title={title}
+        sandbox={frameSandbox}
         allow="autoplay; fullscreen"
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}
       />

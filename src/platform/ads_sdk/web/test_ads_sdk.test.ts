@@ -114,6 +114,11 @@ describe('the test-ads SDK', () => {
     expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('obtained');
   });
 
+  it.each([['empty', ''], ['unreadable', 'not a consent string!']])('counts an %s stored consent string as no answer', async (_, stored) => {
+    storage.values.set('IABTCF_TCString', stored);
+    expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('required');
+  });
+
   it('fails its start when set to, once for every caller', async () => {
     const failing = sdk({ failures: ['initialize'] });
     const starts = [failing.initialize(), failing.initialize()];

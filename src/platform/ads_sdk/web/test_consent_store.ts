@@ -1,4 +1,4 @@
-import { encodeTcString } from '../tc_string_dates';
+import { encodeTcString, tcStringLastUpdated } from '../tc_string_dates';
 
 /** Where consent tools keep the consent string in a browser, the same key as on Android. */
 export const tcStringKey = 'IABTCF_TCString';
@@ -13,8 +13,10 @@ export class TestConsentStore {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** Only a string that reads as one is an answer: an empty or damaged one brings the form back. */
   get hasAnswer(): boolean {
-    return this.storage.getItem(tcStringKey) !== null;
+    const tcString = this.storage.getItem(tcStringKey);
+    return tcString !== null && tcStringLastUpdated(tcString) !== null;
   }
 
   storeAnswer(consented: boolean): void {

@@ -4,6 +4,7 @@ import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect } from 'react';
+import { useBackOverlay } from '../../navigator/back_overlays';
 
 interface TestInterstitialOverlayProps {
   readonly adUnitId: string;
@@ -20,6 +21,8 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
   useEffect(() => {
     onShown();
   }, [onShown]);
+  // A back press closes the ad, as its close button does, and never reaches the page below.
+  useBackOverlay(onClose);
   return (
     <Modal open onClose={onClose} hideBackdrop sx={{ zIndex: overlayZIndex }} aria-label="Test ad">
       <Box
