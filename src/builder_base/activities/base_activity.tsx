@@ -21,7 +21,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The route builder: the screen for the model registered under this activity's route, kept in its frame when it fails. */
   getActivity(): ReactNode {
     return (
-      <ScreenBoundary where={this.model.route} frame={(content) => <BaseActivityWidget model={this.model} content={content} />}>
+      <ScreenBoundary where={this.model.route} frame={(content) => <BaseActivityWidget model={this.model} content={content} frameOnly />}>
         <ActivityScreen activity={this as BaseActivity} />
       </ScreenBoundary>
     );

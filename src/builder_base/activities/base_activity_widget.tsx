@@ -16,12 +16,14 @@ import { ActivityPage } from './activity_page';
 interface BaseActivityWidgetProps {
   readonly model: BaseActivityModel;
   readonly content: ReactNode;
+  /** Only the frame, in place of a screen whose code is loading or failed: the screen brings its banner. */
+  readonly frameOnly?: boolean;
 }
 
 /** The common frame of every activity screen but the dashboard. */
-export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
+export function BaseActivityWidget({ model, content, frameOnly = false }: BaseActivityWidgetProps) {
   return (
-    <ActivityPage model={model} landmark="section">
+    <ActivityPage model={model} landmark="section" withoutBottomSlot={frameOnly}>
       {({ theme, openDrawer }) => (
         <>
           <SearchQueryCubitScope.Provider create={() => new SearchQueryCubit()}>

@@ -13,7 +13,7 @@ export function lazyScreen<P extends { model: BaseActivityModel }>(load: () => P
   const Screen = lazyChunk(new ChunkLoader(load), (module) => module.default);
   return function LazyScreen(props: P): ReactNode {
     return (
-      <Suspense fallback={<BaseActivityWidget model={props.model} content={null} />}>
+      <Suspense fallback={<BaseActivityWidget model={props.model} content={null} frameOnly />}>
         <Screen {...props} />
       </Suspense>
     );
