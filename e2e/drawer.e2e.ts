@@ -25,7 +25,8 @@ test('the menu button opens the drawer with its header, the configured entries a
         - /children: equal
         - listitem:
           - button "Lumivale"
-        - separator
+        - listitem:
+          - separator
         - listitem: Collections
         - listitem:
           - button "Aurora Drift"
@@ -103,3 +104,21 @@ test.describe('on a short screen', () => {
     await expect(drawer(page).getByRole('button', { name: 'Prism Fields' })).toBeInViewport();
   });
 });
+
+// The header names a fixed corner, bottom-left, in either reading direction.
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the header title sits at the bottom-left of the header', async ({ page }) => {
+      await openDrawer(page);
+      const header = drawer(page).locator('header > div');
+      const title = drawer(page).getByRole('heading', { name: 'Lumivale' });
+      // Measured once the drawer has slid in.
+      const titleInset = async () => (await title.boundingBox())!.x - (await header.boundingBox())!.x;
+      await expect.poll(titleInset).toBeCloseTo(16, 0);
+      const [headerBox, titleBox] = [(await header.boundingBox())!, (await title.boundingBox())!];
+      expect(titleBox.y).toBeGreaterThan(headerBox.y + headerBox.height / 2);
+    });
+  });
+}

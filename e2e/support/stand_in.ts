@@ -77,3 +77,15 @@ export function consoleLines(page: Page): string[] {
   page.on('console', (message) => void lines.push(message.text()));
   return lines;
 }
+
+/**
+ * Leaves a gallery with a banner for the dashboard once the test interstitial is ready: its load
+ * starts with the ads start-up, before any banner's, and takes as long, so a banner on screen
+ * means the interstitial has loaded. Needs test ads that fill.
+ */
+export async function backToDashboardWithInterstitialLoaded(page: Page, bannerGalleryRoute: string): Promise<void> {
+  await page.goto(`./#${bannerGalleryRoute}`);
+  await expect(page.getByTestId('test-banner-ad')).toBeVisible();
+  await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+}

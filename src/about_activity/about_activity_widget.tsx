@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { cssColor, withOpacity } from '../platform/theme/color';
+import { composite, minimumTextContrast, readableColor } from '../platform/theme/contrast';
 import { textStyleCss } from '../platform/theme/text_style_css';
 import { useThemeData } from '../platform/theme/theme_scope';
 import type { AboutModel } from './about_model';
@@ -54,8 +55,11 @@ const sideMargins: CSSProperties = { margin: '0 16px 16px', textAlign: 'center' 
 /** The page content: at least as high as the page, its flexible gaps spreading it over a tall screen. */
 function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
-  const { textTheme, colorScheme } = useThemeData();
+  const { textTheme, colorScheme, scaffoldBackgroundColor } = useThemeData();
   const secondary = colorScheme.secondary;
+  const fill = withOpacity(secondary, 0.25);
+  // The secondary colour on its own tint reads poorly with many schemes (it looks disabled).
+  const label = readableColor(secondary, composite(fill, scaffoldBackgroundColor), minimumTextContrast(textTheme.labelLarge));
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {gap(32)}
@@ -76,8 +80,8 @@ function TopArea({ model }: { model: AboutModel }) {
           borderRadius: 999,
           px: 2.5,
           border: `1px solid ${cssColor(secondary)}`,
-          color: cssColor(secondary),
-          backgroundColor: cssColor(withOpacity(secondary, 0.25)),
+          color: cssColor(label),
+          backgroundColor: cssColor(fill),
           '&:hover': { backgroundColor: cssColor(withOpacity(secondary, 0.35)) },
         }}
       >

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { useNavigator } from '../platform/navigator/navigator_hooks';
+import { insetFocusRingClass } from '../platform/theme/focus_ring';
 import type { GalleryModel } from './gallery_model';
 import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
@@ -27,6 +28,7 @@ export function GridPhotoItem(props: GridPhotoItemProps) {
     <ButtonBase
       data-testid="grid-photo-item"
       focusRipple
+      className={insetFocusRingClass}
       onClick={open}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >

@@ -38,7 +38,7 @@ function ThumbnailImage({ photo }: { photo: Photo }) {
     <>
       {status === 'loading' && (
         <div style={{ ...centred, backgroundColor: cssColor(withOpacity(colorScheme.onBackground, 0.06)) }}>
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label="Loading the picture" />
         </div>
       )}
       <img

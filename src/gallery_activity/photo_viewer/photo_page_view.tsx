@@ -58,7 +58,12 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   };
   const photo = photos[currentPage];
   return (
-    <div data-testid="photo-page-view" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    // A landmark of its own: the title bars inside it are the page's headers, not the app's banner.
+    <section
+      aria-label="Picture viewer"
+      data-testid="photo-page-view"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ViewerWallpaperSlot photo={photo} wallpaperEnabled={wallpaperEnabled}>
           {(wallpaperButton) => (
@@ -87,7 +92,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
         </ViewerWallpaperSlot>
       </div>
       <BottomSlot model={model} />
-    </div>
+    </section>
   );
 }
 

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Photo } from '../../gallery_activity/photo';
+import { useFocusWhileShown } from '../../platform/focus/use_focus_while_shown';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
@@ -21,11 +22,15 @@ export function CropView({ photo }: { photo: Photo }) {
   const theme = useThemeData();
   const aspect = useScreenAspectRatio();
   const [controller] = useState(() => new CropController());
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusWhileShown(screenRef);
   const image = photo.image;
   const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCroppedImage(cropped, image), [cubit, image]);
   if (!(state instanceof ImageCropping)) return null;
   return (
     <div
+      ref={screenRef}
+      tabIndex={-1}
       data-testid="crop-view"
       style={{
         height: '100%',

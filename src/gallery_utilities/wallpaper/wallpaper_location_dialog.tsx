@@ -3,6 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -28,12 +29,14 @@ export function WallpaperLocationDialog() {
       <DialogTitle id={useDialogTitleId()}>Set wallpaper</DialogTitle>
       <List disablePadding>
         {choices.map(([Icon, label, location]) => (
-          <ListItemButton key={location} onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
-            <ListItemIcon sx={{ minWidth: 48 }}>
-              <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
+              <ListItemIcon sx={{ minWidth: 48 }}>
+                <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>

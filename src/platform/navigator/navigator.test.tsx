@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './navigator_hooks';
 import { RefusingPage, renderNavigator, type TestApp } from './navigator_test_fixture';
@@ -76,6 +76,38 @@ describe('Navigator dialogs and popups', () => {
     act(() => fireEvent.click(barrier()));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('drawer')).toBeNull();
+  });
+});
+
+describe('Navigator focus', () => {
+  it('moves focus into a pushed page and back to the control that opened it when it is popped', async () => {
+    const { navigator } = renderNavigator();
+    const opener = within(layerOf('home')).getByText('open about');
+    opener.focus();
+    await act(() => fireEvent.click(opener));
+    expect(layerOf('about').contains(document.activeElement)).toBe(true);
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses a dialog itself, so that it is announced by its name, and returns focus when it closes', async () => {
+    const { navigator } = renderNavigator();
+    const opener = within(layerOf('home')).getByText('open about');
+    opener.focus();
+    act(() => void showDialog(navigator, () => <DialogBody />));
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    await act(() => fireEvent.click(screen.getByText('Home screen')));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses the uncovered layer itself when the opening control has gone', () => {
+    const { navigator } = renderNavigator();
+    const opener = within(layerOf('home')).getByText('open about');
+    opener.focus();
+    act(() => void navigator.pushNamed('/about'));
+    opener.remove();
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(layerOf('home'));
   });
 });
 

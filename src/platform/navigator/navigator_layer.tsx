@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RouteContext } from './navigator_context';
 import { dialogTitleId } from './navigator_hooks';
 import { playTransition } from './page_transitions';
@@ -29,6 +29,7 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const hidden = useTransitions(props, layerRef, contentRef);
+  useFocusReturn(layerRef, isTop && !exiting);
   const content = useMemo(() => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>, [route]);
   return (
     <Box
@@ -67,7 +68,7 @@ function ModalContent({
       />
       <Box
         ref={contentRef}
-        {...(isDialog && { role: 'dialog', 'aria-modal': true, 'aria-labelledby': dialogTitleId(route) })}
+        {...(isDialog && { role: 'dialog', 'aria-modal': true, 'aria-labelledby': dialogTitleId(route), tabIndex: -1 })}
         sx={{ ...fill, ...passThrough, ...(isDialog && { display: 'flex', alignItems: 'center', justifyContent: 'center', px: 5, py: 3 }) }}
       >
         {content}
@@ -94,9 +95,11 @@ function useTransitions(
   useLayoutEffect(() => {
     if (!animateEntry) return;
     const layer = layerRef.current;
-    if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    // A dialog takes focus itself, so that it is announced by its name.
+    const focusTarget = route instanceof DialogRoute ? contentRef.current : layer;
+    if (layer && !layer.contains(document.activeElement)) focusTarget?.focus({ preventScroll: true });
     return playTransition(kind, 'enter', layer, contentRef.current);
-  }, [animateEntry, kind, layerRef, contentRef]);
+  }, [animateEntry, kind, route, layerRef, contentRef]);
 
   useLayoutEffect(() => {
     if (!exiting) return;
@@ -111,4 +114,28 @@ function useTransitions(
   }, [covered, kind, layerRef]);
 
   return hidden;
+}
+
+/** Remembers where focus was in the layer; when the layer is on top again, focus goes back there. */
+function useFocusReturn(layerRef: RefObject<HTMLDivElement | null>, isTop: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!layer) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    layer.addEventListener('focusin', remember);
+    return () => layer.removeEventListener('focusin', remember);
+  }, [layerRef]);
+
+  const wasTop = useRef(isTop);
+  useLayoutEffect(() => {
+    const returning = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (!returning) return;
+    // The control that opened the route above, unless it has gone since; else the layer itself.
+    const target = lastFocused.current?.isConnected ? lastFocused.current : layerRef.current;
+    target?.focus({ preventScroll: true });
+  }, [isTop, layerRef]);
 }

@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
 
 installAppFonts();
+installFocusRing();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 

@@ -3,6 +3,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useContext, useState } from 'react';
 import { platform } from '../../../platform/platform';
 import { cssColor } from '../../../platform/theme/color';
+import { insetFocusRingClass } from '../../../platform/theme/focus_ring';
 import { textStyleCss } from '../../../platform/theme/text_style_css';
 import type { DashboardCard } from './dashboard_card';
 import { DashboardImageLoading } from './dashboard_image_loading';
@@ -37,6 +38,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
       >
         <CardActionArea
           onClick={onTap}
+          className={insetFocusRingClass}
           sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
         >
           {card.image !== undefined && <CardCover image={card.image} />}

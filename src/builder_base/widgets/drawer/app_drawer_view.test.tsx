@@ -125,7 +125,8 @@ function spokenText(element: Element): string {
 /** The list's entries as a reader meets them. */
 function describeEntries(list: HTMLElement): string[] {
   return [...list.children].map((entry) => {
-    if (entry.getAttribute('role') === 'separator') return 'divider';
+    if (entry.tagName !== 'LI') return `not a list item: ${entry.tagName}`;
+    if (entry.querySelector('[role="separator"]')) return 'divider';
     const button = entry.querySelector('button');
     return button ? `tile ${spokenText(button)}` : `section ${spokenText(entry)}`;
   });

@@ -11,7 +11,7 @@ interface DrawerHeaderViewProps {
 /** The material drawer header: 160 of primary fill below the status bar, a rule, 8 of space. */
 const headerHeight = 160;
 
-/** The drawer's header: the title and subtitle at the bottom start of a primary-coloured block. */
+/** The drawer's header: the title and subtitle at the bottom-left of a primary-coloured block, in either direction. */
 export function DrawerHeaderView({ title, subtitle }: DrawerHeaderViewProps) {
   const theme = useThemeData();
   const statusBar = useStatusBarHeight();
@@ -48,7 +48,11 @@ function HeaderLine({ text, role, heading }: { text: string; role: 'headlineSmal
   const Element = heading ? 'h2' : 'p';
   // An empty line keeps its height, so the title sits where it does when a subtitle is set.
   return (
-    <Element aria-hidden={text === '' || undefined} style={{ ...style, margin: 0, lineHeight: 1.36, minHeight: '1.36em' }}>
+    // The header's corner is a fixed one: an auto right margin keeps the line left in right-to-left layouts too.
+    <Element
+      aria-hidden={text === '' || undefined}
+      style={{ ...style, margin: 0, marginRight: 'auto', textAlign: 'left', lineHeight: 1.36, minHeight: '1.36em' }}
+    >
       {text}
     </Element>
   );

@@ -8,17 +8,17 @@ interface DrawerRuleProps {
   /** Start inset of the line. */
   readonly indent: number;
   readonly color: Color;
-  /** Inside a list the rule is an entry of its own. */
+  /** Inside a list the rule is an entry of its own: a list may hold only list items. */
   readonly listItem?: boolean;
 }
 
 /** A horizontal line across the drawer, as the material divider draws it. */
 export function DrawerRule({ height, thickness, indent, color, listItem }: DrawerRuleProps) {
-  const Element = listItem ? 'li' : 'div';
-  return (
-    <Element role="separator" style={{ display: 'flex', alignItems: 'center', height, flex: 'none', listStyle: 'none' }}>
+  const rule = (
+    <div role="separator" style={{ display: 'flex', alignItems: 'center', height, flex: 'none' }}>
       {/* A border rather than a box: a line thinner than a pixel still shows as one device pixel. */}
       <span style={{ flex: 1, marginInlineStart: indent, borderTop: `${thickness}px solid ${cssColor(color)}` }} />
-    </Element>
+    </div>
   );
+  return listItem ? <li style={{ listStyle: 'none' }}>{rule}</li> : rule;
 }

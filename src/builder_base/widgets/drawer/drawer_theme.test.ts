@@ -91,11 +91,17 @@ describe.each([
     expect(theme.dividerColor & 0xffffff).toBe(scheme.onSurface & 0xffffff);
   });
 
-  it('keeps the drawer header style and recolours the missing one for the primary fill', () => {
+  it('keeps the drawer header style, recoloured where it cannot be read on the primary fill, and fills the missing one', () => {
     expect(theme.primaryTextTheme).toEqual({
-      headlineSmall: { ...drawerStyles.headlineSmall, letterSpacing: 0 },
+      headlineSmall: { ...drawerStyles.headlineSmall, letterSpacing: 0, color: onPrimarySurface },
       titleMedium: { fontFamily: 'Lato', fontSize: 16, fontWeight: 500, color: onPrimarySurface },
     });
+  });
+
+  it('keeps a configured header colour that reads on the primary fill', () => {
+    const readable = { ...drawerStyles, headlineSmall: { ...drawerStyles.headlineSmall, color: 0xfffff59d } };
+    const drawer = new AppDrawer([], 'Lumivale', '', scheme, readable, { size: 20, color: 0xff000000, opacity: 1 });
+    expect(buildDrawerTheme(drawer, surrounding).primaryTextTheme.headlineSmall?.color).toBe(0xfffff59d);
   });
 
   it('draws dividers in on-background at 24 %, 0.75 thick, indented 15', () => {

@@ -1,4 +1,5 @@
 import { withOpacity } from '../../../platform/theme/color';
+import { readableTextStyle } from '../../../platform/theme/contrast';
 import { material2Colors, onPrimaryColorOf } from '../../../platform/theme/material2_theme';
 import type {
   Color,
@@ -37,11 +38,13 @@ export type DrawerThemeData = ThemeData & { readonly dividerTheme: Required<Divi
 export function buildDrawerTheme(drawer: AppDrawer, surrounding: ThemeData): DrawerThemeData {
   const scheme = drawer.colorScheme;
   const onPrimary = onPrimaryColorOf(scheme);
+  const colors = material2Colors(scheme);
+  const headerStyles = fillRoles(drawerPrimaryTextRoles, drawer.textTheme, surrounding.primaryTextTheme, onPrimary);
   return {
     colorScheme: scheme,
-    ...material2Colors(scheme),
+    ...colors,
     textTheme: fillRoles(drawerTextRoles, drawer.textTheme, surrounding.textTheme, scheme.onBackground),
-    primaryTextTheme: fillRoles(drawerPrimaryTextRoles, drawer.textTheme, surrounding.primaryTextTheme, onPrimary),
+    primaryTextTheme: readableOn(headerStyles, colors.primaryColor, onPrimary),
     iconTheme: drawer.iconTheme,
     primaryIconTheme: { ...drawer.iconTheme, color: onPrimary },
     cardTheme: { color: scheme.surface },
@@ -56,6 +59,15 @@ function fillRoles(roles: readonly TextRole[], own: TextTheme, fallback: TextThe
     filled[role] = style ? onTypography2018(role, style) : { ...fallback[role], color: fallbackColor };
   }
   return filled;
+}
+
+// The header's styles are configured apart from its fill: a pair that cannot be read gives way to the on-primary colour.
+function readableOn(theme: TextTheme, background: Color, onBackground: Color): TextTheme {
+  const readable: Partial<Record<TextRole, TextStyle>> = {};
+  for (const [role, style] of Object.entries(theme) as Array<[TextRole, TextStyle]>) {
+    readable[role] = readableTextStyle(style, background, [onBackground]);
+  }
+  return readable;
 }
 
 /** A configured style sits on the 2018 type scale: what it leaves open (letter spacing, mostly) comes from there. */

@@ -42,6 +42,27 @@ describe('TestAdsHost', () => {
     expect(overlay.current).toBeUndefined();
   });
 
+  it('shows an interstitial as a labelled modal dialog that holds focus and gives it back when closed', async () => {
+    render(
+      <>
+        <button>Ember Bloom</button>
+        <TestAdsHost overlay={overlay} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Ember Bloom' });
+    opener.focus();
+    act(() => void overlay.present({ kind: 'interstitial', adUnitId: 'unit', onShown: () => {}, onClosed: () => {} }));
+    const dialog = await screen.findByRole('dialog', { name: 'Interstitial test ad' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('lets interstitials be shown only while it is mounted', () => {
     const request = { kind: 'interstitial' as const, adUnitId: 'unit', onShown: () => {}, onClosed: () => {} };
     const { unmount } = render(<TestAdsHost overlay={overlay} />);

@@ -14,6 +14,7 @@ interface TestInterstitialOverlayProps {
 
 /** Above the app's dialogs and snack bars, as a real full-screen ad is. */
 const overlayZIndex = 2000;
+const titleId = 'test-interstitial-title';
 
 /** A full-screen test interstitial: a neutral page, a clear label, one way out. */
 export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInterstitialOverlayProps) {
@@ -24,8 +25,11 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
   // A back press closes the ad, as its close button does, and never reaches the page below.
   useBackOverlay(onClose);
   return (
-    <Modal open onClose={onClose} hideBackdrop sx={{ zIndex: overlayZIndex }} aria-label="Test ad">
+    // The modal keeps focus inside while shown and gives it back to the control focused before; its
+    // root is the dialog, so that the focus guards around the content are inside it too.
+    <Modal open onClose={onClose} hideBackdrop sx={{ zIndex: overlayZIndex }} role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <Box
+        tabIndex={-1}
         data-testid="test-interstitial-ad"
         sx={{
           position: 'fixed',
@@ -48,10 +52,10 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
         <Typography component="span" variant="button" sx={{ px: 1.5, py: 0.5, borderRadius: 1, bgcolor: '#546e7a', color: '#fff', textTransform: 'none' }}>
           Test ad
         </Typography>
-        <Typography variant="h5" component="p">
+        <Typography id={titleId} variant="h5" component="h2">
           Interstitial test ad
         </Typography>
-        <Typography variant="body2" sx={{ wordBreak: 'break-all', opacity: 0.7 }}>
+        <Typography variant="body2" sx={{ wordBreak: 'break-all', color: '#546e7a' }}>
           {adUnitId}
         </Typography>
       </Box>

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { auditPage } from './support/axe';
+import { galleries, webPage } from './support/routes';
+import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
+
+// Every screen and state a user meets is audited as it is shown: none may carry a violation.
+
+async function useTestAds(page: Page, settings: object): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('lumivale.testAds', value), JSON.stringify(settings));
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  expect(await auditPage(page)).toEqual([]);
+}
+
+const dashboard = (page: Page) => page.getByLabel('Dashboard page');
+const gallery = galleries[0];
+
+async function openViewer(page: Page) {
+  await page.goto('./');
+  await dashboard(page).getByRole('button', { name: gallery.title }).click();
+  await page.getByLabel('Gallery page').locator('[data-hero-tag="2"]').tap();
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer).toBeVisible();
+  await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
+  return viewer;
+}
+
+async function openCropScreen(page: Page) {
+  const viewer = await openViewer(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-view').getByLabel('Crop area', { exact: true })).toBeVisible();
+}
+
+test.describe('with no ads in the way', () => {
+  test.beforeEach(({ page }) => useTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }));
+
+  test('the dashboard, also with the drawer open', async ({ page }) => {
+    await page.goto('./');
+    await expect(dashboard(page).getByRole('button', { name: gallery.title })).toBeVisible();
+    await expectNoViolations(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('the viewer with its controls shown and hidden', async ({ page }) => {
+    const viewer = await openViewer(page);
+    await expectNoViolations(page);
+    await viewer.getByTestId('photo-pager').tap();
+    await expect(viewer.getByTestId('photo-title-bar')).toBeHidden();
+    await expectNoViolations(page);
+  });
+
+  test('the crop screen, the location dialog and the outcome snack bar', async ({ page }) => {
+    await openCropScreen(page);
+    await expectNoViolations(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await expectNoViolations(page);
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText(/Wallpaper/)).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('the share panel', async ({ page }) => {
+    const viewer = await openViewer(page);
+    await viewer.getByRole('button', { name: 'Share' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test('the web view and its error page', async ({ page }) => {
+    await page.goto(`./#${webPage.route}`);
+    const frame = page.getByLabel('Web view page').locator('iframe').contentFrame();
+    await expect(frame.locator('h1')).toHaveText('Six collections, one calm screen');
+    await expectNoViolations(page);
+    await page.route('**/unreachable.html', (route) => route.abort('internetdisconnected'));
+    await frame.locator('body').evaluate((body) => body.ownerDocument.defaultView!.location.assign('test/unreachable.html'));
+    await expect(frame.locator('h1')).toHaveText('This page could not be loaded');
+    await expectNoViolations(page);
+  });
+
+  test('the about screen', async ({ page }) => {
+    await page.goto('./#/about');
+    await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await expectNoViolations(page);
+  });
+});
+
+test.describe('with test banners', () => {
+  test.beforeEach(({ page }) => useTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }));
+
+  for (const { title, route, count } of galleries) {
+    test(`the gallery ${title}`, async ({ page }) => {
+      await page.goto(`./#${route}`);
+      await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item')).toHaveCount(count);
+      if (title !== 'Ember Bloom') await expect(page.getByTestId('test-banner-ad')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
+});
+
+test('the consent form', async ({ page }) => {
+  await useTestAds(page, { latencyMs: 0, consent: 'required' });
+  await page.goto('./');
+  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+  await expectNoViolations(page);
+});
+
+test('the interstitial', async ({ page }) => {
+  await useTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
+  await backToDashboardWithInterstitialLoaded(page, gallery.route);
+  await dashboard(page).getByRole('button', { name: 'Ember Bloom' }).click();
+  const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });
+  await expect(ad).toBeVisible();
+  await expect.poll(() => ad.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await expectNoViolations(page);
+});
