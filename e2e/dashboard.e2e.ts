@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchSwipe } from './support/touch';
 
 test('the app opens on the dashboard with its eight elements', async ({ page }) => {
   await page.goto('./');
@@ -34,22 +35,105 @@ test('the app bar shares the store link and offers the about action', async ({ p
   await expect(page.getByLabel('About page')).toBeVisible();
 });
 
-test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 412, height: 560 } });
+const scrollView = (page: Page) => page.getByLabel('Dashboard page').getByTestId('dashboard-scroll-view');
+const scrollTop = (page: Page) => scrollView(page).evaluate((element) => element.scrollTop);
+const scrollTo = (page: Page, offset: number) =>
+  scrollView(page).evaluate((element, top) => {
+    element.scrollTo(0, top);
+    return element.scrollTop;
+  }, offset);
 
-  test('returning to the dashboard keeps its scroll offset', async ({ page }) => {
-    await page.goto('./');
-    const dashboard = page.getByLabel('Dashboard page');
-    const scroller = dashboard.getByTestId('dashboard-scroll-view');
-    const offset = await scroller.evaluate((element) => {
-      element.scrollTo(0, element.scrollHeight);
-      return element.scrollTop;
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
+}
+
+/** Taps the centre of what `locator` draws, without scrolling it into view first. */
+async function tapInPlace(page: Page, locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const viewport of [
+  { width: 412, height: 560 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('scrolling up takes the app bar off the screen entirely', async ({ page }) => {
+      await openDashboard(page);
+      const appBar = page.getByLabel('Dashboard page').locator('header').first();
+      await touchSwipe(page, { x: 200, y: viewport.height - 100 }, { x: 200, y: 100 });
+      await expect.poll(async () => (await appBar.boundingBox())!.y + (await appBar.boundingBox())!.height).toBeLessThanOrEqual(0);
+      await expect(page.getByRole('button', { name: 'Open navigation menu' })).not.toBeInViewport();
     });
-    expect(offset).toBeGreaterThan(0);
-    await dashboard.getByTestId('dashboard-grid-item').nth(6).click();
-    await expect(page.getByLabel('Gallery page')).toBeVisible();
-    await page.goBack();
-    await expect(dashboard).toBeVisible();
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
+
+    test('a vertical swipe that starts at the start edge scrolls the grid and leaves the drawer closed', async ({ page }) => {
+      await openDashboard(page);
+      await touchSwipe(page, { x: 6, y: viewport.height - 100 }, { x: 8, y: 200 });
+      await expect.poll(() => scrollTop(page)).toBeGreaterThan(40);
+      await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+    });
+
+    test('returning from a gallery keeps the scroll offset', async ({ page }) => {
+      await openDashboard(page);
+      const offset = await scrollTo(page, 100_000);
+      expect(offset).toBeGreaterThan(56);
+      await page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item').nth(6).tap();
+      await expect(page.getByLabel('Gallery page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(await scrollTop(page)).toBe(offset);
+    });
+
+    test('returning from the about screen keeps the scroll offset, opened from the drawer or the app bar', async ({ page }) => {
+      await openDashboard(page);
+      const offset = await scrollTo(page, 100_000);
+      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
+      await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByLabel('About page')).toHaveCount(0);
+      expect(await scrollTop(page)).toBe(offset);
+
+      // The app bar is back only near the top; its about action is tapped where it is drawn.
+      expect(await scrollTo(page, 12)).toBe(12);
+      await tapInPlace(page, page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }));
+      await page.getByLabel('About page').getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(await scrollTop(page)).toBe(12);
+    });
+
+    test('returning from the about screen after reloading it keeps the scroll offset', async ({ page }) => {
+      await openDashboard(page);
+      const offset = await scrollTo(page, 100_000);
+      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
+      await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.reload();
+      await expect(page.getByLabel('About page')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByLabel('About page')).toHaveCount(0);
+      await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
+      await expect.poll(() => scrollTop(page)).toBe(offset);
+    });
+  });
+}
+
+test.describe('on a phone set to Arabic (Egypt)', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the toolkit's controls speak Arabic, right to left; the app's own texts stay as configured", async ({ page }) => {
+    await openDashboard(page);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar-EG', 'rtl']);
+    const dashboard = page.getByLabel('Dashboard page');
+    await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    await dashboard.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'About' })).toBeVisible();
+    await drawer.getByRole('button', { name: 'Aurora Drift' }).tap();
+    await expect(page.getByLabel('Gallery page').getByRole('button', { name: 'رجوع' })).toBeVisible();
   });
 });

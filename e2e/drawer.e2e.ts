@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { touchDrag } from './support/touch_drag';
+import { touchSwipe } from './support/touch';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const entryList = (page: Page) => drawer(page).getByTestId('drawer-entry-list');
@@ -83,7 +83,13 @@ test('a tap on the dimmed page beside the drawer closes it', async ({ page }) =>
 });
 
 test('a swipe from the start edge opens the drawer', async ({ page }) => {
-  await touchDrag(page, { x: 4, y: 500 }, { x: 160, y: 505 });
+  await touchSwipe(page, { x: 4, y: 500 }, { x: 160, y: 505 });
+  await expect(drawer(page)).toBeVisible();
+});
+
+test('a tap on the part of the menu button at the very edge opens the drawer', async ({ page }) => {
+  const button = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;
+  await page.touchscreen.tap(button.x + 4, button.y + button.height / 2);
   await expect(drawer(page)).toBeVisible();
 });
 
@@ -105,15 +111,21 @@ test.describe('on a short screen', () => {
   });
 });
 
-// The header names a fixed corner, bottom-left, in either reading direction.
-for (const locale of ['en-US', 'ar-EG']) {
+// The header names a fixed corner, bottom-left, in either reading direction. The toolkit's own
+// labels (menu button, drawer) are in the locale's language.
+for (const { locale, menuButton, drawerLabel } of [
+  { locale: 'en-US', menuButton: 'Open navigation menu', drawerLabel: 'Navigation menu' },
+  { locale: 'ar-EG', menuButton: 'فتح قائمة التنقل', drawerLabel: 'قائمة التنقل' },
+]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
     test('the header title sits at the bottom-left of the header', async ({ page }) => {
-      await openDrawer(page);
-      const header = drawer(page).locator('header > div');
-      const title = drawer(page).getByRole('heading', { name: 'Lumivale' });
+      await page.getByRole('button', { name: menuButton }).click();
+      const localDrawer = page.getByRole('navigation', { name: drawerLabel });
+      await expect(localDrawer).toBeVisible();
+      const header = localDrawer.locator('header > div');
+      const title = localDrawer.getByRole('heading', { name: 'Lumivale' });
       // Measured once the drawer has slid in.
       const titleInset = async () => (await title.boundingBox())!.x - (await header.boundingBox())!.x;
       await expect.poll(titleInset).toBeCloseTo(16, 0);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
-import { touchDrag } from './support/touch_drag';
+import { touchSwipe } from './support/touch';
 
 const gap = 4;
 
@@ -79,7 +79,7 @@ test('pulling down at the top refreshes the grid, and the indicator leaves once 
   const phases = await recordIndicatorPhases(gallery);
   const scroller = (await gallery.getByTestId('gallery-scroll-view').boundingBox())!;
   const x = scroller.x + scroller.width / 2;
-  await touchDrag(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
+  await touchSwipe(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
   await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
   expect(await phases()).toEqual(['drag', 'armed', 'refresh', 'done']);
   await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);

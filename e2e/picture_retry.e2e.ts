@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
-import { touchDrag } from './support/touch_drag';
+import { touchSwipe } from './support/touch';
 
 const gallery = galleries[0];
 const failingThumbnails = /\/photo_(?:2|3)\.thumb\.webp$/;
@@ -14,7 +14,7 @@ const retries = [
   { name: 'the grid is pulled down', retry: async (page: Page) => {
     const scroller = (await page.getByLabel('Gallery page').getByTestId('gallery-scroll-view').boundingBox())!;
     const x = scroller.x + scroller.width / 2;
-    await touchDrag(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
+    await touchSwipe(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
   } },
 ];
 

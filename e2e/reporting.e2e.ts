@@ -49,19 +49,21 @@ test.describe('launch pings', () => {
 });
 
 test.describe('ping replies steer interstitials', () => {
-  test('"isEnabled" false stops interstitials while banners stay', async ({ page }) => {
-    const reply = { isEnabled: false };
-    await standIn.replyToPings(reply);
-    const lines = consoleLines(page);
-    await page.goto('./');
-    await replyApplied(lines, reply);
-    await openGallery(page, withBanner);
-    await expect(page.getByTestId('test-banner-ad')).toBeVisible();
-    await back(page);
-    await openGallery(page, withInterstitials);
-    await expect(page.getByLabel('Gallery page')).toContainText(withInterstitials);
-    await expect(closeAd(page)).toHaveCount(0);
-  });
+  for (const status of [200, 503]) {
+    test(`"isEnabled" false in an HTTP ${status} reply stops interstitials while banners stay`, async ({ page }) => {
+      const reply = { isEnabled: false };
+      await standIn.replyToPings(reply, status);
+      const lines = consoleLines(page);
+      await page.goto('./');
+      await replyApplied(lines, reply);
+      await openGallery(page, withBanner);
+      await expect(page.getByTestId('test-banner-ad')).toBeVisible();
+      await back(page);
+      await openGallery(page, withInterstitials);
+      await expect(page.getByLabel('Gallery page')).toContainText(withInterstitials);
+      await expect(closeAd(page)).toHaveCount(0);
+    });
+  }
 
   for (const { reply, shows } of [
     { reply: { interstitialDelay: 60000 }, shows: true },

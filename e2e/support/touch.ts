@@ -36,6 +36,11 @@ export async function touchDrag(page: Page, target: Locator, dx: number, dy: num
   await touchGesture(page, [start], [{ x: start.x + dx, y: start.y + dy }]);
 }
 
+/** One finger from `from` to `to`, for a gesture that starts where no element marks it (a screen edge). */
+export async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
+  await touchGesture(page, [from], [to]);
+}
+
 /** Two fingers on either side of the centre of `target`, spread from `fromGap` to `toGap` pixels apart. */
 export async function pinch(page: Page, target: Locator, fromGap: number, toGap: number): Promise<void> {
   const { x, y } = await centreOf(target);

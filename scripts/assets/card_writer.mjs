@@ -1,5 +1,7 @@
 // @ts-check
 import path from 'node:path';
+import sharp from 'sharp';
+import { cardLabelLayers } from './card_label.mjs';
 import { assetsDir } from './paths.mjs';
 import { render } from './render.mjs';
 import { hash } from './rng.mjs';
@@ -7,13 +9,16 @@ import { linear } from './svg.mjs';
 
 /** @typedef {import('./catalogue.mjs').Cover} Cover */
 
-const CARD = 420;
+/** A card is about 206 CSS px wide on a phone, 540 device pixels at its usual density. */
+export const CARD = 540;
 
-/** Square cover; the lower band is veiled so the card's title stays readable on it. @param {Cover} card */
+/** Square cover with its title; the lower part is veiled so the title reads on any art. @param {Cover} card */
 export async function writeCard(card) {
   const size = CARD * 2;
-  const veil = `<defs>${linear('calm', [[0, card.calm, 0], [1, card.calm, 0.55]])}</defs><rect y="${size * 0.74}" width="${size}" height="${size * 0.26}" fill="url(#calm)"/>`;
-  await render(card.paint, hash(card.route) ^ 0xc0ffee, size, size, veil)
-    .resize(CARD, CARD, { kernel: 'lanczos3' }).webp({ quality: 82, effort: 6 })
+  const veil = `<defs>${linear('calm', [[0, card.calm, 0], [1, card.calm, 0.8]])}</defs><rect y="${size * 0.56}" width="${size}" height="${size * 0.44}" fill="url(#calm)"/>`;
+  const art = await render(card.paint, hash(card.route) ^ 0xc0ffee, size, size, veil).resize(CARD, CARD, { kernel: 'lanczos3' }).png().toBuffer();
+  await sharp(art)
+    .composite(await cardLabelLayers(card, CARD))
+    .webp({ quality: 82, effort: 6 })
     .toFile(path.join(assetsDir, 'cards', `${card.route}.webp`));
 }

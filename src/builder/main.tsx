@@ -19,7 +19,7 @@ const platformServices = choosePlatformServices();
 void startUp({
   platform: platformServices,
   buildAppModel,
-  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform)),
+  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform), settings.sentryTracesSampleRate),
   crashSampleRate: settings.sentrySampleRate,
   adsStartUp,
   // Firebase's native SDK inside the Android app, its web SDK in a browser.

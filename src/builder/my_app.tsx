@@ -71,7 +71,7 @@ function AppNavigator({ appModel, navigatorKey, html5GameObserver }: AppNavigato
   const observers = useMemo(
     (): NavigatorObserver[] => [
       new PlayerNavigatorObserver(audioPlayerCubit),
-      new CrashNavigationObserver((breadcrumb) => crashReporter.addBreadcrumb(breadcrumb)),
+      new CrashNavigationObserver(crashReporter),
       new InterstitialPopNavigatorObserver(NavigationController.instance, models),
       html5GameObserver,
     ],

@@ -23,6 +23,8 @@ export const settings = {
   sentryBuildId: setting(env.VITE_SENTRY_BUILD_ID, '4821937'),
   /** Crash reporter sample rate. VITE_SENTRY_SAMPLE_RATE */
   sentrySampleRate: Number(setting(env.VITE_SENTRY_SAMPLE_RATE, '0.1')),
+  /** Share of screen loads whose timings the crash reporter sends; empty sends none. VITE_SENTRY_TRACES_SAMPLE_RATE */
+  sentryTracesSampleRate: env.VITE_SENTRY_TRACES_SAMPLE_RATE ? Number(env.VITE_SENTRY_TRACES_SAMPLE_RATE) : undefined,
   /** Event analytics keys for Android and iOS. VITE_FLURRY_ANDROID_KEY, VITE_FLURRY_IOS_KEY */
   flurryAndroidApiKey: setting(env.VITE_FLURRY_ANDROID_KEY, 'LUMIVALEDEVANDROID00'),
   flurryIosApiKey: setting(env.VITE_FLURRY_IOS_KEY, 'LUMIVALEDEVIOS000000'),

@@ -31,7 +31,7 @@ function renderDashboard(model: DashboardModel) {
     </AppModelProvider>
   );
   const result = render(view());
-  return { ...result, rebuild: () => result.rerender(view()) };
+  return { ...result, navigator, rebuild: () => result.rerender(view()) };
 }
 
 /** A colour as the browser writes it back. */
@@ -70,7 +70,26 @@ describe('DashboardActivityWidget', () => {
   it('has no leading button when the navigation button is "none"', () => {
     renderDashboard(dashboard({ navigationButton: 'none' }));
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
-    expect(screen.queryByTestId('drawer-edge-swipe')).toBeNull();
+  });
+
+  /** Presses at `from` on the page and moves through `path`; answers how many routes lie above the page. */
+  function dragOnPage(navigationButton: string, from: readonly [number, number], path: readonly (readonly [number, number])[]) {
+    const { navigator } = renderDashboard(dashboard({ navigationButton }));
+    const page = screen.getByRole('main');
+    const pointer = { isPrimary: true, button: 0, pointerId: 1 };
+    fireEvent.pointerDown(page, { ...pointer, clientX: from[0], clientY: from[1] });
+    for (const [clientX, clientY] of path) fireEvent.pointerMove(page, { ...pointer, clientX, clientY });
+    fireEvent.pointerUp(page, pointer);
+    return navigator.routes.length - 1;
+  }
+
+  it.each([
+    ['a drag from the start edge towards the page opens the drawer', 'drawer', [4, 400], [[20, 402], [60, 404]], 1],
+    ['a vertical swipe from the start edge leaves it to the scroll', 'drawer', [4, 400], [[6, 380], [8, 300], [60, 290]], 0],
+    ['a drag that starts beside the edge band opens nothing', 'drawer', [30, 400], [[60, 402], [120, 404]], 0],
+    ['a screen without a drawer has no edge drag', 'none', [4, 400], [[20, 402], [60, 404]], 0],
+  ] as const)('%s', (_, navigationButton, from, path, opened) => {
+    expect(dragOnPage(navigationButton, from, path)).toBe(opened);
   });
 
   it.each([

@@ -34,10 +34,15 @@ interface NestedScrollViewContainerProps {
   readonly onMenuPressed: (() => void) | undefined;
 }
 
-// The page's one vertical scroll. The content is always a pixel taller than the viewport, so it
-// can be dragged (and overscrolled where the browser bounces) even when it would fit.
+// The page's one vertical scroll. Its content is always taller than the viewport by more than the
+// app bar, so it can be dragged (and overscrolled where the browser bounces) even when it would fit,
+// and the app bar can always scroll away entirely, however short the grid.
 const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' };
-const content: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: 'calc(100% + 1px)' };
+const contentStyle = (headerExtent: number): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: `calc(100% + ${headerExtent + 1}px)`,
+});
 
 /** The dashboard's body: the app bar that scrolls away with the grid, then the grid or the search results. */
 export function NestedScrollViewContainer({ model, theme, onMenuPressed }: NestedScrollViewContainerProps) {
@@ -54,7 +59,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
     <div ref={scroll.ref} data-testid="dashboard-scroll-view" style={scroller}>
-      <div style={content}>
+      <div style={contentStyle(headerExtent)}>
         <div style={{ flex: 'none', height: 0.01 }} />
         <SliverAppBarWithSearchBar
           title={useAppBarTitle(model.title)}

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { armDistance, settleMs, type PullState } from './pull_to_refresh_gesture';
+import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
 
 const side = 40;
 /** Where the indicator rests, below the top edge, while the refresh runs. */
@@ -35,6 +36,7 @@ export function indicatorLayout({ phase, distance }: PullState): IndicatorLayout
 
 /** The circular material refresh indicator: it follows the pull, then spins until the refresh ends. */
 export function RefreshIndicator({ state }: { state: PullState }) {
+  const localizations = useMaterialLocalizations();
   if (state.phase === 'idle') return null;
   const { top, progress, scale, opacity, transition } = indicatorLayout(state);
   const spinning = state.phase === 'refresh' || state.phase === 'done';
@@ -60,14 +62,14 @@ export function RefreshIndicator({ state }: { state: PullState }) {
       style={{ transform: `translateY(${top}px) scale(${scale})`, opacity, transition }}
     >
       {spinning ? (
-        <CircularProgress size={22} thickness={4.5} aria-label="Refreshing" />
+        <CircularProgress size={22} thickness={4.5} aria-label={localizations.refreshingLabel} />
       ) : (
         <CircularProgress
           variant="determinate"
           size={22}
           thickness={4.5}
           value={Math.min(progress, 1) * 80}
-          aria-label="Pull to refresh"
+          aria-label={localizations.pullToRefreshLabel}
           style={{ transform: `rotate(${-90 + progress * 270}deg)` }}
         />
       )}

@@ -21,6 +21,10 @@ function fakeSdk(calls: string[]): SentrySdk {
     init: (init) => void calls.push(`init ${init.dsn} ${init.release} ${init.sampleRate}`),
     captureException: (error, hint) => calls.push(`capture ${String(error)} ${JSON.stringify(hint)}`),
     addBreadcrumb: () => void calls.push('breadcrumb'),
+    startInactiveSpan: (span) => {
+      calls.push(`span ${span.name}`);
+      return { end: () => void calls.push(`end ${span.name}`) };
+    },
     setUser: (user) => void calls.push(`user ${user.id}`),
     setTag: (key, value) => void calls.push(`tag ${key}=${value}`),
   };

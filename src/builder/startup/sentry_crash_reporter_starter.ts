@@ -16,7 +16,11 @@ import type { SentrySdk } from './sentry_sdk';
 export class SentryCrashReporterStarter implements CrashReporterStarter {
   private _sdk: SentrySdk | undefined;
 
-  constructor(private readonly _loadSdk: () => Promise<SentrySdk>) {}
+  /** `tracesSampleRate`: the share of navigation timings sent; none are when it is absent. */
+  constructor(
+    private readonly _loadSdk: () => Promise<SentrySdk>,
+    private readonly _tracesSampleRate?: number,
+  ) {}
 
   async start(options: CrashReporterOptions, appRunner: () => void): Promise<void> {
     const effective = await developmentCrashOptions(options, platform().preferences);
@@ -34,7 +38,7 @@ export class SentryCrashReporterStarter implements CrashReporterStarter {
   private async _init(options: CrashReporterOptions): Promise<void> {
     try {
       const sdk = await this._loadSdk();
-      sdk.init(sentryOptions(options));
+      sdk.init(sentryOptions(options, this._tracesSampleRate));
       installCrashReporter(new SentryCrashReporterClient(sdk));
       this._sdk = sdk;
     } catch (error) {
@@ -43,12 +47,13 @@ export class SentryCrashReporterStarter implements CrashReporterStarter {
   }
 }
 
-/** Environment and distribution stay the SDK's defaults. */
-export function sentryOptions(options: CrashReporterOptions): BrowserOptions {
+/** Environment and distribution stay the SDK's defaults; without a traces sample rate tracing stays off. */
+export function sentryOptions(options: CrashReporterOptions, tracesSampleRate?: number): BrowserOptions {
   return {
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
+    ...(tracesSampleRate !== undefined && { tracesSampleRate }),
     beforeSend: (event: ErrorEvent, hint: EventHint) =>
       options.beforeSend(event as unknown as CrashEvent, hint.data as CrashHint | undefined) as unknown as ErrorEvent,
   };

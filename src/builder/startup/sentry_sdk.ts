@@ -19,6 +19,7 @@ export async function loadSentrySdk(platformName: PlatformName): Promise<SentryS
     init: (options) => void sentry.init(options),
     captureException: (error, hint) => sentry.captureException(error, hint),
     addBreadcrumb: (breadcrumb) => sentry.addBreadcrumb(breadcrumb),
+    startInactiveSpan: (options) => sentry.startInactiveSpan({ ...options, attributes: { ...options.attributes } }),
     setUser: (user) => sentry.setUser(user),
     setTag: (key, value) => sentry.setTag(key, value),
   };

@@ -1,9 +1,10 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingEventAnalytics } from '../../builder_base/services/analytics/event_analytics';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import type { NavigationListener } from '../../builder_base/services/navigation_listener';
 import { debugPrint, setDebugPrint } from '../../platform/log/debug_print';
+import { platform } from '../../platform/platform';
 import { developerLogEntries } from '../../platform/log/developer_log';
 import { createFakePlatformServices } from '../../platform/platform_services';
 import { buildAppModel } from '../build_app_model';
@@ -12,57 +13,78 @@ import { startUp, type StartUpServices } from './start_up';
 
 afterEach(cleanup);
 
-function services(steps: string[], overrides: Partial<StartUpServices> = {}): StartUpServices {
+/** What debugPrint printed; each test starts with a printing debugPrint. */
+let printed: string[] = [];
+beforeEach(() => {
+  printed = [];
+  setDebugPrint((message) => printed.push(message));
+});
+
+/** The platform boundary of the start-up, each fake writing down what was done to it, in order. */
+function services(effects: string[], overrides: Partial<StartUpServices> = {}): StartUpServices {
+  const fakePlatform = createFakePlatformServices();
   const crashReporter: CrashReporterStarter = {
     async start(options: CrashReporterOptions, appRunner) {
-      steps.push(`crash client ready: ${options.release}`);
+      debugPrint('probe');
+      const debugPrintState = printed.length === 0 ? 'silent' : 'printing';
+      const platformState = platform() === fakePlatform ? 'installed' : 'missing';
+      effects.push(`crash reporter started: ${options.release}, debug print ${debugPrintState}, platform ${platformState}`);
       appRunner();
       await Promise.resolve();
     },
-    configureScope: (scope) => void steps.push(`scope ${scope.userId} ${scope.tags.map(([key]) => key).join(',')}`),
+    configureScope: (scope) => void effects.push(`crash scope: ${scope.userId} ${scope.tags.map(([key]) => key).join(',')}`),
   };
+  class EffectRecordingAnalytics extends RecordingEventAnalytics {
+    override build(androidApiKey: string, iosApiKey: string): void {
+      effects.push('event analytics built');
+      super.build(androidApiKey, iosApiKey);
+    }
+    override logEvent(name: string, parameters: Readonly<Record<string, string>>): void {
+      effects.push(`event logged: ${name}`);
+      super.logEvent(name, parameters);
+    }
+  }
   return {
-    platform: createFakePlatformServices(),
-    buildAppModel,
+    platform: fakePlatform,
+    buildAppModel: () => {
+      effects.push('app model built');
+      return buildAppModel();
+    },
     crashReporter,
     crashSampleRate: 0.1,
-    adsStartUp: async () => {
+    adsStartUp: async (appModel) => {
+      effects.push(`ads start-up called: ${appModel.packageName}`);
       await new Promise((resolve) => setTimeout(resolve));
-      steps.push('ads done');
+      effects.push('ads start-up done');
     },
-    analyticsBackEnd: () => new Promise<NavigationListener>(() => {}),
-    eventAnalytics: new RecordingEventAnalytics(),
-    mount: () => void steps.push('mounted'),
-    onStep: (step) => void steps.push(step),
+    analyticsBackEnd: () => {
+      effects.push('analytics back end started');
+      return new Promise<NavigationListener>(() => {});
+    },
+    eventAnalytics: new EffectRecordingAnalytics(),
+    mount: () => void effects.push('view tree mounted'),
     ...overrides,
   };
 }
 
 describe('startUp', () => {
-  it('runs its steps in the fixed order', async () => {
-    const steps: string[] = [];
-    await startUp(services(steps));
-    expect(steps).toEqual([
-      'binding',
-      'appointmentRepository',
-      'appModel',
-      'silenceDebugPrint',
-      'crashReporter',
-      'crash client ready: com.tessarin.lumivale+1.0.14+1015@2.80.2',
-      'adsStartUp',
-      'crashScope',
-      'scope 4821937 builderVersion,appId,appVersion,versionCode',
-      'ads done',
-      'analyticsBackEnd',
-      'mount',
-      'mounted',
-      'eventAnalytics',
+  it('starts and calls its services in the fixed order', async () => {
+    const effects: string[] = [];
+    await startUp(services(effects));
+    expect(effects).toEqual([
+      'app model built',
+      'crash reporter started: com.tessarin.lumivale+1.0.14+1015@2.80.2, debug print silent, platform installed',
+      'ads start-up called: com.tessarin.lumivale',
+      'crash scope: 4821937 builderVersion,appId,appVersion,versionCode',
+      'ads start-up done',
+      'analytics back end started',
+      'view tree mounted',
+      'event analytics built',
+      'event logged: v3-app-launch',
     ]);
   });
 
   it('silences debugPrint and sends the launch event after the view tree starts', async () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
     const analytics = new RecordingEventAnalytics();
     await startUp(services([], { eventAnalytics: analytics }));
     debugPrint('should vanish');

@@ -27,37 +27,28 @@ export interface StartUpServices {
   readonly analyticsBackEnd: () => Promise<NavigationListener>;
   readonly eventAnalytics: EventAnalytics;
   readonly mount: (root: ReactNode) => void;
-  /** Told each step's name as it begins, so the order can be observed. */
-  readonly onStep?: (step: string) => void;
 }
 
 /** Starts the app in its fixed order; resolves once the view tree has been started. */
 export function startUp(services: StartUpServices): Promise<void> {
-  const step = services.onStep ?? (() => {});
-  step('binding');
   installPlatform(services.platform);
   installEventAnalytics(services.eventAnalytics);
-  step('appointmentRepository');
   const appointmentRepository = new AppointmentRepository(
     new SimplybookApiConfig(false, '', '', '', '', '', ''),
     new AppointmentCache(),
   );
-  step('appModel');
   const appModel = services.buildAppModel();
   installWallpaperService(
     chooseWallpaperService({ tempFiles: services.platform.tempFiles, downloadNamePrefix: appModel.title.toLowerCase() }),
   );
-  step('silenceDebugPrint');
   setDebugPrint(() => {});
   return new Promise((resolve) => {
     const appRunner = () => {
-      step('adsStartUp');
       void services.adsStartUp(appModel).then(() => {
-        runApp(services, appModel, appointmentRepository, step);
+        runApp(services, appModel, appointmentRepository);
         resolve();
       });
     };
-    step('crashReporter');
     const options = {
       dsn: appModel.sentryConfig.dsn,
       release: releaseText(appModel),
@@ -65,7 +56,6 @@ export function startUp(services: StartUpServices): Promise<void> {
       beforeSend: addActivityTag,
     };
     void services.crashReporter.start(options, appRunner).then(() => {
-      step('crashScope');
       services.crashReporter.configureScope({
         userId: appModel.sentryConfig.buildId,
         tags: [
@@ -83,9 +73,7 @@ function runApp(
   services: StartUpServices,
   appModel: AppModel,
   appointmentRepository: AppointmentRepository,
-  step: (name: string) => void,
 ): void {
-  step('analyticsBackEnd');
   services.analyticsBackEnd().then(
     (analytics) => NavigationController.instance.addListener(analytics),
     (error: unknown) => {
@@ -93,13 +81,11 @@ function runApp(
       developerLog(String(error));
     },
   );
-  step('mount');
   services.mount(
     <DependencyScope ecommerceApiConfig={null}>
       <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
     </DependencyScope>,
   );
-  step('eventAnalytics');
   startEventAnalytics(services.eventAnalytics, appModel);
 }
 

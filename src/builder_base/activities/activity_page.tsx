@@ -6,7 +6,7 @@ import { useStatusBarStyle } from '../../platform/system_ui/use_status_bar_style
 import { useAppModel } from '../models/app_model_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { useRateAppAfterDraw } from '../services/rate_app/use_rate_app_after_draw';
-import { DrawerEdgeSwipe } from '../widgets/drawer/drawer_edge_swipe';
+import { useDrawerEdgeDrag } from '../widgets/drawer/use_drawer_edge_drag';
 import { useDrawerOpener } from '../widgets/drawer/use_drawer_opener';
 import { ActivityBackground } from './activity_background';
 import { BottomSlot } from './bottom_slot';
@@ -28,14 +28,14 @@ export function ActivityPage({ model, landmark: Landmark, withoutBottomSlot = fa
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
   const openDrawer = useDrawerOpener(model);
+  const { style: edgeDragStyle, ...edgeDrag } = useDrawerEdgeDrag(openDrawer) ?? {};
   useStatusBarStyle(statusBarStyleOf(theme));
   return (
     <ThemeScope theme={theme}>
       <ActivityBackground theme={theme} image={model.backgroundImage}>
-        <Landmark aria-label={model.pageLabel} style={screenStyle}>
+        <Landmark aria-label={model.pageLabel} style={{ ...screenStyle, ...edgeDragStyle }} {...edgeDrag}>
           {children({ theme, openDrawer })}
           {!withoutBottomSlot && <BottomSlot model={model} />}
-          {openDrawer && <DrawerEdgeSwipe onOpen={openDrawer} />}
         </Landmark>
       </ActivityBackground>
     </ThemeScope>

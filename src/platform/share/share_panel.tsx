@@ -15,13 +15,15 @@ import ShareIcon from '@mui/icons-material/Share';
 import type { ShareRequest } from './share_request';
 import { fileNameOf } from './file_name_of';
 import { mimeTypeOf } from './mime_type_of';
+import type { MaterialLocalizations } from '../localizations/material_localizations';
+import { useMaterialLocalizations } from '../localizations/use_material_localizations';
 
 export type SharePanelFeedback = 'none' | 'copied' | 'copyFailed' | 'saveFailed';
 
-const feedbackTexts: Record<Exclude<SharePanelFeedback, 'none' | 'copied'>, string> = {
-  copyFailed: 'Could not copy. Select the text above and copy it yourself.',
-  saveFailed: 'Could not save the file.',
-};
+const feedbackTexts = (localizations: MaterialLocalizations): Record<Exclude<SharePanelFeedback, 'none' | 'copied'>, string> => ({
+  copyFailed: localizations.copyFailedMessage,
+  saveFailed: localizations.saveFailedMessage,
+});
 
 export interface SharePanelProps {
   readonly open: boolean;
@@ -69,6 +71,7 @@ function FileShare({ uris, title }: { uris: readonly string[]; title?: string })
 /** The share panel for browsers without a share sheet: what is shared, and copy or save it. */
 export function SharePanel({ open, request, feedback, onCopy, onSave, onClose }: SharePanelProps) {
   const copied = feedback === 'copied';
+  const localizations = useMaterialLocalizations();
   return (
     <Dialog
       open={open}
@@ -80,25 +83,25 @@ export function SharePanel({ open, request, feedback, onCopy, onSave, onClose }:
     >
       <DialogTitle id="share-panel-title" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pb: 1 }}>
         <ShareIcon color="primary" fontSize="small" />
-        Share
+        {localizations.shareTitle}
       </DialogTitle>
       <DialogContent sx={{ pb: 1 }}>
         {request.kind === 'text' ? <TextShare subject={request.subject} text={request.text} /> : <FileShare uris={request.uris} title={request.title} />}
         {feedback !== 'none' && !copied && (
           <Typography role="status" variant="body2" color="error" sx={{ mt: 1.5 }}>
-            {feedbackTexts[feedback]}
+            {feedbackTexts(localizations)[feedback]}
           </Typography>
         )}
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2.5, pt: 1, gap: 1 }}>
-        <Button onClick={onClose}>Close</Button>
+        <Button onClick={onClose}>{localizations.closeButtonTooltip}</Button>
         {request.kind === 'text' ? (
           <Button variant="contained" disableElevation onClick={onCopy} startIcon={copied ? <CheckIcon /> : <ContentCopyIcon />}>
-            {copied ? 'Copied' : 'Copy link'}
+            {copied ? localizations.copiedLabel : localizations.copyLinkLabel}
           </Button>
         ) : (
           <Button variant="contained" disableElevation onClick={onSave} startIcon={<DownloadIcon />}>
-            Save file
+            {localizations.saveFileLabel}
           </Button>
         )}
       </DialogActions>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createWebShareService, type BrowserFileShare } from './share_service.web';
@@ -6,6 +6,8 @@ import { SharePanelQueue } from './share_panel_queue';
 import { SharePanelHost } from './share_panel_host';
 import { FakeTempFiles } from '../temp_files/temp_files.fake';
 
+// The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
+beforeAll(() => import('./share_panel'));
 afterEach(() => cleanup());
 
 function setUp(options: { canShare?: boolean; share?: () => Promise<object>; fileShare?: BrowserFileShare | null } = {}) {

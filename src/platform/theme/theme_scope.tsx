@@ -1,7 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import { useDocumentLanguage } from '../localizations/document_language';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
+import { localizedMuiTheme } from './localized_mui_theme';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
@@ -14,9 +16,10 @@ const ThemeDataContext = createContext<ThemeData | null>(null);
 /** Draws its subtree with `theme`: as the MUI theme for MUI controls, and as ThemeData for our own views. */
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   const direction = useTextDirection();
+  const language = useDocumentLanguage();
   return (
     <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>{children}</ThemeProvider>
+      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language)}>{children}</ThemeProvider>
     </ThemeDataContext.Provider>
   );
 }

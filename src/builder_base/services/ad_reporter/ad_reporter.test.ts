@@ -97,7 +97,8 @@ describe('AdReporter pings', () => {
     ['min greater than max', json({ interstitialDelay: 60000, splashDelayMin: 3, splashDelayMax: 2 }), { interstitialDelay: 60000 }],
     ['a JSON array', json([true]), {}],
     ['a body that is not JSON', new Response('<html>busy</html>'), {}],
-    ['an HTTP error with a JSON body', json({ isEnabled: false }, 503), {}],
+    ['an HTTP error with a JSON body', json({ isEnabled: false, interstitialDelay: 60000 }, 503), { serverEnabled: false, interstitialDelay: 60000 }],
+    ['an HTTP error with a body that is not JSON', new Response('<html>busy</html>', { status: 503 }), {}],
     ['a request that never answers', 'hang', {}],
   ])('%s changes only what it names, and the next ping still comes', async (_case, answer, changes) => {
     const net = fakeHttp(answer);
@@ -107,6 +108,19 @@ describe('AdReporter pings', () => {
       .toEqual({ ...start, ...changes });
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
     expect(net.urls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a reply', 200],
+    ['an HTTP error', 503],
+  ])('writes %s that is not JSON to the console as a parse failure, and one that is as its value', async (_case, status) => {
+    const net = fakeHttp(new Response('<html>busy</html>', { status }), json({ isEnabled: false }, status));
+    create(net.http);
+    await vi.advanceTimersByTimeAsync(thirtyMinutes);
+    expect(lines.filter((line) => !line.startsWith('Ping url -> '))).toEqual([
+      expect.stringMatching(/^SyntaxError: .*JSON/),
+      '{"isEnabled":false}',
+    ]);
   });
 
   it('gates interstitials by the last "isEnabled" until a later reply allows them again', async () => {

@@ -108,7 +108,7 @@ export class AdReporter implements InterstitialGate {
       const url = this._url(this.pingPath, [['_v', '3'], ['a', this.model.appKey], ['l', l], ['f', f], ['_cb', String(Date.now())]]);
       consoleLine(`Ping url -> ${url}`);
       const reply = await timedGet(this.eventClient, url, this._timeoutMs);
-      if (reply.status < 200 || reply.status > 299) throw new Error(`Ping answered HTTP ${reply.status}`);
+      // Whatever the status: the service may answer a switch with any of them.
       const parsed: unknown = JSON.parse(reply.body);
       consoleLine(JSON.stringify(parsed));
       applyPingReply(parsed, this, this._random);

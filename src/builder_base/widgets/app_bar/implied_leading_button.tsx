@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../../platform/navigator';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 
 interface ImpliedLeadingButtonProps {
   readonly automaticallyImplyLeading: boolean;
@@ -13,11 +14,12 @@ interface ImpliedLeadingButtonProps {
 
 /** The button an app bar adds before its title: the drawer's menu button, else back when there is a page to go back to. */
 export function ImpliedLeadingButton({ automaticallyImplyLeading, onMenuPressed }: ImpliedLeadingButtonProps) {
+  const localizations = useMaterialLocalizations();
   if (!automaticallyImplyLeading) return null;
   if (onMenuPressed) {
     return (
       <LeadingSlot>
-        <IconButton aria-label="Open navigation menu" onClick={onMenuPressed}>
+        <IconButton aria-label={localizations.openAppDrawerTooltip} onClick={onMenuPressed}>
           <MenuIcon />
         </IconButton>
       </LeadingSlot>
@@ -30,12 +32,13 @@ function BackButton() {
   const navigator = useNavigator();
   const route = useRoute();
   const rtl = useTheme().direction === 'rtl';
+  const localizations = useMaterialLocalizations();
   // Whether this bar's own route has one below it: unlike canPop, this stays right for a
   // covered page that redraws while another page is on top.
   if (navigator.routes.indexOf(route) < 1) return null;
   return (
     <LeadingSlot>
-      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton aria-label={localizations.backButtonTooltip} onClick={() => void navigator.maybePop()}>
         <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
       </IconButton>
     </LeadingSlot>

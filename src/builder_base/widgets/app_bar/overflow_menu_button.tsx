@@ -9,12 +9,14 @@ import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 
 /** The overflow button and its menu of the actions that do not fit the bar. */
 export default function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const { colorScheme } = useThemeData();
   const rtl = useTheme().direction === 'rtl';
+  const localizations = useMaterialLocalizations();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
@@ -31,7 +33,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   return (
     <>
       <IconButton
-        aria-label="Show menu"
+        aria-label={localizations.showMenuTooltip}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor !== null}

@@ -9,6 +9,7 @@ import { cssColor, withOpacity } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { CloseSearchBarEvent, SearchBarClosedState, type SearchBarState } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 
 /** The search bar's single-line field with its back arrow and search button. */
 export default function SearchTextField({ state, onChanged }: { state: SearchBarState; onChanged: (query: string) => void }) {
@@ -23,6 +24,7 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
   });
   const tabIndex = isOpen ? 0 : -1;
   const iconColor = cssColor(colorScheme.primary);
+  const localizations = useMaterialLocalizations();
   const closeSearch = () => {
     setText('');
     onChanged('');
@@ -36,7 +38,7 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
     <TextField
       fullWidth
       value={text}
-      placeholder="Search"
+      placeholder={localizations.searchFieldLabel}
       autoComplete="off"
       inputRef={state.focusNode.attach}
       onChange={(event) => {
@@ -50,18 +52,18 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
         '& .MuiOutlinedInput-input::placeholder': { color: cssColor(withOpacity(colorScheme.onSurface, 0.7)), opacity: 1 },
       }}
       slotProps={{
-        htmlInput: { 'aria-label': 'Search', tabIndex },
+        htmlInput: { 'aria-label': localizations.searchFieldLabel, tabIndex },
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <IconButton aria-label="Close search" tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
+              <IconButton aria-label={localizations.closeSearchTooltip} tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
                 <ArrowBack />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label="Search" tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
+              <IconButton aria-label={localizations.searchFieldLabel} tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
                 <SearchIcon />
               </IconButton>
             </InputAdornment>

@@ -12,7 +12,7 @@ import { DashboardImageLoading } from './dashboard_image_loading';
 export const titleBandMinHeight = 67;
 
 /** The packaged card covers are square; the attributes give the browser the ratio before they load. */
-const coverSide = 420;
+const coverSide = 540;
 
 /** A card filling its grid cell: margin, then the outlined card with its cover and title band. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {

@@ -1,8 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationListener, useNotificationDispatch } from '../../../platform/notifications/notification_listener';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices } from '../../../platform/platform_services';
 import { edgeInsetsAll } from '../../models/edge_insets';
+import { AdCardErrorNotification } from './ad_card_error_notification';
 import { DashboardCard, type DashboardCardOptions } from './dashboard_card';
 import type { DashboardWidget } from './dashboard_widget';
 import { identityKey } from './identity_key';
@@ -102,5 +104,40 @@ describe('grid identity', () => {
     rerender(<SliverDashboardStaggeredGrid key={identityKey(other)} columnCount={2} widgets={other} />);
     expect(items()).toHaveLength(1);
     expect(screen.getByText('z')).toBeTruthy();
+  });
+});
+
+/** An ad card that reports its failure when told to, as a native ad card does when its ad fails to load. */
+function failingAdCard(key: string): DashboardWidget & { fail: () => void } {
+  let fail = () => {};
+  function AdCard() {
+    const dispatch = useNotificationDispatch();
+    fail = () => dispatch(new AdCardErrorNotification());
+    return <div>ad {key}</div>;
+  }
+  return { key, staggeredTile: new TileSpan(1, 1), render: () => <AdCard />, fail: () => act(() => fail()) };
+}
+
+describe('an ad card that fails', () => {
+  it('is taken out of the grid, which lays its other elements out again and handles the notification', () => {
+    const adCard = failingAdCard('ad-1');
+    const [a, b, ...rest] = dashboardElements();
+    const heard = vi.fn(() => true);
+    render(
+      <NotificationListener of={AdCardErrorNotification} onNotification={heard}>
+        <SliverDashboardStaggeredGrid columnCount={2} widgets={[a!, adCard, b!, ...rest]} />
+      </NotificationListener>,
+    );
+    const cardB = items()[2];
+    expect(items()).toHaveLength(9);
+
+    adCard.fail();
+    expect(items()).toHaveLength(8);
+    expect(screen.queryByText('ad ad-1')).toBeNull();
+    expect(items()[1]).toBe(cardB);
+    expect(box(items()[1])).toEqual({ left: '200px', top: '0px', width: '200px', height: '200px' });
+    expect(box(items()[4])).toEqual({ left: '0px', top: '400px', width: '400px', height: '' });
+    expect(items()[5].style.top).toBe(`${400 + headingHeight}px`);
+    expect(heard).not.toHaveBeenCalled();
   });
 });

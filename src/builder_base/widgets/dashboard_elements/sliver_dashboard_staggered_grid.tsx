@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { NotificationListener } from '../../../platform/notifications/notification_listener';
+import { AdCardErrorNotification } from './ad_card_error_notification';
 import type { DashboardWidget } from './dashboard_widget';
 import { DashboardImageLoading, eagerImageCount } from './dashboard_image_loading';
 import { placeStaggered, type TilePlacement } from './place_staggered';
@@ -19,24 +21,37 @@ interface GridContent {
   readonly renderedWidgets: readonly ReactNode[];
 }
 
-/** The dashboard's elements on a staggered grid of square cells, as wide as its container. */
+/**
+ * The dashboard's elements on a staggered grid of square cells, as wide as its container. An ad
+ * card that fails says so with an `AdCardErrorNotification`: the grid takes that card out of its
+ * lists (in step) and lays the rest out again; the notification goes no further.
+ */
 export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({
   columnCount,
   widgets,
 }: SliverDashboardStaggeredGridProps) {
-  const [{ currentlyDisplayedWidgets, currentStaggeredTiles, renderedWidgets }] = useState<GridContent>(() => ({
+  const [{ currentlyDisplayedWidgets, currentStaggeredTiles, renderedWidgets }, setContent] = useState<GridContent>(() => ({
     currentlyDisplayedWidgets: [...widgets],
     currentStaggeredTiles: widgets.map((widget) => widget.staggeredTile),
     renderedWidgets: widgets.map((widget) => widget.render()),
   }));
   const [width, setWidth] = useState(0);
-  const [fitHeights, setFitHeights] = useState<readonly (number | undefined)[]>([]);
+  // By element key, so that heights stay with their elements when one leaves the grid.
+  const [fitHeightsByKey, setFitHeights] = useState<Readonly<Record<string, number>>>({});
   const containerRef = useObservedSize<HTMLDivElement>((size) => setWidth(size.width));
-  const onFitHeight = useCallback((index: number, height: number) => {
-    setFitHeights((heights) => (heights[index] === height ? heights : Object.assign([...heights], { [index]: height })));
+  const onFitHeight = useCallback((key: string, height: number) => {
+    setFitHeights((heights) => (heights[key] === height ? heights : { ...heights, [key]: height }));
+  }, []);
+  const onAdCardError = useCallback((key: string) => {
+    setContent((content) => withoutElement(content, key));
+    return true;
   }, []);
 
   const cellSide = width / columnCount;
+  const fitHeights = useMemo(
+    () => currentlyDisplayedWidgets.map((widget) => fitHeightsByKey[widget.key]),
+    [currentlyDisplayedWidgets, fitHeightsByKey],
+  );
   const layout = useMemo(
     () => placeStaggered(currentStaggeredTiles, columnCount, cellSide, fitHeights),
     [currentStaggeredTiles, columnCount, cellSide, fitHeights],
@@ -47,11 +62,13 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
       {currentlyDisplayedWidgets.map((widget, index) => (
         <GridItem
           key={widget.key}
+          elementKey={widget.key}
           index={index}
           placement={layout.placements[index]}
           fitsContent={currentStaggeredTiles[index].heightInCells === undefined}
           cellSide={cellSide}
           onFitHeight={onFitHeight}
+          onAdCardError={onAdCardError}
         >
           {renderedWidgets[index]}
         </GridItem>
@@ -60,18 +77,33 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
   );
 });
 
+/** The content without the element of `key`: both lists lose the same entry, so they stay in step. */
+function withoutElement(content: GridContent, key: string): GridContent {
+  const index = content.currentlyDisplayedWidgets.findIndex((widget) => widget.key === key);
+  if (index < 0) return content;
+  const without = <T,>(list: readonly T[]) => list.filter((_, i) => i !== index);
+  return {
+    currentlyDisplayedWidgets: without(content.currentlyDisplayedWidgets),
+    currentStaggeredTiles: without(content.currentStaggeredTiles),
+    renderedWidgets: without(content.renderedWidgets),
+  };
+}
+
 interface GridItemProps {
+  readonly elementKey: string;
   readonly index: number;
   readonly placement: TilePlacement;
   /** As high as its content: measured, and laid out again with that height. */
   readonly fitsContent: boolean;
   readonly cellSide: number;
-  readonly onFitHeight: (index: number, height: number) => void;
+  readonly onFitHeight: (key: string, height: number) => void;
+  readonly onAdCardError: (key: string) => boolean;
   readonly children: ReactNode;
 }
 
-function GridItem({ index, placement, fitsContent, cellSide, onFitHeight, children }: GridItemProps) {
-  const measureRef = useObservedSize<HTMLDivElement>((size) => onFitHeight(index, size.height));
+function GridItem({ elementKey, index, placement, fitsContent, cellSide, onFitHeight, onAdCardError, children }: GridItemProps) {
+  const measureRef = useObservedSize<HTMLDivElement>((size) => onFitHeight(elementKey, size.height));
+  const onNotification = useCallback(() => onAdCardError(elementKey), [onAdCardError, elementKey]);
   // Columns count from the start edge: the right one in right-to-left layouts.
   const startEdge = useTheme().direction === 'rtl' ? 'right' : 'left';
   return (
@@ -87,9 +119,11 @@ function GridItem({ index, placement, fitsContent, cellSide, onFitHeight, childr
         height: placement.height === 'fit' || fitsContent ? undefined : placement.height,
       }}
     >
-      <DashboardImageLoading.Provider value={index < eagerImageCount ? 'eager' : 'lazy'}>
-        {children}
-      </DashboardImageLoading.Provider>
+      <NotificationListener of={AdCardErrorNotification} onNotification={onNotification}>
+        <DashboardImageLoading.Provider value={index < eagerImageCount ? 'eager' : 'lazy'}>
+          {children}
+        </DashboardImageLoading.Provider>
+      </NotificationListener>
     </div>
   );
 }

@@ -1,0 +1,48 @@
+import { rightToLeftLocalizations } from './right_to_left_localizations';
+
+/**
+ * The texts of the toolkit's standard controls: tooltips and accessibility labels that belong to
+ * the controls themselves, not to the app's configuration. The app's own texts are never here.
+ */
+export interface MaterialLocalizations {
+  readonly backButtonTooltip: string;
+  readonly openAppDrawerTooltip: string;
+  readonly showMenuTooltip: string;
+  readonly closeButtonTooltip: string;
+  readonly drawerLabel: string;
+  readonly searchFieldLabel: string;
+  readonly closeSearchTooltip: string;
+  readonly pullToRefreshLabel: string;
+  readonly refreshingLabel: string;
+  /** The web share panel, which stands in for the platform's share sheet. */
+  readonly shareTitle: string;
+  readonly copyLinkLabel: string;
+  readonly copiedLabel: string;
+  readonly saveFileLabel: string;
+  readonly copyFailedMessage: string;
+  readonly saveFailedMessage: string;
+}
+
+export const englishLocalizations: MaterialLocalizations = {
+  backButtonTooltip: 'Back',
+  openAppDrawerTooltip: 'Open navigation menu',
+  showMenuTooltip: 'Show menu',
+  closeButtonTooltip: 'Close',
+  drawerLabel: 'Navigation menu',
+  searchFieldLabel: 'Search',
+  closeSearchTooltip: 'Close search',
+  pullToRefreshLabel: 'Pull to refresh',
+  refreshingLabel: 'Refreshing',
+  shareTitle: 'Share',
+  copyLinkLabel: 'Copy link',
+  copiedLabel: 'Copied',
+  saveFileLabel: 'Save file',
+  copyFailedMessage: 'Could not copy. Select the text above and copy it yourself.',
+  saveFailedMessage: 'Could not save the file.',
+};
+
+/** The standard texts for a BCP 47 language tag: the right-to-left languages have their own, all others English. */
+export function materialLocalizationsFor(languageTag: string): MaterialLocalizations {
+  const language = languageTag.split(/[-_]/)[0]!.toLowerCase();
+  return rightToLeftLocalizations[language] ?? englishLocalizations;
+}
