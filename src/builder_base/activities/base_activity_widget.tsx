@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { BaseActivityModel } from '../models/base_activity_model';
@@ -20,8 +20,17 @@ interface BaseActivityWidgetProps {
   readonly frameOnly?: boolean;
 }
 
+const DrawnInFrame = createContext(false);
+
+/** Draws `children` (a screen) into the frame around it, so the frame stays as the screen's code arrives. */
+export function InFrame({ children }: { children: ReactNode }) {
+  return <DrawnInFrame value>{children}</DrawnInFrame>;
+}
+
 /** The common frame of every activity screen but the dashboard. */
 export function BaseActivityWidget({ model, content, frameOnly = false }: BaseActivityWidgetProps) {
+  // A screen loaded with its own code is drawn into the frame that was shown while it loaded.
+  if (useContext(DrawnInFrame)) return content;
   return (
     <ActivityPage model={model} landmark="section" withoutBottomSlot={frameOnly}>
       {({ theme, openDrawer }) => (
