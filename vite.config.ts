@@ -13,8 +13,8 @@ const THEME_COLOUR = '#AD2C6A';
 const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const BACKGROUND_COLOUR = '#F7F6F4';
 
-// The packaged pictures are far too many to precache; they are cached as they are first seen.
-// Workbox copies these patterns into the service worker as source text, so they stay literals.
+// The full pictures are far too many to precache (about 7 MB); each is cached once it has been
+// shown. Workbox copies these patterns into the service worker as source text, so they stay literals.
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 
@@ -42,12 +42,26 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2}'],
-    globIgnores: ['downloaded_assets/**'],
-    // The app routes by hash, so only the shell itself is a navigation; the web-view activity
-    // navigates its frame to packaged pages, which must not be answered with the shell.
-    navigateFallback: 'index.html',
-    navigateFallbackDenylist: [DOWNLOADED_ASSETS, /\/v3\//],
+    // The shell, every chunk and font, and what the screens draw first: the dashboard's pictures,
+    // every gallery's thumbnails and the packaged web page (about 2.3 MB in all).
+    globPatterns: [
+      '*.{html,webmanifest}',
+      'assets/**/*.{js,css,html,woff2}',
+      'icons/*.png',
+      'downloaded_assets/*.{png,webp}',
+      'downloaded_assets/cards/*.webp',
+      'downloaded_assets/*/*.thumb.webp',
+      'downloaded_assets/custompage_*/**/*.{html,css}',
+    ],
+    // The app routes by hash: its only addresses are the scope itself and index.html, which the
+    // precache answers, with any query. No other navigation is answered with the shell, so the
+    // stand-in's pages, its endpoints and mistyped paths reach the server.
+    navigateFallback: null,
+    ignoreURLParametersMatching: [/.*/],
+    // A new build takes over at once, on the next load, without waiting for every tab to close;
+    // a tab left on the old build reloads when it misses one of its chunks.
+    skipWaiting: true,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {

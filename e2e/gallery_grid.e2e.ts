@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
+import { touchSwipe } from './support/touch';
 
 const gap = 4;
 
@@ -40,17 +41,6 @@ async function gridLayout(gallery: Locator): Promise<{ grid: Box; tiles: Box[] }
   return { grid, tiles };
 }
 
-/** Touches down at `from` and slides the finger to `to` in small steps, as a touch screen reports it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** Starts recording, in the page, every phase the refresh indicator shows. */
 async function recordIndicatorPhases(gallery: Locator): Promise<() => Promise<string[]>> {
   await gallery.getByTestId('gallery-scroll-view').evaluate((scroller) => {
@@ -89,7 +79,7 @@ test('pulling down at the top refreshes the grid, and the indicator leaves once 
   const phases = await recordIndicatorPhases(gallery);
   const scroller = (await gallery.getByTestId('gallery-scroll-view').boundingBox())!;
   const x = scroller.x + scroller.width / 2;
-  await touchDrag(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
+  await touchSwipe(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
   await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
   expect(await phases()).toEqual(['drag', 'armed', 'refresh', 'done']);
   await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);

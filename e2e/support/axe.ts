@@ -21,6 +21,10 @@ function findings(violations: readonly Result[]): AxeFinding[] {
 
 /** Runs the axe audit over what the page shows now; answers every violation found. */
 export async function auditPage(page: Page): Promise<AxeFinding[]> {
+  // Colours are judged as drawn: a dialog still fading in has its text at part opacity.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(() => (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe.run(document));
   return findings(results.violations);

@@ -5,6 +5,7 @@ import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/d
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
 import { choosePlatformServices } from '../platform/platform';
 import { buildAppModel } from './build_app_model';
+import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
 import { analyticsBackEnd } from './startup/analytics_back_end';
@@ -30,6 +31,6 @@ void startUp({
   // As a transition, the first frame is built in slices that leave the page responsive in between.
   mount: (root) => {
     const appRoot = createRoot(document.getElementById('root')!);
-    startTransition(() => appRoot.render(root));
+    startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
   },
 });

@@ -194,4 +194,24 @@ describe('GalleryActivityWidget', () => {
     expect(icon.style.color).toBe(errorColour.style.color);
     expect(screen.getAllByRole('img')).toHaveLength(5);
   });
+
+  describe.each([
+    ['the network returns', () => services.connectivity.emit(true)],
+    ['the grid is pulled down', () => pullDown()],
+  ])('when %s', (_, retry) => {
+    it('loads the failed thumbnails again and leaves the loaded ones be', async () => {
+      renderGallery(gallery(photos));
+      const [first, second] = (await tiles()).map((tile) => within(tile).getByRole('img') as HTMLImageElement);
+      fireEvent.load(first);
+      fireEvent.error(second);
+      await act(async () => services.connectivity.emit(false));
+      expect(screen.getByRole('img', { name: '2. could not be loaded' })).toBeTruthy();
+
+      await act(async () => retry());
+      expect(screen.queryByRole('img', { name: '2. could not be loaded' })).toBeNull();
+      const [firstAfter, secondAfter] = (await tiles()).map((tile) => within(tile).getByRole('img') as HTMLImageElement);
+      expect(firstAfter).toBe(first);
+      expect(secondAfter.getAttribute('src')).toBe(services.assets.url(photos[1].thumbnail));
+    });
+  });
 });

@@ -75,7 +75,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
   }
   return (
     <GalleryView
-      onRefresh={() => cubit.refreshPage()}
+      onRefresh={() => state.refresh()}
       scrollController={state.scrollController}
       itemCount={photos.length}
       columnCount={model.columnCount}

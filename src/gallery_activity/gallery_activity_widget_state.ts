@@ -1,4 +1,5 @@
 import { PaginationTrigger } from '../builder_base/activities/pagination_trigger';
+import { retryFailedPictures } from '../platform/assets/picture_retry';
 import { developerLog } from '../platform/log/developer_log';
 import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
 import { GalleryCubit } from './gallery_cubit';
@@ -31,6 +32,12 @@ export class GalleryActivityWidgetState {
     return this._cubit.loadFirstPage(this.model.columnCount, screenSize);
   }
 
+  /** Pull-to-refresh and the notice's REFRESH: the list anew, and another try for the pictures that failed. */
+  refresh(): Promise<void> {
+    retryFailedPictures();
+    return this._cubit.refreshPage();
+  }
+
   onPaginationTriggered(): void {
     developerLog('onPaginationTriggered');
     void this._cubit.loadNextPage();
@@ -51,7 +58,7 @@ export class GalleryActivityWidgetState {
     // The messenger runs the action once and closes the snack bar; later presses do nothing.
     snackBarMessenger.showSnackBar({
       message: 'Network connection restored',
-      action: { label: 'REFRESH', onPressed: () => void this._cubit.refreshPage() },
+      action: { label: 'REFRESH', onPressed: () => void this.refresh() },
       durationMs: connectionRestoredNoticeMs,
     });
   }

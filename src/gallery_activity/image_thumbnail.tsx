@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
+import { usePictureLoad } from '../platform/assets/use_picture_load';
 import { platform } from '../platform/platform';
 import { cssColor, withOpacity } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';
@@ -24,11 +24,9 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   );
 }
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
-
 function ThumbnailImage({ photo }: { photo: Photo }) {
   const { colorScheme } = useThemeData();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const { load: status, attempt, onLoad, onError } = usePictureLoad();
   if (status === 'failed') {
     return (
       <div style={centred}>
@@ -44,9 +42,10 @@ function ThumbnailImage({ photo }: { photo: Photo }) {
         </div>
       )}
       <img
+        key={attempt}
         // A picture already in the cache may be complete before React listens for its load.
         ref={(image) => {
-          if (image?.complete && image.naturalWidth > 0) setStatus('loaded');
+          if (image?.complete && image.naturalWidth > 0) onLoad();
         }}
         src={platform().assets.url(photo.thumbnail)}
         alt={photo.title}
@@ -55,8 +54,8 @@ function ThumbnailImage({ photo }: { photo: Photo }) {
         loading="lazy"
         decoding="async"
         draggable={false}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
+        onLoad={onLoad}
+        onError={onError}
         style={{
           position: 'absolute',
           inset: 0,

@@ -16,12 +16,14 @@ interface ActivityPageProps {
   readonly model: BaseActivityModel;
   /** The landmark the page is announced as, labelled with the model's page label. */
   readonly landmark: 'main' | 'section';
+  /** Without the bottom slot: a frame drawn in place of the screen asks for no banner of its own. */
+  readonly withoutBottomSlot?: boolean;
   /** The body, given the resolved theme and the drawer opener (absent without a drawer). */
   readonly children: (page: { theme: ThemeData; openDrawer: (() => void) | undefined }) => ReactNode;
 }
 
 /** What every activity screen shares: its theme, status-bar style, backdrop, drawer, bottom slot and the rating check. */
-export function ActivityPage({ model, landmark: Landmark, children }: ActivityPageProps) {
+export function ActivityPage({ model, landmark: Landmark, withoutBottomSlot = false, children }: ActivityPageProps) {
   useRateAppAfterDraw();
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
@@ -33,7 +35,7 @@ export function ActivityPage({ model, landmark: Landmark, children }: ActivityPa
       <ActivityBackground theme={theme} image={model.backgroundImage}>
         <Landmark aria-label={model.pageLabel} style={{ ...screenStyle, ...edgeDragStyle }} {...edgeDrag}>
           {children({ theme, openDrawer })}
-          <BottomSlot model={model} />
+          {!withoutBottomSlot && <BottomSlot model={model} />}
         </Landmark>
       </ActivityBackground>
     </ThemeScope>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { useAppModel } from '../models/app_model_scope';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import { BaseActivityWidget } from './base_activity_widget';
+import { ScreenBoundary } from './screen_boundary';
 
 /** An activity: its model, the dashboard elements it contributes, and its screen. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -16,9 +18,13 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return widget;
   }
 
-  /** The route builder: the screen for the model registered under this activity's route. */
+  /** The route builder: the screen for the model registered under this activity's route, kept in its frame when it fails. */
   getActivity(): ReactNode {
-    return <ActivityScreen activity={this as BaseActivity} />;
+    return (
+      <ScreenBoundary where={this.model.route} frame={(content) => <BaseActivityWidget model={this.model} content={content} frameOnly />}>
+        <ActivityScreen activity={this as BaseActivity} />
+      </ScreenBoundary>
+    );
   }
 
   /** Whether `model` is of this activity's kind. */

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { BaseActivityModel } from '../models/base_activity_model';
@@ -17,13 +17,24 @@ import { ActivityPage } from './activity_page';
 interface BaseActivityWidgetProps {
   readonly model: BaseActivityModel;
   readonly content: ReactNode;
+  /** Only the frame, in place of a screen whose code is loading or failed: the screen brings its banner. */
+  readonly frameOnly?: boolean;
+}
+
+const DrawnInFrame = createContext(false);
+
+/** Draws `children` (a screen) into the frame around it, so the frame stays as the screen's code arrives. */
+export function InFrame({ children }: { children: ReactNode }) {
+  return <DrawnInFrame value>{children}</DrawnInFrame>;
 }
 
 /** The common frame of every activity screen but the dashboard. */
-export function BaseActivityWidget({ model, content }: BaseActivityWidgetProps) {
+export function BaseActivityWidget({ model, content, frameOnly = false }: BaseActivityWidgetProps) {
   const createSearchQueryCubit = useSearchQueryCubitFactory(model);
+  // A screen loaded with its own code is drawn into the frame that was shown while it loaded.
+  if (useContext(DrawnInFrame)) return content;
   return (
-    <ActivityPage model={model} landmark="section">
+    <ActivityPage model={model} landmark="section" withoutBottomSlot={frameOnly}>
       {({ theme, openDrawer }) => (
         <>
           <SearchQueryCubitScope.Provider create={createSearchQueryCubit}>

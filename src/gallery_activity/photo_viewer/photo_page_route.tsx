@@ -1,8 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
+import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
+import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
+import { whenIdle } from '../../platform/code_chunks/when_idle';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
 import type { PhotoPageViewProps } from './photo_page_view';
+import { ViewerFrame } from './viewer_frame';
 
 export interface PhotoPageRouteOptions {
   readonly photos: readonly Photo[];
@@ -13,27 +18,29 @@ export interface PhotoPageRouteOptions {
   readonly wallpaperEnabled: boolean;
 }
 
-type ViewerModule = typeof import('./photo_page_view');
-
 // The viewer (and its pager library) ships in its own chunk, fetched once the gallery has settled so that
 // the first tap on a tile finds it already there.
-let loaded: ViewerModule | undefined;
-let loading: Promise<ViewerModule> | undefined;
-function loadViewer(): Promise<ViewerModule> {
-  loading ??= import('./photo_page_view').then((module) => (loaded = module));
-  return loading;
-}
-const schedule: (task: () => void) => void = globalThis.requestIdleCallback ?? ((task) => setTimeout(task, 1000));
-schedule(() => void loadViewer());
-
-const LazyPhotoPageView = lazy(() => loadViewer().then((module) => ({ default: module.PhotoPageView })));
+const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
+whenIdle(() => viewerChunk.prefetch());
+const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
 
 function PhotoViewerPage(props: PhotoPageViewProps) {
-  if (loaded) return <loaded.PhotoPageView {...props} />;
+  const frame = (content: ReactNode) => (
+    <ViewerFrame
+      model={props.model}
+      title={props.photos[props.initialIndex].title}
+      position={props.initialIndex + 1}
+      count={props.photos.length}
+    >
+      {content}
+    </ViewerFrame>
+  );
   return (
-    <Suspense fallback={null}>
-      <LazyPhotoPageView {...props} />
-    </Suspense>
+    <ScreenBoundary where={`the viewer of ${props.model.route}`} frame={frame}>
+      <Suspense fallback={frame(null)}>
+        <LoadedViewer {...props} />
+      </Suspense>
+    </ScreenBoundary>
   );
 }
 

@@ -1,6 +1,7 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type Ref } from 'react';
+import { usePictureLoad } from '../../platform/assets/use_picture_load';
 import { platform } from '../../platform/platform';
 import type { Photo } from '../photo';
 import { knownImageSize, probeImageSize } from './image_size_probe';
@@ -16,8 +17,6 @@ export interface PhotoSlideProps {
   readonly pictureRef?: Ref<HTMLImageElement>;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
  * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
@@ -25,7 +24,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoSlideProps) {
   const thumbnailUrl = platform().assets.url(photo.thumbnail);
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
-  const [load, setLoad] = useState<LoadState>('loading');
+  const { load, attempt, onLoad, onError } = usePictureLoad();
   useEffect(() => (size ? undefined : probeImageSize(thumbnailUrl, setSize)), [size, thumbnailUrl]);
   useEffect(() => {
     if (size) onSize(size);
@@ -37,16 +36,17 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoS
     <div className="swiper-zoom-container" data-swiper-zoom={scales ? scales.maxScale / scales.contained : undefined}>
       {near && load !== 'failed' && (
         <img
+          key={attempt}
           ref={pictureRef}
           src={platform().assets.url(photo.image)}
           alt={photo.title}
           decoding="async"
           draggable={false}
           onLoad={(event) => {
-            setLoad('loaded');
+            onLoad();
             setSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
           }}
-          onError={() => setLoad('failed')}
+          onError={onError}
           style={{
             ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }),
             backgroundImage: `url("${thumbnailUrl}")`,

@@ -1,5 +1,8 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { backOverlays } from '../navigator/back_overlays';
+import { ChunkLoader } from '../code_chunks/chunk_loader';
+import { lazyChunk } from '../code_chunks/lazy_chunk';
+import { whenIdle } from '../code_chunks/when_idle';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { ShareRequest } from './share_request';
 import type { SharePanelFeedback } from './share_panel';
@@ -11,8 +14,10 @@ import { mimeTypeOf } from './mime_type_of';
 import { developerLog } from '../log/developer_log';
 import { platform } from '../platform';
 
-// Most sessions never share; the panel's code is fetched with the first request.
-const SharePanel = lazy(() => import('./share_panel').then((module) => ({ default: module.SharePanel })));
+// Not part of the first frame: fetched when the page is idle, or with the first request.
+const sharePanelChunk = new ChunkLoader(() => import('./share_panel'));
+whenIdle(() => sharePanelChunk.prefetch());
+const SharePanel = lazyChunk(sharePanelChunk, (module) => module.SharePanel);
 
 export interface SharePanelHostProps {
   readonly queue?: SharePanelQueue;

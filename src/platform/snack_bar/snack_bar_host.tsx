@@ -1,8 +1,13 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
+import { ChunkLoader } from '../code_chunks/chunk_loader';
+import { lazyChunk } from '../code_chunks/lazy_chunk';
+import { whenIdle } from '../code_chunks/when_idle';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack_bar_messenger';
 
-// Fetched with the first snack bar, so the first frame does not carry its code.
-const SnackBarView = lazy(() => import('./snack_bar_view'));
+// Not part of the first frame: fetched when the page is idle, or with the first snack bar.
+const snackBarChunk = new ChunkLoader(() => import('./snack_bar_view'));
+whenIdle(() => snackBarChunk.prefetch());
+const SnackBarView = lazyChunk(snackBarChunk, (module) => module.default);
 
 /**
  * Draws the messenger's snack bar at the bottom of the app, above everything; mount it once.

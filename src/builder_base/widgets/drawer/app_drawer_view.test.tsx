@@ -109,7 +109,9 @@ function renderApp(homeButton = 'drawer') {
 
 const openDrawer = async () => {
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
-  return screen.findByRole('navigation', { name: 'Navigation menu' });
+  // The empty sheet shows at once; its entries follow with the drawer's code.
+  await screen.findByTestId('drawer-entry-list');
+  return screen.getByRole('navigation', { name: 'Navigation menu' });
 };
 const queryDrawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
 

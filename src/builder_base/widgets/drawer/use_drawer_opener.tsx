@@ -1,11 +1,21 @@
-import { lazy, Suspense, useCallback, useRef } from 'react';
+import { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { ChunkLoader } from '../../../platform/code_chunks/chunk_loader';
+import { lazyChunk } from '../../../platform/code_chunks/lazy_chunk';
+import { whenIdle } from '../../../platform/code_chunks/when_idle';
 import { PopupRoute, useNavigator, type Route } from '../../../platform/navigator';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { useAppModel } from '../../models/app_model_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
+import { ScreenBoundary } from '../../activities/screen_boundary';
+import { DrawerPanel } from './drawer_panel';
 
-// The drawer's code is fetched when it is first opened, not with the first frame.
-const AppDrawerView = lazy(() => import('./app_drawer_view').then((module) => ({ default: module.AppDrawerView })));
+// The drawer's code is not part of the first frame: it is fetched when the page is idle, or when
+// the drawer is first opened.
+const drawerChunk = new ChunkLoader(() => import('./app_drawer_view'));
+whenIdle(() => drawerChunk.prefetch());
+const AppDrawerView = lazyChunk(drawerChunk, (module) => module.AppDrawerView);
+/** Until its code is there, or when it failed to download, the drawer is its empty sheet. */
+const drawerFrame = (content: ReactNode) => <DrawerPanel label="Navigation menu">{content}</DrawerPanel>;
 
 /** The material drawer scrim. */
 const drawerBarrier = 'rgba(0, 0, 0, 0.54)';
@@ -27,9 +37,11 @@ export function useDrawerOpener(model: BaseActivityModel): (() => void) | undefi
     const route = new PopupRoute(
       () => (
         <ThemeScope theme={surrounding}>
-          <Suspense fallback={null}>
-            <AppDrawerView drawer={drawer} />
-          </Suspense>
+          <ScreenBoundary where="the drawer" frame={drawerFrame}>
+            <Suspense fallback={drawerFrame(null)}>
+              <AppDrawerView drawer={drawer} />
+            </Suspense>
+          </ScreenBoundary>
         </ThemeScope>
       ),
       undefined,

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+import { servedCopy } from './support/deployed_copy';
+
+// The worker on, as an installed web app has it, against a server of this test's own.
+test.use({ serviceWorkers: 'allow' });
+
+/** The script of the shell this page runs. */
+const shellScript = (page: Page) => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+
+test('a new build takes over without closing the tab, and a tab left on the old one reloads onto it when it misses a chunk', async ({ page }) => {
+  const site = await servedCopy();
+  try {
+    await page.addInitScript(() => localStorage.setItem('lumivale.testAds', '{"consent":"notRequired"}'));
+    await page.goto(site.url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await shellScript(page)).not.toContain('-next');
+
+    await site.deployNewBuild();
+    // The browser looks for a new worker on loads and now and then; this asks at once.
+    await page.evaluate(async () => {
+      const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      await (await navigator.serviceWorker.getRegistration())!.update();
+      await changed;
+    });
+
+    // The old page asks for the about screen's old chunk, which the new build no longer has.
+    await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).tap();
+    await expect(page.getByLabel('About page').getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    expect(await shellScript(page)).toContain('-next');
+
+    await page.reload();
+    await expect(page.getByLabel('About page')).toBeVisible();
+    expect(await shellScript(page)).toContain('-next');
+  } finally {
+    await site.close();
+  }
+});

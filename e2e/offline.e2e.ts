@@ -1,0 +1,77 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { galleries, webPage } from './support/routes';
+
+// These run with the service worker, as an installed web app does; page.route() does not see
+// what the worker answers.
+test.use({ serviceWorkers: 'allow' });
+
+const gallery = galleries[0];
+
+/** Waits until the worker has precached everything and controls this page. */
+async function workerInControl(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Every picture in `scope` that the browser has started on has arrived whole. */
+async function picturesShown(scope: Locator, atLeast: number) {
+  await expect
+    .poll(() =>
+      scope.locator('img').evaluateAll((images: HTMLImageElement[]) => {
+        const started = images.filter((image) => image.complete || image.getBoundingClientRect().top < innerHeight);
+        return started.every((image) => image.complete && image.naturalWidth > 0) ? started.length : -1;
+      }),
+    )
+    .toBeGreaterThanOrEqual(atLeast);
+}
+
+test('the worker controls the first visit, and an offline reload on any route shows that screen', async ({ page, context }) => {
+  await page.goto('./');
+  await workerInControl(page);
+  await context.setOffline(true);
+
+  await page.reload();
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await picturesShown(dashboard, 7);
+
+  await page.goto(`./#${gallery.route}`);
+  await page.reload();
+  await picturesShown(page.getByLabel('Gallery page'), 9);
+
+  await page.goto(`./#${webPage.route}`);
+  await page.reload();
+  await expect(page.getByLabel('Web view page').locator('iframe').contentFrame().locator('h1')).toBeVisible();
+
+  await page.goto('./#/about');
+  await page.reload();
+  await expect(page.getByLabel('About page').getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+});
+
+test('a picture shown once online is shown again offline, after a reload', async ({ page, context }) => {
+  await page.goto(`./#${gallery.route}`);
+  await workerInControl(page);
+  const grid = page.getByLabel('Gallery page');
+  const activePicture = page.getByTestId('photo-page-view').locator('.swiper-slide-active img');
+  await grid.locator('[data-hero-tag="0"]').tap();
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+  await page.getByTestId('photo-title-bar').getByRole('button', { name: 'Back' }).tap();
+
+  await context.setOffline(true);
+  await page.reload();
+  await picturesShown(grid, 9);
+  await grid.locator('[data-hero-tag="0"]').tap();
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+  await expect(page.getByTestId('photo-page-view').getByLabel('The picture could not be loaded')).toHaveCount(0);
+});
+
+test("the worker answers only the app's own addresses with the app", async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  for (const path of ['stand-in/', 'health', 'no/such/page/', 'v3/ping/']) {
+    await page.goto(`./${path}`);
+    await expect(page.locator('#root')).toHaveCount(0);
+  }
+  expect((await page.goto('./no/such/page/'))?.status()).toBe(404);
+  await page.goto('./?utm_source=test#/about');
+  await expect(page.getByLabel('About page')).toBeVisible();
+});

@@ -1,0 +1,49 @@
+import { Component, type ReactNode } from 'react';
+import { ChunkAttemptContext } from '../../platform/code_chunks/lazy_chunk';
+import { isChunkLoadError } from '../../platform/code_chunks/reload_for_missing_chunk';
+import { crashReporter } from '../services/crash/crash_reporter';
+import { ContentFailureDialog } from '../widgets/dialogs/content_failure_dialog';
+
+export const screenFailureTexts = {
+  download: { title: 'Network error', message: 'Failed to download this screen. Is the device online?' },
+  other: { title: 'Error', message: 'There was an error while trying to display this screen.' },
+} as const;
+
+interface ScreenBoundaryProps {
+  /** Names the screen in the crash report. */
+  readonly where: string;
+  /** The screen's frame around the failure panel, so back, the drawer and the theme stay. */
+  readonly frame: (content: ReactNode) => ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a screen that fails to load or to draw from emptying the app: its frame stays, with a
+ * failure panel whose "Try again" draws (and so downloads) the screen anew.
+ */
+interface ScreenBoundaryState {
+  readonly failure: { readonly error: unknown } | null;
+  /** Counts the tries, so that a screen whose code failed to download is downloaded anew. */
+  readonly attempt: number;
+}
+
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  override state: ScreenBoundaryState = { failure: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown) {
+    crashReporter.captureException(error, { exception: `Error when drawing ${this.props.where}` });
+  }
+
+  private readonly _retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
+
+  override render() {
+    const { failure, attempt } = this.state;
+    if (!failure) return <ChunkAttemptContext value={attempt}>{this.props.children}</ChunkAttemptContext>;
+    const texts = isChunkLoadError(failure.error) ? screenFailureTexts.download : screenFailureTexts.other;
+    return this.props.frame(<ContentFailureDialog title={texts.title} message={texts.message} onRetry={this._retry} />);
+  }
+}
