@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { backOverlays } from '../navigator/back_overlays';
 import { ChunkLoader } from '../code_chunks/chunk_loader';
+import { OverlayBoundary } from '../code_chunks/overlay_boundary';
 import { lazyChunk } from '../code_chunks/lazy_chunk';
 import { whenIdle } from '../code_chunks/when_idle';
 import type { TempFiles } from '../temp_files/temp_files';
@@ -31,12 +32,15 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   // The last request stays drawn while the panel fades out.
   const [shown, setShown] = useState<ShareRequest | null>(current);
   const [feedback, setFeedback] = useState<SharePanelFeedback>('none');
+  // Counts the requests shown, so that a panel whose code failed is fetched anew for the next one.
+  const [showing, setShowing] = useState(0);
   const open = current !== null;
   // Back closes the panel, as it closes a platform share sheet, instead of reaching the page below.
   useEffect(() => (open ? backOverlays.show(() => queue.closeCurrent()) : undefined), [open, queue]);
   if (current !== null && current !== shown) {
     setShown(current);
     setFeedback('none');
+    setShowing(showing + 1);
   }
   if (shown === null) return null;
 
@@ -61,15 +65,17 @@ export function SharePanelHost({ queue = sharePanelQueue, tempFiles }: SharePane
   };
 
   return (
-    <Suspense fallback={null}>
-      <SharePanel
-        open={open}
-        request={shown}
-        feedback={feedback}
-        onCopy={() => shown.kind === 'text' && void copy(shown.text)}
-        onSave={() => shown.kind === 'files' && void save(shown.uris)}
-        onClose={() => queue.closeCurrent()}
-      />
-    </Suspense>
+    <OverlayBoundary key={showing} name="share panel" onFailure={() => queue.closeCurrent()}>
+      <Suspense fallback={null}>
+        <SharePanel
+          open={open}
+          request={shown}
+          feedback={feedback}
+          onCopy={() => shown.kind === 'text' && void copy(shown.text)}
+          onSave={() => shown.kind === 'files' && void save(shown.uris)}
+          onClose={() => queue.closeCurrent()}
+        />
+      </Suspense>
+    </OverlayBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import { ChunkLoader } from '../code_chunks/chunk_loader';
+import { OverlayBoundary } from '../code_chunks/overlay_boundary';
 import { lazyChunk } from '../code_chunks/lazy_chunk';
 import { whenIdle } from '../code_chunks/when_idle';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack_bar_messenger';
@@ -20,9 +21,16 @@ export function SnackBarHost({ messenger = snackBarMessenger }: { messenger?: Sn
   const [shown, setShown] = useState<SnackBarEntry | undefined>(current);
   if (shown === undefined && current !== undefined) setShown(current);
   if (!shown) return null;
+  const exited = () => setShown(messenger.current);
+  const failed = () => {
+    messenger.close(shown);
+    exited();
+  };
   return (
-    <Suspense fallback={null}>
-      <SnackBarView key={shown.key} entry={shown} open={shown === current} onExited={() => setShown(messenger.current)} />
-    </Suspense>
+    <OverlayBoundary key={shown.key} name="snack bar" onFailure={failed}>
+      <Suspense fallback={null}>
+        <SnackBarView entry={shown} open={shown === current} onExited={exited} />
+      </Suspense>
+    </OverlayBoundary>
   );
 }
