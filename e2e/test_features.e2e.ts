@@ -51,6 +51,14 @@ test.describe('search', () => {
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
     await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
   });
+
+  test("the browser's back closes the search bar on the start screen and keeps the app", async ({ page }) => {
+    await search(page, 'aurora');
+    await page.goBack();
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
+    await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/features/');
+  });
 });
 
 test.describe('a gallery paged from the stand-in', () => {
