@@ -2,16 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../builder/build_app_model';
 import { aboutModel } from '../builder/config';
-import { AppModelProvider } from '../builder_base/models/app_model_scope';
-import { GamificationCubit, GamificationCubitScope } from '../builder_base/services/gamification/gamification_cubit';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
-import { NavigatorContext, RouteContext } from '../platform/navigator/navigator_context';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel, type AboutFields } from './about_model';
 import { openDeveloperPage } from './open_developer_page';
+import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
 const appModel = { ...buildAppModel(), builderVersion: '9.8.7', versionName: '1.2.3' };
 const pageUrl = 'https://developer.example/tessarin';
@@ -22,15 +20,9 @@ const about = (changes: Partial<AboutFields> = {}) =>
 function renderAbout(model: AboutModel) {
   const navigator = testNavigator(['/', '/about']);
   render(
-    <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={navigator.routes[1]}>
-            <AboutActivityWidget model={model} />
-          </RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </GamificationCubitScope.Provider>
-    </AppModelProvider>,
+    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+      <AboutActivityWidget model={model} />
+    </ActivityScreenTestScope>,
   );
 }
 

@@ -2,14 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../builder/build_app_model';
 import { photogallery1Model } from '../builder/config';
-import { AppModelProvider } from '../builder_base/models/app_model_scope';
-import { GamificationCubit, GamificationCubitScope } from '../builder_base/services/gamification/gamification_cubit';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
 import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
-import { NavigatorContext, RouteContext } from '../platform/navigator/navigator_context';
 import { PageRoute } from '../platform/navigator/route';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
@@ -20,6 +17,7 @@ import { GalleryModel, type GalleryFields } from './gallery_model';
 import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
 import { Photo } from './photo';
 import { photoPageRoute } from './photo_viewer/photo_page_route';
+import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
 vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)) }));
 
@@ -31,16 +29,12 @@ const gallery = (list: readonly Photo[]) =>
 function renderGallery(model: GalleryModel) {
   const navigator = testNavigator(['/', '/gallery']);
   render(
-    <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={navigator.routes[1]}>
-            <GalleryActivityWidget model={model} />
-          </RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </GamificationCubitScope.Provider>
+    <>
+      <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+        <GalleryActivityWidget model={model} />
+      </ActivityScreenTestScope>
       <SnackBarHost />
-    </AppModelProvider>,
+    </>,
   );
   return navigator;
 }

@@ -5,14 +5,12 @@ import { photogallery1Model, photogallery2Model } from '../../builder/config';
 import { PhotosListContentSource } from '../../content_source/content_source';
 import { GalleryActivityWidget } from '../../gallery_activity/gallery_activity_widget';
 import { GalleryModel, type GalleryFields } from '../../gallery_activity/gallery_model';
-import { NavigatorContext, RouteContext } from '../../platform/navigator/navigator_context';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatformServices } from '../../platform/platform_services';
-import { AppModelProvider } from '../models/app_model_scope';
 import { SearchType } from '../models/search_type';
-import { GamificationCubit, GamificationCubitScope } from '../services/gamification/gamification_cubit';
 import { RateApp } from '../services/rate_app/rate_app';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
+import { ActivityScreenTestScope } from './activity_screen_test_scope';
 
 // Lumivale's own galleries offer no search; this test configuration turns it on for one of them.
 const appModel = buildAppModel();
@@ -25,15 +23,9 @@ function renderGallery(model: GalleryModel) {
   const routes = Object.fromEntries(appModel.activityList.map((activity) => [activity.model.route, page]));
   const navigator = new NavigatorStack({ '/': page, ...routes }, [], ['/', model.route]);
   render(
-    <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={navigator.routes[1]}>
-            <GalleryActivityWidget model={model} />
-          </RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </GamificationCubitScope.Provider>
-    </AppModelProvider>,
+    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+      <GalleryActivityWidget model={model} />
+    </ActivityScreenTestScope>,
   );
   return navigator;
 }

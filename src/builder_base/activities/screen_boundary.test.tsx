@@ -4,17 +4,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AboutModel } from '../../about_activity/about_model';
 import { buildAppModel } from '../../builder/build_app_model';
 import { aboutModel } from '../../builder/config';
-import { NavigatorContext, RouteContext } from '../../platform/navigator/navigator_context';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatformServices } from '../../platform/platform_services';
-import { AppModelProvider } from '../models/app_model_scope';
 import type { BaseActivityModel } from '../models/base_activity_model';
 import { installCrashReporter, RecordingCrashReporter } from '../services/crash/crash_reporter';
-import { GamificationCubit, GamificationCubitScope } from '../services/gamification/gamification_cubit';
 import { RateApp } from '../services/rate_app/rate_app';
 import { testNavigator } from '../widgets/app_bar/app_bar_test_scope';
 import { BaseActivity } from './base_activity';
 import { lazyScreen } from './lazy_screen';
+import { ActivityScreenTestScope } from './activity_screen_test_scope';
 
 type ScreenModule = { default: ComponentType<{ model: AboutModel }> };
 
@@ -42,13 +40,9 @@ const chunkFailure = new TypeError('Failed to fetch dynamically imported module:
 function openActivity(activity: TestActivity) {
   const navigator = testNavigator(['/', '/about']);
   render(
-    <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={navigator.routes[1]}>{activity.getActivity()}</RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </GamificationCubitScope.Provider>
-    </AppModelProvider>,
+    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+      {activity.getActivity()}
+    </ActivityScreenTestScope>,
   );
 }
 
