@@ -1,13 +1,12 @@
 // @ts-check
-// What gets generated: each gallery with its picture count and art, and the cards in dashboard order.
-import { pageSketch } from './app_painters.mjs';
-import { prismFields, tidalGlass } from './cool_painters.mjs';
-import { auroraDrift, nocturne } from './night_sky_painters.mjs';
-import { emberBloom, velvetDunes } from './warm_painters.mjs';
+// Lumivale's art: each gallery with its picture count and painter, and the cards in dashboard order.
+import { pageSketch } from '../../scripts/assets/app_painters.mjs';
+import { prismFields, tidalGlass } from '../../scripts/assets/cool_painters.mjs';
+import { auroraDrift, nocturne } from '../../scripts/assets/night_sky_painters.mjs';
+import { emberBloom, velvetDunes } from '../../scripts/assets/warm_painters.mjs';
 
-/** @typedef {import('./svg.mjs').Painter} Painter */
-/** @typedef {{ route: string, title: string, kind?: string, paint: Painter, calm: string }} Cover a card: route without slash, the activity's title, what it is when not a gallery, art, veil colour */
-/** @typedef {Cover & { count: number }} Gallery */
+/** @typedef {import('../../scripts/assets/catalogue.mjs').Cover} Cover */
+/** @typedef {import('../../scripts/assets/catalogue.mjs').Gallery} Gallery */
 
 const WEB_PAGE_ROUTE = 'custompage_1688361474_d6f8fbca82';
 export const BACKGROUND = 'file_1688367794778.png';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { activityList } from '../../src/builder/config';
+import { activityList } from './config';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
-import { cards } from './catalogue.mjs';
+import { cards } from './art_catalogue.mjs';
 
 describe('the card pictures the asset generator draws', () => {
   const activities = new Map(activityList().map((activity) => [activity.model.route, activity.model]));

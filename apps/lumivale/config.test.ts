@@ -1,10 +1,10 @@
-import type { PhotosListContentSource } from '../content_source/content_source';
+import type { PhotosListContentSource } from '../../src/content_source/content_source';
 import { describe, expect, it } from 'vitest';
-import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
-import { GalleryCard } from '../gallery_activity/gallery_card';
-import { buildAppModel } from './build_app_model';
+import { DrawerTile } from '../../src/builder_base/widgets/drawer/drawer_items';
+import { GalleryCard } from '../../src/gallery_activity/gallery_card';
+import { buildAppModel } from '../../src/builder/build_app_model';
 import * as config from './config';
-import { releaseText } from './release_text';
+import { releaseText } from '../../src/builder/release_text';
 
 describe('configuration', () => {
   it('shares one model instance between the activity list, the drawer and the dashboard cards', () => {

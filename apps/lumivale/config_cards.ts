@@ -1,12 +1,12 @@
-import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
-import { edgeInsetsAll, type EdgeInsets } from '../builder_base/models/edge_insets';
-import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
-import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
-import { TileSpan } from '../builder_base/widgets/dashboard_elements/tile_span';
-import { GalleryCard } from '../gallery_activity/gallery_card';
-import { PhotosListContentSource } from '../content_source/content_source';
-import type { GalleryModel } from '../gallery_activity/gallery_model';
-import type { Color } from '../platform/theme/theme_data';
+import type { BaseActivityModel } from '../../src/builder_base/models/base_activity_model';
+import { edgeInsetsAll, type EdgeInsets } from '../../src/builder_base/models/edge_insets';
+import { ActivityCard } from '../../src/builder_base/widgets/dashboard_elements/activity_card';
+import { SectionTitleDashboardWidget } from '../../src/builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
+import { TileSpan } from '../../src/builder_base/widgets/dashboard_elements/tile_span';
+import { GalleryCard } from '../../src/gallery_activity/gallery_card';
+import { PhotosListContentSource } from '../../src/content_source/content_source';
+import type { GalleryModel } from '../../src/gallery_activity/gallery_model';
+import type { Color } from '../../src/platform/theme/theme_data';
 import { cardImages } from './generated_photos';
 
 interface CardLook {

@@ -1,7 +1,7 @@
-import { AppDrawer } from '../builder_base/widgets/drawer/app_drawer';
-import { DrawerDivider, DrawerTile, SectionTitle } from '../builder_base/widgets/drawer/drawer_items';
+import { AppDrawer } from '../../src/builder_base/widgets/drawer/app_drawer';
+import { DrawerDivider, DrawerTile, SectionTitle } from '../../src/builder_base/widgets/drawer/drawer_items';
 import * as config from './config';
-import { lazy } from './helpers/lazy';
+import { lazy } from '../../src/builder/helpers/lazy';
 
 export const appDrawer = lazy(
   () =>

@@ -1,5 +1,5 @@
-import { PhotosListContentSource } from '../content_source/content_source';
-import { Photo } from '../gallery_activity/photo';
+import { PhotosListContentSource } from '../../src/content_source/content_source';
+import { Photo } from '../../src/gallery_activity/photo';
 import { galleryPhotoCounts } from './generated_photos';
 
 /** A gallery's packaged pictures, captioned "1.", "2.", … in their folder's order. */

@@ -1,6 +1,6 @@
-import type { AppBarThemeData, ColorScheme, ThemeData } from '../platform/theme/theme_data';
-import { buildMaterial2Theme } from '../platform/theme/material2_theme';
-import { lazy } from './helpers/lazy';
+import type { AppBarThemeData, ColorScheme, ThemeData } from '../../src/platform/theme/theme_data';
+import { buildMaterial2Theme } from '../../src/platform/theme/material2_theme';
+import { lazy } from '../../src/builder/helpers/lazy';
 
 export const globalColorScheme = lazy(
   (): ColorScheme => ({
