@@ -1,7 +1,7 @@
 import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { androidSettingsPlugin } from './scripts/android_settings.ts';
+import { androidSettingsPlugin } from './scripts/android/android_settings.ts';
 import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
 import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
 import { appOutlinePlugin } from './scripts/app_outline_plugin.ts';
