@@ -70,7 +70,11 @@ interface PullSteps {
   readonly end: (ending: () => void) => void;
 }
 
-function mouseListeners(target: HTMLElement | Window, pull: PullToRefreshController, { begin, move, end }: PullSteps): Array<[string, EventListener, AddEventListenerOptions]> {
+function mouseListeners(
+  target: HTMLElement | Window,
+  pull: PullToRefreshController,
+  { begin, move, end }: PullSteps,
+): Array<[string, EventListener, AddEventListenerOptions]> {
   const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
   const onPointerDown = (event: PointerEvent) => {
     if (!isMouse(event) || event.button !== 0) return;
