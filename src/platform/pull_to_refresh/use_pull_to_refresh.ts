@@ -15,6 +15,9 @@ export function usePullToRefresh(onRefresh: () => Promise<void>): { controller: 
   // oxlint-disable-next-line react/refs -- the ref is read when a pull refreshes, never while rendering
   const [controller] = useState(() => new PullToRefreshController(() => latest.current()));
   useEffect(() => () => controller.dispose(), [controller]);
-  const attach = useCallback((element: HTMLElement) => listenForPull(element, controller, { atTop: () => element.scrollTop <= 0, mouse: true }), [controller]);
+  const attach = useCallback(
+    (element: HTMLElement) => listenForPull(element, controller, { atTop: () => element.scrollTop <= 0, mouse: true }),
+    [controller],
+  );
   return { controller, attach };
 }
