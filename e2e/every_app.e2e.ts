@@ -37,7 +37,8 @@ for (const { name, url, outline } of appBuilds()) {
 
     test('starts on its first screen with its title and its cards', async ({ page }) => {
       await expect(page).toHaveTitle(outline.title);
-      for (const route of outline.dashboardCards) await expect(screen(page, start).getByRole('button', { name: activity(route).title, exact: true })).toBeAttached();
+      for (const route of outline.dashboardCards)
+        await expect(screen(page, start).getByRole('button', { name: activity(route).title, exact: true })).toBeAttached();
     });
 
     for (const target of outline.activities.filter((candidate) => candidate.route !== outline.initialRoute)) {
@@ -56,7 +57,9 @@ for (const { name, url, outline } of appBuilds()) {
       await openDrawer(page);
       await expect(drawer(page).getByRole('heading', { level: 2 })).toHaveText(outline.drawer.header);
       // A tile's text starts with its icon's glyph; a divider has none.
-      const texts = outline.drawer.entries.map((entry) => (entry.kind === 'divider' ? /^$/ : new RegExp(`${entry.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)));
+      const texts = outline.drawer.entries.map((entry) =>
+        entry.kind === 'divider' ? /^$/ : new RegExp(`${entry.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      );
       await expect(drawer(page).getByTestId('drawer-entry-list').getByRole('listitem')).toHaveText(texts);
     });
 

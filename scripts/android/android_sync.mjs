@@ -41,9 +41,18 @@ async function writeJava(appDir, appId, set) {
 export async function syncAndroid({ dir, identity }, appDir) {
   const { appId, colours } = identity;
   const res = join(appDir, 'src', 'main', 'res');
-  await write(join(appDir, 'app_identity.json'), `${JSON.stringify({ appId, name: identity.name, version: identity.version, buildNumber: identity.buildNumber }, null, 2)}\n`);
-  await write(join(res, 'values', 'strings.xml'), resources({ app_name: identity.name, title_activity_main: identity.name, package_name: appId, custom_url_scheme: appId }, 'string'));
-  await write(join(res, 'values', 'colors.xml'), resources({ colorPrimary: colours.theme, colorPrimaryDark: colours.statusBar, colorAccent: colours.accent }, 'color'));
+  await write(
+    join(appDir, 'app_identity.json'),
+    `${JSON.stringify({ appId, name: identity.name, version: identity.version, buildNumber: identity.buildNumber }, null, 2)}\n`,
+  );
+  await write(
+    join(res, 'values', 'strings.xml'),
+    resources({ app_name: identity.name, title_activity_main: identity.name, package_name: appId, custom_url_scheme: appId }, 'string'),
+  );
+  await write(
+    join(res, 'values', 'colors.xml'),
+    resources({ colorPrimary: colours.theme, colorPrimaryDark: colours.statusBar, colorAccent: colours.accent }, 'color'),
+  );
   await write(join(res, 'values', 'ic_launcher_background.xml'), resources({ ic_launcher_background: colours.background }, 'color'));
   const source = await readFile(join(dir, identity.icon), 'utf8');
   await Promise.all(androidPictures.map(async (picture) => write(join(res, picture.file), await iconPng(source, colours.background, picture))));

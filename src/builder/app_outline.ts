@@ -14,7 +14,10 @@ export interface OutlineActivity {
   readonly pictures?: number | null;
 }
 
-export type OutlineDrawerEntry = { readonly kind: 'tile'; readonly title: string; readonly route: string } | { readonly kind: 'section'; readonly title: string } | { readonly kind: 'divider' };
+export type OutlineDrawerEntry =
+  | { readonly kind: 'tile'; readonly title: string; readonly route: string }
+  | { readonly kind: 'section'; readonly title: string }
+  | { readonly kind: 'divider' };
 
 /** What the app offers where, as plain data: written beside each build so that tests can walk any app. */
 export interface AppOutline {
@@ -36,7 +39,9 @@ export function appOutline(appModel: AppModel): AppOutline {
       route: model.route,
       title: model.title,
       pageLabel: model.pageLabel,
-      ...(model instanceof GalleryModel ? { pictures: model.contentSource instanceof PhotosListContentSource ? model.contentSource.photos.length : null } : {}),
+      ...(model instanceof GalleryModel
+        ? { pictures: model.contentSource instanceof PhotosListContentSource ? model.contentSource.photos.length : null }
+        : {}),
     })),
     dashboardCards: widgets.flatMap((widget) => {
       const card = widget instanceof GalleryCard ? widget.card : widget;
