@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { startStandInServer } from '../dev_server/stand_in_server.mjs';
+import { chosenApp } from './apps/chosen_app.mjs';
 import { benchModules } from './bench/bench_modules.mjs';
 import { verdictOf } from './bench/figure.mjs';
 import { reportTable } from './bench/report_table.mjs';
@@ -46,9 +47,10 @@ function machineLoad() {
   return { loadAverage1m: loadavg()[0], cpus: cpus().length };
 }
 
-/** The routes and pictures the benchmarks visit, as the app's configuration has them. */
+/** The routes and pictures the benchmarks visit, as the configuration of the app built (APP) has them. */
 async function readApp() {
-  const { module } = await runnerImport(join(root, 'scripts', 'bench', 'bench_app.ts'), { configFile: false, logLevel: 'error' });
+  const resolve = { alias: { '@app': chosenApp().dir } };
+  const { module } = await runnerImport(join(root, 'scripts', 'bench', 'bench_app.ts'), { configFile: false, logLevel: 'error', resolve });
   return /** @type {typeof import('./bench/bench_app.ts')} */ (module).benchApp();
 }
 
