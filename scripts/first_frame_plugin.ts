@@ -4,8 +4,8 @@ import { firstScreenShell, firstScreenShellCss } from './first_screen_shell';
 
 /** The faces the start screen's visible text is set in: the app-bar title and the section heading. */
 const firstScreenFonts = [
-  { file: /roboto-latin-300-normal/, family: 'Roboto', weight: 300 },
-  { file: /open-sans-latin-400-normal/, family: 'Open Sans', weight: 400 },
+  { file: /roboto-300-normal-basic/, family: 'Roboto', weight: 300 },
+  { file: /open-sans-400-normal-basic/, family: 'Open Sans', weight: 400 },
 ];
 
 /**
