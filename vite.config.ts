@@ -112,6 +112,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // React is a third of the first code and changes far less often than the app: a chunk of
+        // its own stays cached across deploys. The rest of what the first screen needs stays one
+        // chunk, not one per module that a later chunk shares.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
