@@ -5,6 +5,7 @@ import { androidSettingsPlugin } from './scripts/android_settings';
 import { configCheckPlugin } from './scripts/config_check_plugin';
 import buildNumberJson from './src/builder/build_number.json' with { type: 'json' };
 import { firstFramePlugin } from './scripts/first_frame_plugin';
+import { iconFontPlugin } from './scripts/icon_font_plugin';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -105,7 +106,7 @@ function sentryUpload() {
 export default defineConfig(({ mode }) => ({
   // Relative URLs, so the same build runs from Capacitor's WebView origin and from any web path.
   base: './',
-  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin(), androidSettingsPlugin(), ...sentryUpload()],
+  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin(), iconFontPlugin(), androidSettingsPlugin(), ...sentryUpload()],
   // The crash reporter's debug logging is dead code in every build.
   define: { __SENTRY_DEBUG__: false },
   build: {
