@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { IconGlyph } from '../src/builder_base/models/icon_glyph';
 
 const require = createRequire(import.meta.url);
@@ -12,10 +12,10 @@ const iconFonts: Readonly<Record<string, IconGlyph['fontFamily']>> = {
   'fa-regular-400': 'FontAwesome5',
   'fa-solid-900': 'FontAwesome5_Solid',
 };
-async function configuredGlyphs(): Promise<IconGlyph[]> {
+async function configuredGlyphs(config: ResolvedConfig): Promise<IconGlyph[]> {
   const { module } = await runnerImport<typeof import('../src/builder/app_icon_glyphs')>(
     resolve(import.meta.dirname, '../src/builder/app_icon_glyphs.ts'),
-    { configFile: false, logLevel: 'error' },
+    { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
   );
   return module.appIconGlyphs();
 }
@@ -26,17 +26,21 @@ const ICON_FONT_URL = /[\\/]@fortawesome[\\/]fontawesome-free[\\/]webfonts[\\/](
  * Ships each icon font with only the glyphs the app's activities name (a few hundred bytes instead
  * of 90 KB): the icons come from the configuration, so the build reads them from it.
  */
-export function iconFontPlugin(appGlyphs: () => Promise<IconGlyph[]> = configuredGlyphs): Plugin {
+export function iconFontPlugin(appGlyphs: (config: ResolvedConfig) => Promise<IconGlyph[]> = configuredGlyphs): Plugin {
+  let config: ResolvedConfig;
   let glyphs: Promise<IconGlyph[]> | undefined;
   return {
     name: 'lumivale-icon-fonts',
     apply: 'build',
     enforce: 'pre',
+    configResolved(resolved) {
+      config = resolved;
+    },
     async load(id) {
       const match = ICON_FONT_URL.exec(id);
       const family = match && iconFonts[match[1]!];
       if (!match || !family) return null;
-      glyphs ??= appGlyphs();
+      glyphs ??= appGlyphs(config);
       const codePoints = (await glyphs).filter((glyph) => glyph.fontFamily === family).map((glyph) => glyph.codePoint);
       const source = await subsetFont(await readFile(id.slice(0, -'?url'.length)), String.fromCodePoint(...new Set(codePoints)), { targetFormat: 'woff2' });
       const reference = this.emitFile({ type: 'asset', name: `${match[1]}.woff2`, source });
