@@ -40,7 +40,7 @@ export const faceParts = {
 
 export type FacePart = keyof typeof faceParts;
 
-export function partFileName(face: TextFace, part: FacePart): string {
+export function partFileName(face: Pick<TextFace, 'weight' | 'style'> & { readonly source: string }, part: FacePart): string {
   return `${face.source}-${face.weight}-${face.style}-${part}.woff2`;
 }
 
