@@ -67,9 +67,9 @@ beforeAll(() => RateApp.instance.init(appModel.rateAppConfig));
 beforeEach(() => {
   services = createFakePlatformServices();
   installPlatform(services);
-  // jsdom lays nothing out: the screen reads as a 360 x 640 phone.
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+  // A 360 x 640 phone.
+  vi.stubGlobal('innerWidth', 360);
+  vi.stubGlobal('innerHeight', 640);
 });
 afterEach(() => {
   cleanup();
@@ -146,23 +146,12 @@ describe('GalleryActivityWidget', () => {
   });
 
   it('on a new screen size (a rotation) loads the first page again and draws the grid from it', async () => {
-    const observed: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          observed.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
     const fetches = queueFetches();
     renderGallery(gallery(photos));
     await tiles();
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(640);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(360);
-    act(() => observed.forEach((callback) => callback()));
+    vi.stubGlobal('innerWidth', 640);
+    vi.stubGlobal('innerHeight', 360);
+    act(() => void window.dispatchEvent(new Event('resize')));
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     expect(await tiles()).toHaveLength(5);
     expect(fetches).toHaveBeenCalledTimes(2);

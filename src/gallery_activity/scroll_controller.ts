@@ -25,7 +25,8 @@ export class ScrollController {
   /** Drives `element` from now on; answers the function that lets it go. */
   attach(element: HTMLElement): () => void {
     this._element = element;
-    element.scrollTop = this._offset;
+    // A new element is at the top already; writing 0 would only force a layout.
+    if (this._offset !== 0) element.scrollTop = this._offset;
     const onScroll = () => (this._offset = element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
     const detachListeners = this._attachListeners.map((listener) => listener(element));

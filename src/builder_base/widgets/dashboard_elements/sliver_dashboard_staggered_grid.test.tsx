@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObservers } from '../../../platform/frames/fake_resize_observer';
 import { NotificationListener, useNotificationDispatch } from '../../../platform/notifications/notification_listener';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices } from '../../../platform/platform_services';
@@ -47,19 +48,27 @@ const box = (element: HTMLElement) => {
   return { left, top, width, height };
 };
 
+let observers: FakeResizeObservers;
+
+/** The browser's layout, which jsdom has not: the grid is 400 wide and the heading's text 51 high. */
+const layOut = () => act(() => observers.notify((element) => ({ width: 400, height: element.querySelector('h2') ? headingHeight : 0 })));
+
 function renderGrid(widgets: readonly DashboardWidget[]) {
-  return render(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets} />);
+  const view = render(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets} />);
+  layOut();
+  return view;
 }
 
 beforeEach(() => {
   installPlatform(createFakePlatformServices());
-  // jsdom lays nothing out: the grid is 400 wide and the heading's text 51 high.
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.querySelector('h2') ? headingHeight : 0;
-  });
+  observers = new FakeResizeObservers();
+  vi.stubGlobal('ResizeObserver', observers.ResizeObserver);
+  vi.stubGlobal('innerWidth', 360);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
   it('draws square 200 x 200 cards, two per row, inside their margins', () => {
@@ -88,6 +97,16 @@ describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
     renderGrid(dashboardElements());
     const covers = items().map((item) => item.querySelector('img')?.getAttribute('loading'));
     expect(covers).toEqual(['eager', 'eager', 'eager', 'eager', undefined, 'lazy', 'lazy', 'lazy']);
+  });
+});
+
+describe('before the first layout', () => {
+  it('places the cards on a grid as wide as the screen, so the first frame needs no second pass', () => {
+    render(<SliverDashboardStaggeredGrid columnCount={2} widgets={dashboardElements()} />);
+    expect(items().slice(0, 2).map(box)).toEqual([
+      { left: '0px', top: '0px', width: '180px', height: '180px' },
+      { left: '180px', top: '0px', width: '180px', height: '180px' },
+    ]);
   });
 });
 
@@ -128,6 +147,7 @@ describe('an ad card that fails', () => {
         <SliverDashboardStaggeredGrid columnCount={2} widgets={[a!, adCard, b!, ...rest]} />
       </NotificationListener>,
     );
+    layOut();
     const cardB = items()[2];
     expect(items()).toHaveLength(9);
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ObservedSize {
   readonly width: number;
@@ -6,32 +7,25 @@ export interface ObservedSize {
 }
 
 /**
- * A ref for an element whose border-box size `onSize` is told: after every render that gives it
- * a size (so a layout that depends on it is right in the very first frame) and on every change
- * later. Sizes of an element that is not displayed (a covered page) are not reported: they are
- * zero and would throw away the layout the page returns to.
+ * A ref for an element whose border-box size `onSize` is told once the browser has laid it out and
+ * on every change later. The size comes from the observer, after the browser's own layout (a read
+ * in an effect would force one on every render), and is drawn before that frame is painted, so a
+ * layout that depends on it is right in the first frame that shows it. Sizes of an element that is
+ * not displayed (a covered page) are not reported: they are zero and would throw away the layout
+ * the page returns to.
  */
 export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSize) => void): (element: T | null) => void {
   const latest = useRef(onSize);
-  const element = useRef<T | null>(null);
   useEffect(() => {
     latest.current = onSize;
   });
-  const report = useCallback(() => {
-    const current = element.current;
-    if (!current) return;
-    const size = { width: current.offsetWidth, height: current.offsetHeight };
-    if (size.width > 0) latest.current(size);
+  return useCallback((element: T | null) => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const [box] = entry.borderBoxSize;
+      if (box && box.inlineSize > 0) flushSync(() => latest.current({ width: box.inlineSize, height: box.blockSize }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
-  useLayoutEffect(report);
-  return useCallback(
-    (attached: T | null) => {
-      element.current = attached;
-      if (!attached || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(report);
-      observer.observe(attached);
-      return () => observer.disconnect();
-    },
-    [report],
-  );
 }
