@@ -10,7 +10,12 @@ describe('ScrollController', () => {
   ])('opens a newly attached element %s', (_case, offset, written) => {
     const element = document.createElement('div');
     const writes: number[] = [];
-    Object.defineProperty(element, 'scrollTop', { get: () => offset, set: (value: number) => void writes.push(value) });
+    Object.defineProperty(element, 'scrollTop', {
+      get: () => offset,
+      set(value: number) {
+        writes.push(value);
+      },
+    });
     new ScrollController(offset).attach(element);
     expect(writes).toEqual(written);
   });
