@@ -1,4 +1,6 @@
-import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, withOpacity } from '../platform/theme/color';
+import { useThemeData } from '../platform/theme/theme_scope';
 import { RefreshIndicator } from './refresh_indicator';
 import type { ScrollController } from './scroll_controller';
 import { usePullToRefresh } from './use_pull_to_refresh';
@@ -19,6 +21,7 @@ export interface GalleryViewProps {
 /** The grid of square tiles, filling the content area, with pull-to-refresh at its top. */
 export function GalleryView({ onRefresh, scrollController, itemCount, columnCount, itemBuilder, footer }: GalleryViewProps) {
   const pull = usePullToRefresh(onRefresh);
+  const { colorScheme } = useThemeData();
   const attachPull = pull.attach;
   const scrollRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -46,7 +49,15 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
       >
         <div
           data-testid="gallery-grid"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: gridSpacing }}
+          style={
+            {
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+              gap: gridSpacing,
+              // What a tile shows while its picture loads.
+              '--grid-tile-placeholder': cssColor(withOpacity(colorScheme.onBackground, 0.06)),
+            } as CSSProperties
+          }
         >
           {tiles}
         </div>

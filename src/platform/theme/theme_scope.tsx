@@ -4,12 +4,14 @@ import { useDocumentLanguage } from '../localizations/document_language';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
+import { installRippleMotion } from './ripple_motion';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
 
 installAppFonts();
 installFocusRing();
+installRippleMotion();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 
