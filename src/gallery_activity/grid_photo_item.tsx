@@ -2,6 +2,7 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { useNavigator } from '../platform/navigator/navigator_hooks';
 import { insetFocusRingClass } from '../platform/theme/focus_ring';
 import type { GalleryModel } from './gallery_model';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './grid_photo_item.css';
 import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
