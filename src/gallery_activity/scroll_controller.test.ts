@@ -7,17 +7,27 @@ describe('ScrollController', () => {
   it.each([
     ['at the top, without touching it (a write forces a layout)', 0, []],
     ['where the previous element was left', 120, [120]],
-  ])('opens a newly attached element %s', (_case, offset, written) => {
+  ])('opens a newly attached element %s, and tells its listeners that offset without reading it', (_case, offset, written) => {
     const element = document.createElement('div');
     const writes: number[] = [];
+    let reads = 0;
     Object.defineProperty(element, 'scrollTop', {
-      get: () => offset,
+      get() {
+        reads++;
+        return offset;
+      },
       set(value: number) {
         writes.push(value);
       },
     });
-    new ScrollController(offset).attach(element);
-    expect(writes).toEqual(written);
+    const controller = new ScrollController(offset);
+    const told: number[] = [];
+    controller.whenAttached((_element, opensAt) => {
+      told.push(opensAt);
+      return () => {};
+    });
+    controller.attach(element);
+    expect({ writes, told, reads }).toEqual({ writes: written, told: [offset], reads: 0 });
   });
 
   it('keeps the offset of a detached element for the next one', () => {
