@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObservers } from '../../../platform/frames/fake_resize_observer';
 import { NotificationListener, useNotificationDispatch } from '../../../platform/notifications/notification_listener';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices } from '../../../platform/platform_services';
@@ -48,22 +47,17 @@ const box = (element: HTMLElement) => {
   return { left, top, width, height };
 };
 
-let observers: FakeResizeObservers;
-
-/** The browser's layout, which jsdom has not: the grid is 400 wide and the heading's text 51 high. */
-const layOut = () => act(() => observers.notify((element) => ({ width: 400, height: element.querySelector('h2') ? headingHeight : 0 })));
-
 function renderGrid(widgets: readonly DashboardWidget[]) {
-  const view = render(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets} />);
-  layOut();
-  return view;
+  return render(<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={2} widgets={widgets} />);
 }
 
 beforeEach(() => {
   installPlatform(createFakePlatformServices());
-  observers = new FakeResizeObservers();
-  vi.stubGlobal('ResizeObserver', observers.ResizeObserver);
-  vi.stubGlobal('innerWidth', 360);
+  // jsdom lays nothing out: the grid is 400 wide and the heading's text 51 high.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.querySelector('h2') ? headingHeight : 0;
+  });
 });
 afterEach(() => {
   cleanup();
@@ -100,8 +94,10 @@ describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
   });
 });
 
-describe('before the first layout', () => {
-  it('places the cards on a grid as wide as the screen, so the first frame needs no second pass', () => {
+describe('before it is laid out', () => {
+  it('places the cards on a grid as wide as the screen, so that a grid as wide needs no second pass', () => {
+    vi.stubGlobal('innerWidth', 360);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
     render(<SliverDashboardStaggeredGrid columnCount={2} widgets={dashboardElements()} />);
     expect(items().slice(0, 2).map(box)).toEqual([
       { left: '0px', top: '0px', width: '180px', height: '180px' },
@@ -147,7 +143,6 @@ describe('an ad card that fails', () => {
         <SliverDashboardStaggeredGrid columnCount={2} widgets={[a!, adCard, b!, ...rest]} />
       </NotificationListener>,
     );
-    layOut();
     const cardB = items()[2];
     expect(items()).toHaveLength(9);
 

@@ -7,10 +7,10 @@ export interface ObservedSize {
 }
 
 /**
- * A ref for an element whose border-box size `onSize` is told once the browser has laid it out and
- * on every change later. The size comes from the observer, after the browser's own layout (a read
- * in an effect would force one on every render), and is drawn before that frame is painted, so a
- * layout that depends on it is right in the first frame that shows it. Sizes of an element that is
+ * A ref for an element whose border-box size `onSize` is told: once as it is attached (so a layout
+ * that depends on it is right in the very first frame) and on every change later, which the
+ * observer reports after the browser's own layout and which is drawn before that frame is painted.
+ * It is not read after every render: each read would force a layout. Sizes of an element that is
  * not displayed (a covered page) are not reported: they are zero and would throw away the layout
  * the page returns to.
  */
@@ -20,10 +20,14 @@ export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSi
     latest.current = onSize;
   });
   return useCallback((element: T | null) => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const [box] = entry.borderBoxSize;
-      if (box && box.inlineSize > 0) flushSync(() => latest.current({ width: box.inlineSize, height: box.blockSize }));
+    if (!element) return;
+    const sizeOf = () => ({ width: element.offsetWidth, height: element.offsetHeight });
+    const first = sizeOf();
+    if (first.width > 0) latest.current(first);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const size = sizeOf();
+      if (size.width > 0) flushSync(() => latest.current(size));
     });
     observer.observe(element);
     return () => observer.disconnect();
