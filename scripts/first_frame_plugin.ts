@@ -1,16 +1,25 @@
 import { resolve } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
+import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
+import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell';
+import { showFirstScreen, type FirstScreenEntry } from './first_screen_script';
+import { materialIconPaths } from './material_icon_paths';
 
-/** The faces the start screen's visible text is set in: the app-bar title and the section heading. */
-const firstScreenFonts = [
-  { file: /roboto-latin-300-normal/, family: 'Roboto', weight: 300 },
-  { file: /open-sans-latin-400-normal/, family: 'Open Sans', weight: 400 },
-];
+/** The icons app bars draw, by the names the outlines give them. */
+const barIcons = { menu: 'Menu', back: 'ArrowBack', about: 'InfoOutlined', share: 'Share', search: 'Search', more: 'MoreVert' };
+
+interface FontFile {
+  readonly family: string;
+  readonly weight: number;
+  readonly style: string;
+  readonly file: string;
+}
 
 /**
- * Draws the start screen into index.html and preloads its pictures and fonts, so the phone shows
- * it while the app's code is still on its way; the app's first frame then takes its place.
+ * Draws the opening screen of the route the page is opened at (start screen, gallery, any other
+ * screen's frame) before the app's code has arrived, with only that screen's pictures and fonts
+ * fetched; the app takes it away once its own screen shows the same.
  */
 export function firstFramePlugin(): Plugin {
   return {
@@ -21,24 +30,52 @@ export function firstFramePlugin(): Plugin {
         resolve(import.meta.dirname, '../src/builder/first_screen_outline_of_app.ts'),
         { configFile: false, logLevel: 'error' },
       );
-      const outline = module.appFirstScreenOutline();
-      if (!outline) return html;
-      const fonts = Object.keys(context.bundle ?? {}).flatMap((file) => {
-        const face = firstScreenFonts.find((candidate) => candidate.file.test(file));
-        return face ? [{ ...face, file }] : [];
-      });
-      const pictures = [outline.backgroundImage, ...outline.elements.map((element) => (element.kind === 'card' ? element.image : undefined))];
-      const fontFaces = fonts.map(({ family, weight, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url(./${file}) format("woff2")}`);
+      const { initialRoute, outlines } = module.appFirstScreenOutlines();
+      if (outlines.length === 0) return html;
+      const bundled = Object.keys(context.bundle ?? {});
+      const icons = materialIconPaths(barIcons);
+      const screens: Record<string, FirstScreenEntry> = {};
+      const faces = new Map<string, FontFile>();
+      for (const outline of outlines) {
+        const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
+        for (const font of fonts) faces.set(font.file, font);
+        screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
+      }
+      const fontFaces = [...faces.values()].map(
+        ({ family, weight, style, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
+      );
+      const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)})`;
       const tags: HtmlTagDescriptor[] = [
-        ...pictures.flatMap((href) => (href ? [preload({ as: 'image', href: `./${href}` })] : [])),
-        ...fonts.map(({ file }) => preload({ as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' })),
         { tag: 'style', children: fontFaces.join('') + firstScreenShellCss, injectTo: 'head' },
       ];
-      return { html: html.replace('<div id="root"></div>', `<div id="root">${firstScreenShell(outline)}</div>`), tags };
+      return { html: html.replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`), tags };
     },
   };
 }
 
-function preload(attrs: Record<string, string>): HtmlTagDescriptor {
-  return { tag: 'link', attrs: { rel: 'preload', ...attrs }, injectTo: 'head' };
+function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
+  const headings = outline.body.kind === 'dashboard' ? outline.body.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : [])) : [];
+  return [outline.bar.titleStyle, ...headings];
+}
+
+/** The bundled face a text style is set in; none when the build has no such face. */
+function fontFileOf(style: TextStyle, bundled: readonly string[]): FontFile[] {
+  const family = style.fontFamily ?? 'Roboto';
+  const weight = style.fontWeight ?? 400;
+  const fontStyle = style.fontStyle ?? 'normal';
+  const name = `${family.toLowerCase().replaceAll(' ', '-')}-latin-${weight}-${fontStyle}`;
+  const file = bundled.find((candidate) => candidate.endsWith('.woff2') && candidate.split('/').at(-1)!.startsWith(`${name}-`));
+  return file ? [{ family, weight, style: fontStyle, file }] : [];
+}
+
+function preloadsOf(outline: FirstScreenOutline, fonts: readonly FontFile[]): FirstScreenEntry['preloads'] {
+  // The backdrop is a CSS background, found only once styles apply; the tiles' pictures are found at once.
+  const backdrop = outline.backgroundImage ? [{ as: 'image' as const, href: `./${outline.backgroundImage}` }] : [];
+  const unique = [...new Set(fonts.map(({ file }) => file))];
+  return [...backdrop, ...unique.map((file) => ({ as: 'font' as const, href: `./${file}` }))];
+}
+
+/** JSON that can stand inside a script element: no "</script>" or "<!--" can close it early. */
+function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replaceAll('<', '\\u003c');
 }

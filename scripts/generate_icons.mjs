@@ -77,6 +77,9 @@ async function writeWebIcons() {
     // Maskable icons are cropped to a circle of 80% of their side; the mark stays inside it.
     await writeIcon(join(folder, `maskable-${size}.png`), size, size, 'full', 0.56);
   }
+  // The page's own icon, apart from the manifest's: Chrome fetches the manifest's 192 for
+  // installing and the page's icon for its tab at once, so one shared file came down twice.
+  await writeIcon(join(folder, 'favicon-48.png'), 48, 48, 'tile', 0.72);
 }
 
 /** Android resource pictures: the template's files, redrawn at their own sizes. */

@@ -7,7 +7,7 @@ import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
 import { pictureLabel } from './picture_label';
-import { photoPageRoute } from './photo_viewer/photo_page_route';
+import { photoPageRoute, prefetchViewer } from './photo_viewer/photo_page_route';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -32,6 +32,8 @@ export function GridPhotoItem(props: GridPhotoItemProps) {
       focusRipple
       className={insetFocusRingClass}
       onClick={open}
+      onPointerDown={prefetchViewer}
+      onFocus={prefetchViewer}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       <TileFace {...props} />
