@@ -64,11 +64,11 @@ for (const [name, hash, title] of [
 /** Where the opening screen, or the app's screen labelled `label`, draws its bar, its title and each picture in view. */
 function layoutOf(page: Page, label: string | null, titleText: string) {
   return page.evaluate(
-    ({ label, titleText }) => {
+    ({ screenLabel, text }) => {
       const round = (box: DOMRect) => [box.left, box.top, box.width, box.height].map((value) => Math.round(value));
-      const screen = label === null ? document.getElementById('first-screen')! : document.querySelector(`#root [aria-label="${label}"]`)!;
-      const bar = screen.querySelector(label === null ? '.first-screen-bar' : 'header')!;
-      const title = [...bar.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === titleText)!;
+      const screen = screenLabel === null ? document.getElementById('first-screen')! : document.querySelector(`#root [aria-label="${screenLabel}"]`)!;
+      const bar = screen.querySelector(screenLabel === null ? '.first-screen-bar' : 'header')!;
+      const title = [...bar.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
       const pictures = [...screen.querySelectorAll('img')].map((image) => image.getBoundingClientRect()).filter((box) => box.top < innerHeight && box.bottom > 0);
       const style = getComputedStyle(title);
       // The start screen's bar paints its colour on a layer inside the header.
@@ -79,7 +79,7 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
         pictures: pictures.map(round),
       };
     },
-    { label, titleText },
+    { screenLabel: label, text: titleText },
   );
 }
 

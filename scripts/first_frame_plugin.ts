@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
-import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import type { TextStyle } from '../src/platform/theme/theme_data';
-import { firstScreenShell, firstScreenShellCss } from './first_screen_shell';
-import { showFirstScreen, type FirstScreenEntry } from './first_screen_script';
-import { materialIconPaths } from './material_icon_paths';
+import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
+import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
+import { materialIconPaths } from './material_icon_paths.ts';
 
 /** The icons app bars draw, by the names the outlines give them. */
 const barIcons = { menu: 'Menu', back: 'ArrowBack', about: 'InfoOutlined', share: 'Share', search: 'Search', more: 'MoreVert' };
@@ -22,13 +22,17 @@ interface FontFile {
  * fetched; the app takes it away once its own screen shows the same.
  */
 export function firstFramePlugin(): Plugin {
+  let config: ResolvedConfig;
   return {
-    name: 'lumivale-first-frame',
+    name: 'first-frame',
     apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
     async transformIndexHtml(html, context) {
       const { module } = await runnerImport<typeof import('../src/builder/first_screen_outline_of_app')>(
         resolve(import.meta.dirname, '../src/builder/first_screen_outline_of_app.ts'),
-        { configFile: false, logLevel: 'error' },
+        { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
       );
       const { initialRoute, outlines } = module.appFirstScreenOutlines();
       if (outlines.length === 0) return html;

@@ -56,7 +56,7 @@ describe('the opening screen', () => {
       picture(root, top, loaded);
       frames(1);
       vi.advanceTimersByTime(Math.max(after - 100, 0));
-      expect(shown()).toBe(after === 0 ? false : true);
+      expect(shown()).toBe(after !== 0);
       vi.advanceTimersByTime(200);
       expect(shown()).toBe(false);
     });
