@@ -83,25 +83,33 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
   );
 }
 
-for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }]) {
-  for (const [name, hash, label, title] of [
-    ['the gallery', `#${gallery.route}`, 'Gallery page', gallery.title],
-    ['the start screen', '', 'Dashboard page', 'Lumivale'],
-  ] as const) {
-    test(`at ${viewport.width} x ${viewport.height} the app draws ${name} where the opening screen drew it`, async ({ page, context }) => {
-      await page.setViewportSize(viewport);
-      await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
-      await page.goto(`./${hash}`);
-      await firstScreen(page).locator('img').first().evaluate((image: HTMLImageElement) => image.decode());
-      const drawn = await layoutOf(page, null, title);
+for (const [locale, viewports] of [
+  ['en-US', [{ width: 412, height: 915 }, { width: 320, height: 640 }]],
+  ['ar-EG', [{ width: 412, height: 915 }]],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const viewport of viewports) {
+      for (const [name, hash, label, title] of [
+        ['the gallery', `#${gallery.route}`, 'Gallery page', gallery.title],
+        ['the start screen', '', 'Dashboard page', 'Lumivale'],
+      ] as const) {
+        test(`at ${viewport.width} x ${viewport.height} the app draws ${name} where the opening screen drew it`, async ({ page, context }) => {
+          await page.setViewportSize(viewport);
+          await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+          await page.goto(`./${hash}`);
+          await firstScreen(page).locator('img').first().evaluate((image: HTMLImageElement) => image.decode());
+          const drawn = await layoutOf(page, null, title);
 
-      const app = await context.newPage();
-      await app.setViewportSize(viewport);
-      await app.goto(`./${hash}`);
-      await expect(firstScreen(app)).toHaveCount(0);
-      expect(await layoutOf(app, label, title)).toEqual(drawn);
-    });
-  }
+          const app = await context.newPage();
+          await app.setViewportSize(viewport);
+          await app.goto(`./${hash}`);
+          await expect(firstScreen(app)).toHaveCount(0);
+          expect(await layoutOf(app, label, title)).toEqual(drawn);
+        });
+      }
+    }
+  });
 }
 
 test("the viewer's code is fetched on the first touch of a tile, the crop screen's on SET AS WALLPAPER", async ({ page }) => {
@@ -150,4 +158,22 @@ test('a crop screen whose code is slow shows its title bar at once; one whose co
   await page.unroute(chunkUrl);
   await panel.getByRole('button', { name: 'Try again' }).tap();
   await expect(cropScreen.getByLabel('Crop area', { exact: true })).toBeVisible();
+});
+
+test('a viewer whose code is still on its way shows its title bar at once, then the picture', async ({ page }) => {
+  const chunkUrl = /\/assets\/photo_page_view-[\w-]+\.js$/;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(chunkUrl, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto(`./#${gallery.route}`);
+  await page.getByLabel('Gallery page').locator('[data-hero-tag="4"]').tap();
+  const frame = page.getByTestId('viewer-frame');
+  await expect(frame.getByTestId('photo-title-bar')).toContainText('5.');
+  await expect(page.getByTestId('photo-page-view')).toHaveCount(0);
+
+  arrive();
+  await expect(page.getByTestId('photo-page-view').locator('.swiper-slide-active img')).toBeVisible();
 });

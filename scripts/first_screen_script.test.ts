@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialStackFromLocation } from '../src/platform/navigator/route_location';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script';
 
@@ -44,4 +44,15 @@ it('runs from its own source text, as the page inlines it', () => {
   history.replaceState(null, '', '/#/about');
   new Function('screens', 'start', `(${showFirstScreen.toString()})(screens, start)`)(screens, start);
   expect(document.getElementById('first-screen')!.textContent).toBe('about');
+});
+
+it.each([
+  [['ar-EG', 'en-US'], 'rtl'],
+  [['iw-IL'], 'rtl'],
+  [['fr-FR', 'ar-EG'], 'ltr'],
+  [[], 'ltr'],
+])('with the device languages %j it is laid out %s, as the app will be', (languages, dir) => {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+  showFirstScreen(screens, start);
+  expect(document.getElementById('first-screen')!.dir).toBe(dir);
 });

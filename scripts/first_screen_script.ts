@@ -7,7 +7,7 @@ export interface FirstScreenEntry {
 /**
  * Runs in the page as it is parsed, before any of the app's code: draws the opening screen of the
  * route the address names ("#/about"), the start screen for any other address, and preloads only
- * what that screen shows. Written as a self-contained function: the build inlines its source text.
+ * what that screen shows; it is laid out in the writing direction the app will take. Written as a self-contained function: the build inlines its source text.
  */
 export function showFirstScreen(screens: Readonly<Record<string, FirstScreenEntry>>, initialRoute: string): void {
   let name: string | undefined;
@@ -33,6 +33,9 @@ export function showFirstScreen(screens: Readonly<Record<string, FirstScreenEntr
   }
   const host = document.createElement('div');
   host.id = 'first-screen';
+  // The app runs right to left when the device's first language is written so.
+  const language = (navigator.languages[0] ?? navigator.language ?? '').split(/[-_]/)[0].toLowerCase();
+  host.dir = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'].includes(language) ? 'rtl' : 'ltr';
   host.setAttribute('aria-hidden', 'true');
   host.setAttribute('inert', '');
   host.innerHTML = entry.html;

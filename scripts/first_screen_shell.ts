@@ -33,6 +33,7 @@ export const firstScreenShellCss = [
   '.first-screen-title{flex:1;min-width:0;margin-inline:16px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}',
   '.first-screen-actions{flex:none;display:flex;align-items:center}',
   '.first-screen-icon{flex:none;width:48px;height:48px;display:flex;align-items:center;justify-content:center}',
+  '[dir=rtl] .first-screen-back svg{transform:scaleX(-1)}',
   '.first-screen-icon svg,.first-screen-lead svg{width:var(--first-screen-icon);height:var(--first-screen-icon);display:block;fill:currentColor}',
   '.first-screen-body{position:relative;flex:1;min-height:0;overflow:hidden}',
   '.first-screen-grid{display:grid}',
@@ -46,7 +47,7 @@ export const firstScreenShellCss = [
 
 function barHtml(bar: OutlineBar, icons: IconPaths): string {
   const icon = `;color:${cssColor(bar.iconColor)};--first-screen-icon:${bar.iconSize}px`;
-  const lead = bar.leading === 'none' ? '' : `<div class="first-screen-lead">${iconSvg(icons[bar.leading])}</div>`;
+  const lead = bar.leading === 'none' ? '' : `<div class="first-screen-lead first-screen-${bar.leading}">${iconSvg(icons[bar.leading])}</div>`;
   const actions = bar.actions.map((name) => `<div class="first-screen-icon">${iconSvg(icons[name])}</div>`).join('');
   return [
     `<div class="first-screen-bar${bar.shadow ? ' first-screen-shadow' : ''}" style="background:${cssColor(bar.color)}${icon}">`,
