@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
+import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
@@ -49,10 +49,11 @@ export function firstFramePlugin(): Plugin {
         ({ family, weight, style, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
       );
       const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)})`;
-      const tags: HtmlTagDescriptor[] = [
-        { tag: 'style', children: fontFaces.join('') + firstScreenShellCss, injectTo: 'head' },
-      ];
-      return { html: html.replace('<div id="root"></div>', `<div id="root"></div><script>${script}</script>`), tags };
+      const head = `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
+      // Before the app's own script, so the screen's files are asked for ahead of the app's code.
+      const entry = html.indexOf('<script type="module"');
+      const at = entry < 0 ? html.indexOf('</head>') : entry;
+      return html.slice(0, at) + head + html.slice(at);
     },
   };
 }

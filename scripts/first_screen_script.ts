@@ -5,7 +5,7 @@ export interface FirstScreenEntry {
 }
 
 /**
- * Runs in the page as it is parsed, before any of the app's code: draws the opening screen of the
+ * Runs in the page's head as it is parsed, before any of the app's code: draws the opening screen of the
  * route the address names ("#/about"), the start screen for any other address, and preloads only
  * what that screen shows; it is laid out in the writing direction the app will take. Written as a self-contained function: the build inlines its source text.
  */
@@ -39,5 +39,7 @@ export function showFirstScreen(screens: Readonly<Record<string, FirstScreenEntr
   host.setAttribute('aria-hidden', 'true');
   host.setAttribute('inert', '');
   host.innerHTML = entry.html;
-  document.body.appendChild(host);
+  // Run from the head, before the body exists: the screen's pictures and fonts are asked for as
+  // early as the page's own preload links would be, and the screen lies over the body once it comes.
+  (document.body ?? document.documentElement).appendChild(host);
 }
