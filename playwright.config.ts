@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
+import { servedDirUrl } from './dev_server/served_dir_route.mjs';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 // A port of its own, so a running `npm start` or `vite preview` is never mistaken for the test server.
 const port = Number(process.env.E2E_PORT ?? 4188);
 const baseURL = `http://localhost:${port}/`;
+const distDir = fileURLToPath(new URL('./dist', import.meta.url));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,8 +42,10 @@ export default defineConfig({
   },
   webServer: {
     command: 'node dev_server/server.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/health`,
+    env: { PORT: String(port), DIST_DIR: distDir },
+    // A server already on the port is reused only when it serves this checkout's build; another
+    // checkout's answers "not ready", so ours is started, finds the port taken and names the holder.
+    url: servedDirUrl(`http://127.0.0.1:${port}/`, distDir),
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
     stderr: 'pipe',

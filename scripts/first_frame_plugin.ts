@@ -1,9 +1,9 @@
-import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
+import { importAppModule } from './import_app_module.ts';
 import { materialIconPaths } from './material_icon_paths.ts';
 
 /** The icons app bars draw, by the names the outlines give them. */
@@ -30,11 +30,8 @@ export function firstFramePlugin(): Plugin {
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { module } = await runnerImport<typeof import('../src/builder/first_screen_outline_of_app')>(
-        resolve(import.meta.dirname, '../src/builder/first_screen_outline_of_app.ts'),
-        { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
-      );
-      const { initialRoute, outlines } = module.appFirstScreenOutlines();
+      const { appFirstScreenOutlines } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
+      const { initialRoute, outlines } = appFirstScreenOutlines();
       if (outlines.length === 0) return html;
       const bundled = Object.keys(context.bundle ?? {});
       const icons = materialIconPaths(barIcons);

@@ -1,3 +1,4 @@
+import { appOutline, type AppOutline } from './app_outline';
 import { buildAppModel } from './build_app_model';
 import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_outline';
 
@@ -5,4 +6,9 @@ import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_out
 export function appFirstScreenOutlines(): { readonly initialRoute: string; readonly outlines: FirstScreenOutline[] } {
   const appModel = buildAppModel();
   return { initialRoute: appModel.initialRoute, outlines: firstScreenOutlines(appModel) };
+}
+
+/** What this app offers where; written by the build beside the app for the browser tests. */
+export function appOutlineOfApp(): AppOutline {
+  return appOutline(buildAppModel());
 }
