@@ -1,7 +1,7 @@
 import { whenIdle } from './when_idle';
 
 /** How long after the page's load event work ahead of need may start: past the window in which the page loads and settles. */
-const afterLoadMs = 10_000;
+const afterLoadMs = 5_000;
 
 /**
  * Runs `task` well after the page has loaded, once it is idle, so that code fetched ahead of need
