@@ -30,7 +30,7 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
   const sources = await tiles.evaluateAll((images) => images.map((image) => [new URL((image as HTMLImageElement).src).pathname, image.getAttribute('fetchpriority')]));
   expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.thumb.webp`, 'high']));
   expect(sources.every(([, priority]) => priority === 'high')).toBe(true);
-  expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-latin-700-normal-[\w-]+\.woff2$/)]);
+  expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
   expect(requested.filter((path) => path.includes('/downloaded_assets/') && !path.startsWith(`/downloaded_assets/${galleryFolder}/`))).toEqual([]);
   expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
 });
@@ -42,9 +42,9 @@ test('the start screen opens on its cards and preloads its backdrop and the face
   await expect(screen.locator('.first-screen-heading')).toHaveText('More collections');
   await expect(screen.locator('.first-screen-card img')).toHaveCount(7);
   expect((await preloads(page)).sort()).toEqual([
-    expect.stringMatching(/^font \/assets\/open-sans-latin-400-normal-[\w-]+\.woff2$/),
-    expect.stringMatching(/^font \/assets\/roboto-latin-300-normal-[\w-]+\.woff2$/),
-    expect.stringMatching(/^image \/downloaded_assets\/file_\d+\.png$/),
+    expect.stringMatching(/^font \/assets\/open-sans-400-normal-basic-[\w-]+\.woff2$/),
+    expect.stringMatching(/^font \/assets\/roboto-300-normal-basic-[\w-]+\.woff2$/),
+    expect.stringMatching(/^image \/downloaded_assets\/file_\d+\.(?:png|webp|avif)$/),
   ]);
   expect(requested.filter((path) => /\/downloaded_assets\/photogallery_/.test(path))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
+import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
@@ -60,13 +61,14 @@ function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
   return [outline.bar.titleStyle, ...headings];
 }
 
-/** The bundled face a text style is set in; none when the build has no such face. */
+/** The bundled face a text style is set in (its basic Latin part, as `npm run fonts` names it); none when the build has no such face. */
 function fontFileOf(style: TextStyle, bundled: readonly string[]): FontFile[] {
   const family = style.fontFamily ?? 'Roboto';
   const weight = style.fontWeight ?? 400;
   const fontStyle = style.fontStyle ?? 'normal';
-  const name = `${family.toLowerCase().replaceAll(' ', '-')}-latin-${weight}-${fontStyle}`;
-  const file = bundled.find((candidate) => candidate.endsWith('.woff2') && candidate.split('/').at(-1)!.startsWith(`${name}-`));
+  const name = partFileName({ source: family.toLowerCase().replaceAll(' ', '-'), weight, style: fontStyle }, 'basic').replace('.woff2', '');
+  const pattern = new RegExp(`(?:^|/)${name}-[\\w-]+\\.woff2$`);
+  const file = bundled.find((candidate) => pattern.test(candidate));
   return file ? [{ family, weight, style: fontStyle, file }] : [];
 }
 

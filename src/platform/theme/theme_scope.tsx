@@ -1,15 +1,18 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useDocumentLanguage } from '../localizations/document_language';
+import { useRightToLeftBundle } from '../localizations/right_to_left_loader';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
+import { installRippleMotion } from './ripple_motion';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
 
 installAppFonts();
 installFocusRing();
+installRippleMotion();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 
@@ -17,9 +20,10 @@ const ThemeDataContext = createContext<ThemeData | null>(null);
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   const direction = useTextDirection();
   const language = useDocumentLanguage();
+  const rightToLeft = useRightToLeftBundle(language);
   return (
     <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language)}>{children}</ThemeProvider>
+      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, rightToLeft)}>{children}</ThemeProvider>
     </ThemeDataContext.Provider>
   );
 }
