@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
 import { useScreenSize } from '../platform/device/use_screen_size';
+import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { GalleryCubitScope } from './gallery_cubit_scope';
@@ -45,6 +46,8 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
   useBlocListener(cubit, (published) => state.onStateChanged(published));
   const current = useBlocState(cubit);
   const photos = photosOf(current);
+  const navigator = useNavigator();
+  useBackInterceptor(() => state.onBack());
   const itemBuilder = useCallback(
     (index: number) => (
       <GridPhotoItem
@@ -52,11 +55,10 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
         photos={photos}
         index={index}
         model={model}
-        shareEnabled={model.shareEnabled}
-        wallpaperEnabled={model.wallpaperEnabled}
+        onOpen={() => state.openPhoto(navigator, photos, index)}
       />
     ),
-    [photos, model],
+    [photos, model, state, navigator],
   );
   if (current instanceof GalleryFirstPageInitial || current instanceof GalleryFirstPageLoading) {
     return (

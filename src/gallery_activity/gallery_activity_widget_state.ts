@@ -1,10 +1,15 @@
 import { PaginationTrigger } from '../builder_base/activities/pagination_trigger';
+import { NavigationController } from '../builder_base/services/navigation_controller';
 import { retryFailedPictures } from '../platform/assets/picture_retry';
 import { developerLog } from '../platform/log/developer_log';
+import type { NavigatorState } from '../platform/navigator';
 import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
 import { GalleryCubit } from './gallery_cubit';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
+import type { Photo } from './photo';
+import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_route';
+import { ViewerOpening } from './photo_viewer/viewer_opening';
 import { galleryRepositoryFor } from './gallery_repository_for';
 import { GalleryConnectionRestored, GalleryRefreshLoading, type GalleryState } from './gallery_state';
 import { ScrollController } from './scroll_controller';
@@ -17,6 +22,7 @@ export class GalleryActivityWidgetState {
   readonly scrollController = new ScrollController(0);
   private readonly _cubit: GalleryCubit;
   private readonly _paginationTrigger = new PaginationTrigger(() => this.onPaginationTriggered());
+  private readonly _viewerOpening = new ViewerOpening(viewerCodeArrival);
 
   constructor(readonly model: GalleryModel) {
     this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource));
@@ -43,6 +49,19 @@ export class GalleryActivityWidgetState {
     void this._cubit.loadNextPage();
   }
 
+  /** A tile's tap: the viewer on its picture, through the navigation pipeline (an ad may come first), once its code is there. */
+  openPhoto(navigator: NavigatorState, photos: readonly Photo[], index: number): void {
+    const { model } = this;
+    this._viewerOpening.open(() =>
+      NavigationController.instance.pushPage(model, navigator, photoPageRoute({ photos, index, model, shareEnabled: model.shareEnabled, wallpaperEnabled: model.wallpaperEnabled })),
+    );
+  }
+
+  /** A back press while the viewer waits for its code drops the opening; answers whether it did. */
+  onBack(): boolean {
+    return this._viewerOpening.cancel();
+  }
+
   /** The one-off reactions to a published state. */
   onStateChanged(state: GalleryState): void {
     if (state instanceof GalleryRefreshLoading) this.scrollController.jumpTo(0);
@@ -50,6 +69,7 @@ export class GalleryActivityWidgetState {
   }
 
   dispose(): void {
+    this._viewerOpening.cancel();
     void this._cubit.close();
     this.scrollController.dispose();
   }

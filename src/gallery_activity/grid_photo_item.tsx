@@ -1,5 +1,3 @@
-import { NavigationController } from '../builder_base/services/navigation_controller';
-import { useNavigator } from '../platform/navigator/navigator_hooks';
 import { insetFocusRingClass } from '../platform/theme/focus_ring';
 import type { GalleryModel } from './gallery_model';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
@@ -8,7 +6,7 @@ import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
 import { pictureLabel } from './picture_label';
-import { photoPageRoute, prefetchViewer } from './photo_viewer/photo_page_route';
+import { prefetchViewer } from './photo_viewer/photo_page_route';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -16,26 +14,23 @@ export interface GridPhotoItemProps {
   readonly photos: readonly Photo[];
   readonly index: number;
   readonly model: GalleryModel;
-  readonly shareEnabled: boolean;
-  readonly wallpaperEnabled: boolean;
+  /** Opens the viewer on this tile's picture. */
+  readonly onOpen: () => void;
 }
 
 /**
- * One square tile; a tap opens the viewer on its picture, through the navigation pipeline (an ad may
- * come first). A plain button with a static class: a grid draws dozens at once.
+ * One square tile; a tap opens the viewer on its picture. A touch or focus starts fetching the
+ * viewer's code, as a tap may follow. A plain button with a static class: a grid draws dozens at once.
  */
 export function GridPhotoItem(props: GridPhotoItemProps) {
-  const { photos, index, model, shareEnabled, wallpaperEnabled } = props;
-  const navigator = useNavigator();
-  const open = () =>
-    NavigationController.instance.pushPage(model, navigator, photoPageRoute({ photos, index, model, shareEnabled, wallpaperEnabled }));
+  const { photos, index, model, onOpen } = props;
   return (
     <button
       type="button"
       data-testid="grid-photo-item"
       aria-label={pictureLabel(index, photos.length, model.title)}
       className={`grid-photo-item ${insetFocusRingClass}`}
-      onClick={open}
+      onClick={onOpen}
       onPointerDown={prefetchViewer}
       onFocus={prefetchViewer}
     >

@@ -29,6 +29,11 @@ export function prefetchViewer(): void {
   viewerChunk.prefetch();
 }
 
+/** Undefined once the viewer's code is there; until then its download (started, or joined, here). */
+export function viewerCodeArrival(): Promise<unknown> | undefined {
+  return viewerChunk.loaded === undefined ? viewerChunk.load() : undefined;
+}
+
 function PhotoViewerPage(props: PhotoPageViewProps) {
   const frame = (content: ReactNode) => (
     <ViewerFrame
