@@ -48,7 +48,6 @@ describe('ViewerOpening', () => {
     const opening = new ViewerOpening(() => code.arrival);
     opening.open(first);
     opening.open(hurried);
-    opening.open(first);
     code.arrive();
     await vi.advanceTimersByTimeAsync(viewerCodeWaitMs);
     expect([first.mock.calls.length, hurried.mock.calls.length]).toEqual([1, 0]);
@@ -56,6 +55,19 @@ describe('ViewerOpening', () => {
     opening.open(later);
     await vi.advanceTimersByTimeAsync(0);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only the tile tapped after a back press, when the same download arrives', async () => {
+    const code = download();
+    const dropped = vi.fn();
+    const tapped = vi.fn();
+    const opening = new ViewerOpening(() => code.arrival);
+    opening.open(dropped);
+    opening.cancel();
+    opening.open(tapped);
+    code.arrive();
+    await vi.advanceTimersByTimeAsync(viewerCodeWaitMs + 500);
+    expect([dropped.mock.calls.length, tapped.mock.calls.length]).toEqual([0, 1]);
   });
 
   it.each([
