@@ -16,7 +16,8 @@ import { GalleryActivityWidget } from './gallery_activity_widget';
 import { GalleryModel, type GalleryFields } from './gallery_model';
 import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
 import { Photo } from './photo';
-import { photoPageRoute } from './photo_viewer/photo_page_route';
+import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_route';
+import { viewerCodeWaitMs } from './photo_viewer/viewer_opening';
 import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
 vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)), prefetchViewer: vi.fn(), viewerCodeArrival: vi.fn() }));
@@ -166,6 +167,23 @@ describe('GalleryActivityWidget', () => {
     fireEvent.click(tile);
     expect(photoPageRoute).toHaveBeenCalledWith({ photos, index: 2, model, shareEnabled: true, wallpaperEnabled: true });
     expect(pushPage).toHaveBeenCalledWith(model, navigator, vi.mocked(photoPageRoute).mock.results.at(-1)?.value);
+  });
+
+  it('takes a back press while the viewer waits for its code: the viewer never opens and the grid stays', async () => {
+    const pushPage = vi.spyOn(NavigationController.instance, 'pushPage').mockImplementation(() => {});
+    const navigator = renderGallery(gallery(photos));
+    const [tile] = await tiles();
+    vi.mocked(viewerCodeArrival).mockReturnValueOnce(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(tile);
+      expect(navigator.handleBack()).toBe('handled');
+      vi.advanceTimersByTime(viewerCodeWaitMs * 2);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(pushPage).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('draws each tile as a plain button whose picture shows once it has loaded, over the placeholder colour', async () => {
