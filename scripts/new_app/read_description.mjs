@@ -104,7 +104,10 @@ const kinds = /** @type {const} */ (['gallery', 'dashboard', 'about']);
 const common = ['kind', 'id', 'title', 'icon', 'theme', 'ads'];
 const kindFields = { gallery: ['columns', 'pictures', 'source', 'painting', 'keywords'], dashboard: ['columns', 'entries'], about: ['description'] };
 
-/** @param {Checker} check @param {unknown} value @param {string} path @param {Record<string, unknown>} themes */
+/**
+ * An activity as far as it reads; whole only when the description has no fault.
+ * @param {Checker} check @param {unknown} value @param {string} path @param {Record<string, unknown>} themes @returns {any}
+ */
 function readActivity(check, value, path, themes) {
   const entry = check.object(value, path);
   if (!entry) return undefined;
@@ -166,7 +169,7 @@ function checkDashboardEntries(check, list, activities) {
   );
 }
 
-/** @param {Checker} check @param {unknown} value @param {unknown} themesValue @param {ActivityDescription[]} activities @returns {DrawerDescription | undefined} */
+/** @param {Checker} check @param {unknown} value @param {unknown} themesValue @param {ActivityDescription[]} activities @returns {any} */
 function readDrawer(check, value, themesValue, activities) {
   const themes = /** @type {Record<string, unknown>} */ (themesValue);
   const drawer = check.object(value, 'drawer');
@@ -181,7 +184,10 @@ function readDrawer(check, value, themesValue, activities) {
   };
 }
 
-/** An entry that opens an activity, a section heading, or (in the drawer) a divider. @param {Checker} check @param {unknown} value @param {string} path @param {string[]} ids @param {boolean} dividers */
+/**
+ * An entry that opens an activity, a section heading, or (in the drawer) a divider; undefined when faulty.
+ * @param {Checker} check @param {unknown} value @param {string} path @param {string[]} ids @param {boolean} dividers @returns {any}
+ */
 function readReference(check, value, path, ids, dividers) {
   const entry = check.object(value, path);
   if (!entry) return undefined;

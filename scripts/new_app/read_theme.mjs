@@ -31,20 +31,24 @@ export function readColor(check, value, path) {
   return text === undefined ? undefined : colorValue(text);
 }
 
-/** @param {Checker} check @param {unknown} value @param {string} path @returns {ThemeDescription | undefined} */
+/**
+ * The theme, or undefined; a field may be missing where a fault was recorded, so the value is whole
+ * only when the description has no fault.
+ * @param {Checker} check @param {unknown} value @param {string} path @returns {ThemeDescription | undefined}
+ */
 export function readTheme(check, value, path) {
   const theme = check.object(value, path);
   if (!theme) return undefined;
   check.onlyKeys(theme, path, ['brightness', 'colors', 'font', 'fontWeight', 'card', 'appBar']);
   const font = check.oneOf(theme.font, join(path, 'font'), Object.keys(fontWeights));
-  return {
+  return /** @type {ThemeDescription} */ ({
     brightness: check.oneOf(theme.brightness, join(path, 'brightness'), /** @type {const} */ (['light', 'dark'])),
     colors: readColors(check, theme.colors, join(path, 'colors')),
     font,
     fontWeight: readWeight(check, theme.fontWeight ?? 400, join(path, 'fontWeight'), font),
     card: readCard(check, theme.card, join(path, 'card')),
     appBar: theme.appBar === undefined ? null : readAppBar(check, theme.appBar, join(path, 'appBar')),
-  };
+  });
 }
 
 /** @param {Checker} check @param {unknown} value @param {string} path */
