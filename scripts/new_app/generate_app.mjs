@@ -1,6 +1,7 @@
 // @ts-check
-// Writes apps/<name>/ from a read description. Everything goes into a temporary folder beside it
-// first and is renamed into place at the end, so a failure never leaves half an app behind.
+// Writes apps/<name>/ from a read description. Everything goes into a staging folder first and is
+// renamed into place at the end, so a failure never leaves half an app behind. The staging folder
+// sits one level deeper (apps/.new-app-<pid>/<name>), where nothing takes it for an app folder.
 import { existsSync } from 'node:fs';
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -26,8 +27,9 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   if (existsSync(dir) && !force) throw new Error(`${dir} exists already; give --force to replace it`);
   const plan = planApp(name, description);
   const note = generatedNote(name, descriptionPath);
-  const staging = path.join(appsDir, `.${name}.new-${process.pid}`);
-  await rm(staging, { recursive: true, force: true });
+  const stagingRoot = path.join(appsDir, `.new-app-${process.pid}`);
+  const staging = path.join(stagingRoot, name);
+  await rm(stagingRoot, { recursive: true, force: true });
   try {
     await mkdir(staging, { recursive: true });
     const files = {
@@ -41,9 +43,8 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
     const pictures = await writeArt(plan, staging);
     await replace(dir, staging);
     return { dir, pictures };
-  } catch (error) {
-    await rm(staging, { recursive: true, force: true });
-    throw error;
+  } finally {
+    await rm(stagingRoot, { recursive: true, force: true });
   }
 }
 
