@@ -3,7 +3,7 @@ import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
 // and one gallery paged from the stand-in's picture list.
-const home = NUJOOM_HOME;
+const home = './apps/nujoom/';
 const paged = { title: 'جمر', count: 14 };
 const searchLabel = 'بحث';
 
