@@ -1,8 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { chosenApp } from './scripts/apps/chosen_app.mjs';
+import { isDarkColour } from './scripts/apps/colour.mjs';
+
+// The app that APP picks (default lumivale); `npm run android:sync` has written its Android files.
+const { identity } = chosenApp();
 
 const config: CapacitorConfig = {
-  appId: 'com.tessarin.lumivale',
-  appName: 'Lumivale',
+  appId: identity.appId,
+  appName: identity.name,
   webDir: 'dist',
   android: {
     // One source for the system-bar insets on every Android version: the web view is laid out
@@ -14,9 +19,9 @@ const config: CapacitorConfig = {
   plugins: {
     StatusBar: {
       overlaysWebView: false,
-      backgroundColor: '#851F51',
-      // Light icons on the dark bar until the first screen sets its own style.
-      style: 'DARK',
+      backgroundColor: identity.colours.statusBar,
+      // Icons that read on the bar until the first screen sets its own style: DARK means light icons.
+      style: isDarkColour(identity.colours.statusBar) ? 'DARK' : 'LIGHT',
     },
   },
 };

@@ -1,17 +1,21 @@
 import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
-import packageJson from './package.json' with { type: 'json' };
-import { androidSettingsPlugin } from './scripts/android_settings';
-import { configCheckPlugin } from './scripts/config_check_plugin';
-import buildNumberJson from './src/builder/build_number.json' with { type: 'json' };
-import { firstFramePlugin } from './scripts/first_frame_plugin';
+import { resolve } from 'node:path';
+import { androidSettingsPlugin } from './scripts/android_settings.ts';
+import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
+import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
+import { chosenApp } from './scripts/apps/chosen_app.mjs';
+import { configCheckPlugin } from './scripts/config_check_plugin.ts';
+import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
+import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
-const THEME_COLOUR = '#AD2C6A';
+// APP picks the app folder under apps/ (default lumivale); the framework reaches it as "@app".
+const app = chosenApp();
+const { identity } = app;
 // Source maps leave the build only for the crash reporter: made and uploaded when a token is set, then deleted.
 const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
-const BACKGROUND_COLOUR = '#F7F6F4';
 
 // The full pictures are far too many to precache (about 7 MB); each is cached once it has been
 // shown. Workbox copies these patterns into the service worker as source text, so they stay literals.
@@ -23,17 +27,17 @@ const pwa = VitePWA({
   registerType: 'autoUpdate',
   injectRegister: 'inline',
   manifest: {
-    name: 'Lumivale',
-    short_name: 'Lumivale',
-    description: 'Picture galleries and wallpapers',
-    theme_color: THEME_COLOUR,
-    background_color: BACKGROUND_COLOUR,
+    name: identity.name,
+    short_name: identity.name,
+    description: identity.description,
+    theme_color: identity.colours.theme,
+    background_color: identity.colours.background,
     display: 'standalone',
     orientation: 'portrait',
     start_url: './',
     scope: './',
     // Not read by browsers; tells which build is deployed, from the app's one version source.
-    ...{ version: packageJson.version, version_code: buildNumberJson.buildNumber },
+    ...{ version: identity.version, version_code: identity.buildNumber },
     icons: [
       { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -68,7 +72,7 @@ const pwa = VitePWA({
         urlPattern: DOWNLOADED_PICTURE,
         handler: 'CacheFirst',
         options: {
-          cacheName: 'lumivale-pictures',
+          cacheName: `${app.name}-pictures`,
           expiration: { maxEntries: 300, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
         },
@@ -77,7 +81,7 @@ const pwa = VitePWA({
         urlPattern: DOWNLOADED_ASSETS,
         handler: 'StaleWhileRevalidate',
         options: {
-          cacheName: 'lumivale-pages',
+          cacheName: `${app.name}-pages`,
           expiration: { maxEntries: 50 },
           cacheableResponse: { statuses: [200] },
         },
@@ -105,7 +109,13 @@ function sentryUpload() {
 export default defineConfig(({ mode }) => ({
   // Relative URLs, so the same build runs from Capacitor's WebView origin and from any web path.
   base: './',
-  plugins: mode === 'test' ? [react()] : [react(), pwa, configCheckPlugin(), firstFramePlugin(), androidSettingsPlugin(), ...sentryUpload()],
+  // The app's packaged files are served from the root as they are; the framework adds its error page and the icons.
+  publicDir: app.publicDir,
+  resolve: { alias: { '@app': app.dir } },
+  plugins:
+    mode === 'test'
+      ? [react()]
+      : [react(), appIdentityPlugin(identity), appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background), frameworkFilesPlugin(resolve(import.meta.dirname, 'public')), pwa, configCheckPlugin(), firstFramePlugin(), androidSettingsPlugin(), ...sentryUpload()],
   // The crash reporter's debug logging is dead code in every build.
   define: { __SENTRY_DEBUG__: false },
   build: {
@@ -115,7 +125,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'apps/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Component tests under jsdom slow down severalfold on a loaded machine; a hang still fails.
     testTimeout: 20_000,

@@ -1,16 +1,26 @@
 #!/usr/bin/env node
 // @ts-check
 // Runs the builder-service stand-in over the built app: PORT (default 5173), HOST (default
-// 127.0.0.1; 0.0.0.0 to reach it from a phone on the same network), DIST_DIR (default dist).
+// 127.0.0.1; 0.0.0.0 to reach it from a phone on the same network), DIST_DIR (default dist) and
+// APP, the app that was built there (default lumivale).
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chosenApp } from '../scripts/apps/chosen_app.mjs';
 import { startStandInServer } from './stand_in_server.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const distDir = resolve(projectRoot, process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 5173);
 const host = process.env.HOST ?? '127.0.0.1';
+const app = (() => {
+  try {
+    return chosenApp();
+  } catch (error) {
+    console.error(/** @type {Error} */ (error).message);
+    process.exit(1);
+  }
+})();
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}".`);
@@ -25,7 +35,7 @@ const standIn = await startStandInServer({ distDir, port, host }).catch((/** @ty
   console.error(`Could not start on ${host}:${port}: ${error.message}`);
   process.exit(1);
 });
-console.log(`Lumivale is running at ${standIn.url}`);
+console.log(`${app.identity.name} is running at ${standIn.url}`);
 
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.once(signal, () => void standIn.close().then(() => process.exit(0)));

@@ -16,7 +16,7 @@ const { createAndroidSystemUi } = await import('../src/platform/system_ui/system
 const { MethodChannelUmpOutdate } = await import('../src/ump_outdate/method_channel_ump_outdate');
 
 const android = resolve(import.meta.dirname, '../android/app/src/main');
-const javaDir = resolve(android, 'java/com/tessarin/lumivale');
+const javaDir = resolve(android, '../../java_sources/main');
 const read = (path: string) => readFileSync(path, 'utf8');
 
 /** Our plugins as the Java sources declare them: class, registered name and plugin methods. */
@@ -70,11 +70,14 @@ describe('the Android project', () => {
     expect(manifest).toMatch(/android:authorities="\$\{applicationId\}\.fileprovider"/);
   });
 
-  it('takes its version from package.json and the build number', () => {
+  it('takes its ids and version from the app identity that the sync step writes', () => {
     const gradle = read(resolve(android, '../../build.gradle'));
+    expect(gradle).toContain("file('app_identity.json')");
+    expect(gradle).toMatch(/namespace appIdentity\.appId\b/);
+    expect(gradle).toMatch(/applicationId appIdentity\.appId\b/);
     expect(gradle).toMatch(/versionCode appVersionCode\b/);
     expect(gradle).toMatch(/versionName appVersionName\b/);
-    expect(gradle).toContain("file('../../package.json')");
-    expect(gradle).toContain("file('../../src/builder/build_number.json')");
+    expect(gradle).toMatch(/appVersionCode = appIdentity\.buildNumber as int/);
+    expect(gradle).toMatch(/appVersionName = appIdentity\.version\b/);
   });
 });

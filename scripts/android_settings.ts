@@ -29,7 +29,7 @@ export function androidSettingsFaults(env: Readonly<Record<string, string | unde
 /** Stops an Android build (`vite build --mode android`) whose endpoints would lose every request. */
 export function androidSettingsPlugin(): Plugin {
   return {
-    name: 'lumivale-android-settings',
+    name: 'android-settings',
     apply: 'build',
     configResolved(config) {
       if (config.mode !== 'android') return;

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
-import { firstScreenShell, firstScreenShellCss } from './first_screen_shell';
+import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
+import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 
 /** The faces the start screen's visible text is set in: the app-bar title and the section heading. */
 const firstScreenFonts = [
@@ -13,13 +13,17 @@ const firstScreenFonts = [
  * it while the app's code is still on its way; the app's first frame then takes its place.
  */
 export function firstFramePlugin(): Plugin {
+  let config: ResolvedConfig;
   return {
-    name: 'lumivale-first-frame',
+    name: 'first-frame',
     apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
     async transformIndexHtml(html, context) {
       const { module } = await runnerImport<typeof import('../src/builder/first_screen_outline_of_app')>(
         resolve(import.meta.dirname, '../src/builder/first_screen_outline_of_app.ts'),
-        { configFile: false, logLevel: 'error' },
+        { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
       );
       const outline = module.appFirstScreenOutline();
       if (!outline) return html;

@@ -1,7 +1,8 @@
 import type { EdgeInsets } from '../src/builder_base/models/edge_insets';
 import type { FirstScreenOutline, OutlineElement } from '../src/builder/first_screen_outline';
-import { cssColor } from '../src/platform/theme/color';
-import { fontFamilyStack } from '../src/platform/theme/text_style_css';
+import { cssColor } from '../src/platform/theme/color.ts';
+import { fontFamilyStack } from '../src/platform/theme/text_style_css.ts';
+import { escapeHtml } from './escape_html.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 
 /**
@@ -54,8 +55,4 @@ function fontCss(style: TextStyle): string {
 
 function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

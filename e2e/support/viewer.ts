@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { globalColorScheme } from '../../src/builder/config_themes';
+import { globalColorScheme } from '../../apps/lumivale/config_themes';
 import { galleries } from './routes';
 
 export const gallery = galleries[0];

@@ -1,25 +1,13 @@
 // @ts-check
-// What gets generated: each gallery with its picture count and art, and the cards in dashboard order.
-import { pageSketch } from './app_painters.mjs';
-import { prismFields, tidalGlass } from './cool_painters.mjs';
-import { auroraDrift, nocturne } from './night_sky_painters.mjs';
-import { emberBloom, velvetDunes } from './warm_painters.mjs';
+// The chosen app's art description (its folder's art_catalogue.mjs): each gallery with its picture
+// count and art, the cards in dashboard order, and the dashboard background's file name.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { app } from './paths.mjs';
 
 /** @typedef {import('./svg.mjs').Painter} Painter */
 /** @typedef {{ route: string, title: string, kind?: string, paint: Painter, calm: string }} Cover a card: route without slash, the activity's title, what it is when not a gallery, art, veil colour */
 /** @typedef {Cover & { count: number }} Gallery */
+/** @typedef {{ galleries: Gallery[], cards: Cover[], BACKGROUND: string }} ArtCatalogue */
 
-const WEB_PAGE_ROUTE = 'custompage_1688361474_d6f8fbca82';
-export const BACKGROUND = 'file_1688367794778.png';
-
-/** @type {Gallery[]} */
-export const galleries = [
-  { route: 'photogallery_1688214846_b25c83c6c9', title: 'Aurora Drift', count: 38, paint: auroraDrift, calm: '#070c22' },
-  { route: 'photogallery_1688360701_11b4c6d560', title: 'Velvet Dunes', count: 21, paint: velvetDunes, calm: '#6b3a3a' },
-  { route: 'photogallery_1688361074_6fad66cc6c', title: 'Tidal Glass', count: 20, paint: tidalGlass, calm: '#0c2a3c' },
-  { route: 'photogallery_1688362461_7010699904', title: 'Ember Bloom', count: 27, paint: emberBloom, calm: '#1a0608' },
-  { route: 'photogallery_1688367196_2687efce3b', title: 'Nocturne', count: 20, paint: nocturne, calm: '#141235' },
-  { route: 'photogallery_1720589431_12d29a5956', title: 'Prism Fields', count: 16, paint: prismFields, calm: '#f4eef6' },
-];
-/** @type {Cover[]} */
-export const cards = [...galleries.slice(0, 3), { route: WEB_PAGE_ROUTE, title: "Collector's Guide", kind: 'Web page', paint: pageSketch, calm: '#f3ecf1' }, ...galleries.slice(3)];
+export const { galleries, cards, BACKGROUND } = /** @type {ArtCatalogue} */ (await import(pathToFileURL(path.join(app.dir, 'art_catalogue.mjs')).href));

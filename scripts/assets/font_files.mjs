@@ -5,7 +5,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { root } from './paths.mjs';
+import { projectRoot as root } from '../apps/chosen_app.mjs';
 
 /**
  * The font data inside a WOFF 1.0 file, as the TrueType/OpenType file it was made from.

@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { root } from './paths.mjs';
+import { projectRoot as root } from '../apps/chosen_app.mjs';
 import { woffToSfnt } from './font_files.mjs';
 
 /** The table directory of a TrueType file: tag, offset and length of each table. */

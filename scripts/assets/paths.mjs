@@ -1,6 +1,7 @@
 // @ts-check
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { chosenApp } from '../apps/chosen_app.mjs';
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const assetsDir = path.join(root, 'public', 'downloaded_assets');
+/** The app whose art is generated: APP, default lumivale. */
+export const app = chosenApp();
+export const assetsDir = path.join(app.publicDir, 'downloaded_assets');

@@ -3,7 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { BACKGROUND, cards, galleries } from './catalogue.mjs';
-import { root } from './paths.mjs';
+import { app } from './paths.mjs';
 
 function photosModule() {
   const counts = galleries.map((gl) => `  '${gl.route}': ${gl.count},`).join('\n');
@@ -15,6 +15,6 @@ function photosModule() {
 }
 
 export async function writePhotosModule() {
-  await mkdir(path.join(root, 'src', 'builder'), { recursive: true });
-  await writeFile(path.join(root, 'src', 'builder', 'generated_photos.ts'), photosModule());
+  await mkdir(app.dir, { recursive: true });
+  await writeFile(path.join(app.dir, 'generated_photos.ts'), photosModule());
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../builder/build_app_model';
-import { aboutModel } from '../builder/config';
+import { aboutModel } from '../../apps/lumivale/config';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
 import { installPlatform } from '../platform/platform';

@@ -1,11 +1,9 @@
 import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
-import * as config from './config';
-import { appVersion } from './app_version';
+import * as config from '@app/config';
+import { appIdentity } from './app_identity';
 import { settings } from './settings';
-
-const packageName = 'com.tessarin.lumivale';
 
 /** Assembles the root record from the configuration statics, read in the order start-up fixes. */
 export function buildAppModel(): AppModel {
@@ -18,10 +16,10 @@ export function buildAppModel(): AppModel {
   const adReporterModel = config.adReporterModel();
   const rewardAds = config.rewardAds();
   return {
-    title: 'Lumivale',
-    versionName: appVersion.versionName,
-    versionCode: appVersion.versionCode,
-    packageName,
+    title: appIdentity.name,
+    versionName: appIdentity.version,
+    versionCode: appIdentity.buildNumber,
+    packageName: appIdentity.appId,
     builderVersion: '2.80.2',
     activityList,
     theme,
@@ -35,7 +33,7 @@ export function buildAppModel(): AppModel {
     adReporterModel,
     flurryAndroidApiKey: settings.flurryAndroidApiKey,
     flurryIosApiKey: settings.flurryIosApiKey,
-    rateAppConfig: new RateAppConfig(false, false, 0, 0, packageName, ''),
+    rateAppConfig: new RateAppConfig(false, false, 0, 0, appIdentity.appId, ''),
     sentryConfig: new SentryConfig(settings.sentryBuildId, settings.sentryDsn),
     projectId: settings.projectId,
   };

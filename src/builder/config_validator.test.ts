@@ -10,10 +10,10 @@ import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { GalleryActivity } from '../gallery_activity/gallery_activity';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { buildAppModel } from './build_app_model';
-import * as config from './config';
+import * as config from '../../apps/lumivale/config';
 import { validateConfig } from './config_validator';
 
-const publicDir = resolve(__dirname, '../../public');
+const publicDir = resolve(__dirname, '../../apps/lumivale/public');
 const packaged = (path: string) => existsSync(resolve(publicDir, path));
 
 function withActivities(appModel: AppModel, activityList: AppModel['activityList']): AppModel {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../builder/build_app_model';
-import { dashboardModel } from '../builder/config';
+import { dashboardModel } from '../../apps/lumivale/config';
 import { AppModelProvider } from '../builder_base/models/app_model_scope';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../builder/build_app_model';
-import { photogallery1Model } from '../builder/config';
+import { photogallery1Model } from '../../apps/lumivale/config';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';

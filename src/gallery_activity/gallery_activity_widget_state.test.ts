@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { photogallery1Model } from '../builder/config';
+import { photogallery1Model } from '../../apps/lumivale/config';
 import { clearDeveloperLog, developerLogEntries } from '../platform/log/developer_log';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices } from '../platform/platform_services';

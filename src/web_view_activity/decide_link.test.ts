@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityList } from '../builder/config';
+import { activityList } from '../../apps/lumivale/config';
 import { decideLink } from './decide_link';
 
 const activities = activityList().map((activity) => activity.model);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activityList, custompage1Model } from '../builder/config';
+import { activityList, custompage1Model } from '../../apps/lumivale/config';
 import { installEventAnalytics, RecordingEventAnalytics } from '../builder_base/services/analytics/event_analytics';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { installPlatform } from '../platform/platform';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/build_app_model';
-import { photogallery1Model, photogallery2Model } from '../../builder/config';
+import { photogallery1Model, photogallery2Model } from '../../../apps/lumivale/config';
 import { PhotosListContentSource } from '../../content_source/content_source';
 import { GalleryActivityWidget } from '../../gallery_activity/gallery_activity_widget';
 import { GalleryModel, type GalleryFields } from '../../gallery_activity/gallery_model';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutModel } from '../../about_activity/about_model';
 import { buildAppModel } from '../../builder/build_app_model';
-import { aboutModel } from '../../builder/config';
+import { aboutModel } from '../../../apps/lumivale/config';
 import { installPlatform } from '../../platform/platform';
 import { createFakePlatformServices } from '../../platform/platform_services';
 import type { BaseActivityModel } from '../models/base_activity_model';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { PageRoute } from '../../platform/navigator/route';
-import { aboutModel, photogallery1Model } from '../../builder/config';
+import { aboutModel, photogallery1Model } from '../../../apps/lumivale/config';
 import { installEventAnalytics, RecordingEventAnalytics } from './analytics/event_analytics';
 import { installCrashReporter, RecordingCrashReporter } from './crash/crash_reporter';
 import { NavigationController } from './navigation_controller';

@@ -1,13 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdsSdk } from './ads_sdk';
 import { createTestAdsSdk } from './web/test_ads_sdk';
-import { readTestAdsSettings } from './web/test_ads_settings';
+import { readTestAdsSettings, type TestAdsSettings } from './web/test_ads_settings';
 
 /**
  * The one place that picks the ads SDK: AdMob inside the Android app, the test-ads SDK in a browser.
  * AdMob's code is fetched only inside the Android app, so the web's first code stays without it.
+ * `testAds` is how the test ads behave when the browser's storage sets nothing else.
  */
-export async function chooseAdsSdk(): Promise<AdsSdk> {
+export async function chooseAdsSdk(testAds: TestAdsSettings): Promise<AdsSdk> {
   if (Capacitor.getPlatform() === 'android') return (await import('./android/admob_ads_sdk')).createAdmobAdsSdk();
-  return createTestAdsSdk({ settings: readTestAdsSettings(localStorage), storage: localStorage });
+  return createTestAdsSdk({ settings: readTestAdsSettings(localStorage, testAds), storage: localStorage });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aboutTheme, photogallery1Theme, photogallery4Theme } from '../../builder/config_themes';
+import { aboutTheme, photogallery1Theme, photogallery4Theme } from '../../../apps/lumivale/config_themes';
 import { statusBarStyleOf } from './status_bar_style';
 import { fixtureTheme } from './theme_fixture';
 import type { ThemeData } from './theme_data';

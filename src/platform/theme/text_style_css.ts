@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from './color';
+import { cssColor } from './color.ts';
 import type { TextStyle } from './theme_data';
 
 const FALLBACK_FAMILIES = ['Roboto', 'Helvetica', 'Arial', 'sans-serif'];

@@ -1,4 +1,4 @@
-import { photogallery4Model } from '../../../builder/config';
+import { photogallery4Model } from '../../../../apps/lumivale/config';
 import { GalleryModel, type GalleryFields } from '../../../gallery_activity/gallery_model';
 import { FakeAdsSdk } from '../../../platform/ads_sdk/fake/fake_ads_sdk';
 import { installAdsSdk } from '../../../platform/ads_sdk/ads_sdk_registry';

@@ -39,9 +39,9 @@ export const testAdsSettingsKey = 'lumivale.testAds';
 const failures: readonly TestAdsFailure[] = ['initialize', 'bannerLoad', 'interstitialLoad', 'interstitialShow', 'consentInfo', 'consentForm'];
 const consentStates: ReadonlyArray<TestAdsSettings['consent']> = ['unknown', 'required', 'notRequired'];
 
-export function readTestAdsSettings(storage: Pick<Storage, 'getItem'>): TestAdsSettings {
+/** The stored overrides over `settings`, the app's own defaults. */
+export function readTestAdsSettings(storage: Pick<Storage, 'getItem'>, settings: TestAdsSettings = defaultTestAdsSettings): TestAdsSettings {
   const overrides = parse(storage.getItem(testAdsSettingsKey));
-  const settings = defaultTestAdsSettings;
   const { fill, latencyMs, failures: failing, consent } = overrides;
   return {
     fill: typeof fill === 'number' && fill >= 0 && fill <= 1 ? fill : settings.fill,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DialogRoute, PageRoute, PopupRoute, type Route } from '../../../../platform/navigator/route';
-import { custompage1Model, photogallery1Model } from '../../../../builder/config';
+import { custompage1Model, photogallery1Model } from '../../../../../apps/lumivale/config';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import type { NavigationController } from '../../navigation_controller';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';

@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { iconPng, webIcons } from './icons/app_icons.mjs';
+
+/** The web app's icons, drawn from the app's icon source: written into every build and served by the dev server. */
+export function appIconsPlugin(iconFile: string, background: string): Plugin {
+  const draw = (icon: (typeof webIcons)[number]) => iconPng(readFileSync(iconFile, 'utf8'), background, icon);
+  return {
+    name: 'app-icons',
+    async generateBundle() {
+      for (const icon of webIcons) this.emitFile({ type: 'asset', fileName: icon.file, source: await draw(icon) });
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const icon = webIcons.find((candidate) => request.url?.split('?')[0] === `/${candidate.file}`);
+        if (!icon) return next();
+        draw(icon).then((png) => {
+          response.setHeader('Content-Type', 'image/png');
+          response.end(png);
+        }, next);
+      });
+    },
+  };
+}
