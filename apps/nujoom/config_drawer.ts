@@ -20,7 +20,7 @@ export const appDrawer = lazy(
       ],
       'نجوم',
       'سماء في جيبك',
-      themes.globalColorScheme(),
+      themes.drawerColorScheme(),
       {},
       { size: 20, color: 0xffece8fa, opacity: 1 },
     ),

@@ -40,6 +40,24 @@ export const emberColorScheme = lazy(
   }),
 );
 
+export const drawerColorScheme = lazy(
+  (): ColorScheme => ({
+    brightness: 'dark',
+    primary: 0xff3b2f7a,
+    onPrimary: 0xffffffff,
+    secondary: 0xff7fb7ff,
+    onSecondary: 0xff0b1020,
+    error: 0xffcf6679,
+    onError: 0xff000000,
+    surface: 0xff1e1a3a,
+    onSurface: 0xfff3efff,
+    primaryContainer: 0xffc9bcff,
+    secondaryContainer: 0xff23407a,
+    background: 0xff15112b,
+    onBackground: 0xffece8fa,
+  }),
+);
+
 export const globalTheme = lazy(
   (): ThemeData =>
     buildMaterial2Theme({ colorScheme: globalColorScheme(), fontFamily: 'Roboto', fontWeight: 400, iconSize: 20, cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 } }),

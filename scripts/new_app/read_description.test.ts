@@ -45,7 +45,7 @@ describe('readDescription', () => {
     ['an empty title', changed((d) => (d.activities[1].title = '  ')), 'activities[1].title: must not be empty'],
     ['a repeated id', changed((d) => (d.activities[4].id = 'aurora')), 'activities[4].id: "aurora" is used by an earlier activity'],
     ['no dashboard', changed((d) => d.activities.splice(0, 1)), 'activities: must hold exactly one dashboard (found 0)'],
-    ['a theme that does not exist', changed((d) => (d.activities[1].theme = 'dawn')), 'activities[1].theme: must name one of the themes (app, ember)'],
+    ['a theme that does not exist', changed((d) => (d.activities[1].theme = 'dawn')), 'activities[1].theme: must name one of the themes (app, ember, drawer)'],
     ['a colour that is not one', changed((d) => (d.themes.app.colors.primary = 'gold')), 'themes.app.colors.primary: must be a colour "#RRGGBB" or "#AARRGGBB"'],
     ['a missing colour role', changed((d) => delete d.themes.ember.colors.onSurface), 'themes.ember.colors.onSurface: is missing'],
     ['a weight the font does not ship', changed((d) => (d.themes.app.fontWeight = 900)), 'themes.app.fontWeight: must be 300, 400, 500 or 700'],
