@@ -4,6 +4,15 @@ import { findChromium } from './scripts/chromium_path.mjs';
 // A port of its own, so a running `npm start` or `vite preview` is never mistaken for the test server.
 const port = Number(process.env.E2E_PORT ?? 4188);
 const baseURL = `http://localhost:${port}/`;
+// The second app is served by a stand-in of its own, over its own build (dist_apps/nujoom, outside dist/, which the Android project copies).
+const nujoomPort = port + 100;
+const nujoomURL = `http://localhost:${nujoomPort}/`;
+
+/** The web's test ads ask for consent on a fresh start; tests of other features start answered. */
+const consentAnswered = (url: string) => ({
+  cookies: [],
+  origins: [{ origin: url.replace(/\/$/, ''), localStorage: [{ name: 'lumivale.testAds', value: '{"consent":"notRequired"}' }] }],
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,12 +24,8 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL,
-    // The web's test ads ask for consent on a fresh start; tests of other features start answered.
     // Ad tests set their own test-ads settings.
-    storageState: {
-      cookies: [],
-      origins: [{ origin: baseURL.replace(/\/$/, ''), localStorage: [{ name: 'lumivale.testAds', value: '{"consent":"notRequired"}' }] }],
-    },
+    storageState: consentAnswered(baseURL),
     headless: true,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -37,13 +42,28 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: 'node dev_server/server.mjs',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/health`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'lumivale', testIgnore: 'nujoom.e2e.ts' },
+    { name: 'nujoom', testMatch: 'nujoom.e2e.ts', use: { baseURL: nujoomURL, storageState: consentAnswered(nujoomURL) } },
+  ],
+  webServer: [
+    {
+      command: 'node dev_server/server.mjs',
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/health`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      timeout: 30_000,
+    },
+    {
+      command: 'node dev_server/server.mjs',
+      env: { PORT: String(nujoomPort), APP: 'nujoom', DIST_DIR: 'dist_apps/nujoom' },
+      url: `http://127.0.0.1:${nujoomPort}/health`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      timeout: 30_000,
+    },
+  ],
 });

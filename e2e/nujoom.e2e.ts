@@ -3,7 +3,7 @@ import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
 // and one gallery paged from the stand-in's picture list.
-const home = './apps/nujoom/';
+const home = './';
 const paged = { title: 'جمر', count: 14 };
 const searchLabel = 'بحث';
 
@@ -12,9 +12,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 });
 
-async function search(page: Page, query: string): Promise<void> {
-  await page.getByRole('button', { name: searchLabel }).first().tap();
-  const field = page.getByRole('textbox', { name: searchLabel });
+/** Opens the search bar of the screen on top (`screen`, the dashboard by default) and types `query`. */
+async function search(page: Page, query: string, screen = page.getByLabel('Dashboard page')): Promise<void> {
+  await screen.getByRole('button', { name: searchLabel }).tap();
+  const field = screen.getByRole('textbox', { name: searchLabel });
   await expect(field).toBeFocused();
   await field.fill(query);
 }
@@ -30,9 +31,9 @@ async function swipeUntil(page: Page, grid: Locator, done: () => Promise<void>):
 
 test('runs right to left in Arabic on a dark theme, with its drawer on the right', async ({ page }) => {
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.title])).toEqual(['ar', 'rtl', 'نجوم']);
-  const dashboard = page.getByLabel('Dashboard page');
-  const background = await dashboard.evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(background).toBe('rgb(14, 11, 31)');
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 11, 31)');
+  const appBar = page.getByLabel('Dashboard page').getByRole('button', { name: 'فتح قائمة التنقل' });
+  expect((await appBar.boundingBox())!.x).toBeGreaterThan(412 / 2);
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });
   await expect(drawer.getByRole('heading', { name: 'نجوم' })).toBeVisible();
@@ -41,13 +42,13 @@ test('runs right to left in Arabic on a dark theme, with its drawer on the right
 });
 
 test.describe('search', () => {
-  for (const query of ['كثبان', 'DESERT', 'صحراء']) {
-    test(`finds a gallery by its keyword ${query} and opens it from the results`, async ({ page }) => {
+  for (const query of ['ليل', 'قمر', 'MOON', 'Níght']) {
+    test(`finds a gallery by its title or keyword ${query} and opens it from the results`, async ({ page }) => {
       await search(page, query);
-      const hit = page.getByRole('button', { name: 'كثبان' });
+      const hit = page.getByRole('list').getByRole('button', { name: 'ليل' });
       await expect(hit).toBeVisible();
       await hit.tap();
-      await expect(page.getByLabel('Gallery page').getByText('كثبان', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('Gallery page').getByText('ليل', { exact: true })).toBeVisible();
     });
   }
 
@@ -61,11 +62,21 @@ test.describe('search', () => {
 
   test('searches from a gallery too', async ({ page }) => {
     await page.getByLabel('Dashboard page').getByRole('button', { name: 'ليل' }).tap();
-    await expect(page.getByLabel('Gallery page')).toBeVisible();
-    await search(page, 'aurora');
-    await page.getByRole('button', { name: 'الشفق' }).tap();
-    await expect(page.getByLabel('Gallery page').getByText('الشفق', { exact: true })).toBeVisible();
+    const gallery = page.getByLabel('Gallery page');
+    await expect(gallery).toBeVisible();
+    await search(page, 'aurora', gallery);
+    await gallery.getByRole('list').getByRole('button', { name: 'الشفق' }).tap();
+    // The gallery searched from stays below, its results kept for the way back.
+    await expect(page.getByLabel('Gallery page').last().getByText('الشفق', { exact: true })).toBeVisible();
   });
+});
+
+test("the browser's back closes the search bar on the start screen and keeps the app", async ({ page }) => {
+  await search(page, 'aurora');
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: searchLabel })).toBeHidden();
+  await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test.describe('the gallery paged from the stand-in', () => {

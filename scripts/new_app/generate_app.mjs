@@ -37,6 +37,7 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
       'config_themes.ts': themesSource(plan, note),
       'config_drawer.ts': drawerSource(plan, note),
       'config_cards.ts': cardsSource(plan, note),
+      'app_unit.ts': `${note}import type { AppUnit } from '../../src/builder/app_unit';\nimport * as config from './config';\n\nexport const appUnit: AppUnit = config;\n`,
       'app_identity.json': identitySource(plan),
     };
     for (const [file, text] of Object.entries(files)) await writeFile(path.join(staging, file), text);
