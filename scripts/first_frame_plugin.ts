@@ -1,12 +1,28 @@
 import { resolve } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
+import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
+import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 
-/** The faces the start screen's visible text is set in: the app-bar title and the section heading. */
-const firstScreenFonts = [
-  { file: /roboto-latin-300-normal/, family: 'Roboto', weight: 300 },
-  { file: /open-sans-latin-400-normal/, family: 'Open Sans', weight: 400 },
-];
+interface FontFace {
+  readonly family: string;
+  readonly weight: number;
+  readonly italic: boolean;
+  /** The bundled face's file, as the font packages name it. */
+  readonly file: RegExp;
+}
+
+function faceOf({ fontFamily = 'Roboto', fontWeight = 400, fontStyle }: TextStyle): FontFace {
+  const italic = fontStyle === 'italic';
+  const file = new RegExp(`${fontFamily.toLowerCase().replaceAll(' ', '-')}-latin-${fontWeight}-${italic ? 'italic' : 'normal'}`);
+  return { family: fontFamily, weight: fontWeight, italic, file };
+}
+
+/** The faces the start screen's visible text is set in: the app-bar title and the section headings. */
+function firstScreenFaces(outline: FirstScreenOutline): FontFace[] {
+  const styles = [outline.titleStyle, ...outline.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : []))];
+  return [...new Map(styles.map(faceOf).map((face) => [face.file.source, face])).values()];
+}
 
 /**
  * Draws the start screen into index.html and preloads its pictures and fonts, so the phone shows
@@ -27,12 +43,15 @@ export function firstFramePlugin(): Plugin {
       );
       const outline = module.appFirstScreenOutline();
       if (!outline) return html;
+      const faces = firstScreenFaces(outline);
       const fonts = Object.keys(context.bundle ?? {}).flatMap((file) => {
-        const face = firstScreenFonts.find((candidate) => candidate.file.test(file));
+        const face = faces.find((candidate) => candidate.file.test(file));
         return face ? [{ ...face, file }] : [];
       });
       const pictures = [outline.backgroundImage, ...outline.elements.map((element) => (element.kind === 'card' ? element.image : undefined))];
-      const fontFaces = fonts.map(({ family, weight, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-display:swap;src:url(./${file}) format("woff2")}`);
+      const fontFaces = fonts.map(
+        ({ family, weight, italic, file }) => `@font-face{font-family:"${family}";font-weight:${weight};${italic ? 'font-style:italic;' : ''}font-display:swap;src:url(./${file}) format("woff2")}`,
+      );
       const tags: HtmlTagDescriptor[] = [
         ...pictures.flatMap((href) => (href ? [preload({ as: 'image', href: `./${href}` })] : [])),
         ...fonts.map(({ file }) => preload({ as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' })),

@@ -1,7 +1,7 @@
 import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
-import * as config from '@app/config';
+import { appUnit as config } from '@app/app_unit';
 import { appIdentity } from './app_identity';
 import { settings } from './settings';
 
