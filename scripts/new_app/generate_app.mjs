@@ -32,14 +32,7 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   await rm(stagingRoot, { recursive: true, force: true });
   try {
     await mkdir(staging, { recursive: true });
-    const files = {
-      'config.ts': unitSource(plan, note),
-      'config_themes.ts': themesSource(plan, note),
-      'config_drawer.ts': drawerSource(plan, note),
-      'config_cards.ts': cardsSource(plan, note),
-      'app_unit.ts': `${note}import type { AppUnit } from '../../src/builder/app_unit';\nimport * as config from './config';\n\nexport const appUnit: AppUnit = config;\n`,
-      'app_identity.json': identitySource(plan),
-    };
+    const files = unitFiles(plan, note);
     for (const [file, text] of Object.entries(files)) await writeFile(path.join(staging, file), text);
     const pictures = await writeArt(plan, staging);
     await replace(dir, staging);
@@ -47,6 +40,18 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   } finally {
     await rm(stagingRoot, { recursive: true, force: true });
   }
+}
+
+/** The text files of the app folder: the configuration unit and the identity. @param {import('./app_plan.mjs').AppPlan} plan @param {string} note @returns {Record<string, string>} */
+export function unitFiles(plan, note) {
+  return {
+    'config.ts': unitSource(plan, note),
+    'config_themes.ts': themesSource(plan, note),
+    'config_drawer.ts': drawerSource(plan, note),
+    'config_cards.ts': cardsSource(plan, note),
+    'app_unit.ts': `${note}import type { AppUnit } from '../../src/builder/app_unit';\nimport * as config from './config';\n\nexport const appUnit: AppUnit = config;\n`,
+    'app_identity.json': identitySource(plan),
+  };
 }
 
 /** Puts the staged app in place; an old one is moved aside first and removed only once the new one is there. @param {string} dir @param {string} staging */
