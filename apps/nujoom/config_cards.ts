@@ -8,7 +8,8 @@ import { GalleryCard } from '../../src/gallery_activity/gallery_card';
 import * as config from './config';
 
 export function galleryAuroraCard(): GalleryCard {
-  return new GalleryCard({ card: new ActivityCard({
+  return new GalleryCard({
+    card: new ActivityCard({
       activityModel: config.galleryAuroraModel(),
       margin: edgeInsetsAll(5),
       shape: { cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
@@ -19,11 +20,15 @@ export function galleryAuroraCard(): GalleryCard {
       subtitleStyle: { fontFamily: 'Roboto', fontSize: 18, fontWeight: 700, color: 0xfff3efff },
       titleBackgroundColor: 0xc01e1a3a,
       iconTheme: { size: 20, color: 0xfff3efff, opacity: 1 },
-    }), countText: '8', margin: edgeInsetsAll(5) });
+    }),
+    countText: '8',
+    margin: edgeInsetsAll(5),
+  });
 }
 
 export function galleryDunesCard(): GalleryCard {
-  return new GalleryCard({ card: new ActivityCard({
+  return new GalleryCard({
+    card: new ActivityCard({
       activityModel: config.galleryDunesModel(),
       margin: edgeInsetsAll(5),
       shape: { cornerRadius: 12, borderColor: 0xff6b2e14, borderWidth: 1 },
@@ -34,7 +39,10 @@ export function galleryDunesCard(): GalleryCard {
       subtitleStyle: { fontFamily: 'Roboto', fontSize: 18, fontWeight: 700, color: 0xffffede4 },
       titleBackgroundColor: 0xc02b1410,
       iconTheme: { size: 20, color: 0xffffede4, opacity: 1 },
-    }), countText: '12', margin: edgeInsetsAll(5) });
+    }),
+    countText: '12',
+    margin: edgeInsetsAll(5),
+  });
 }
 
 export function galleryEmbersCard(): ActivityCard {
@@ -53,7 +61,8 @@ export function galleryEmbersCard(): ActivityCard {
 }
 
 export function galleryNightCard(): GalleryCard {
-  return new GalleryCard({ card: new ActivityCard({
+  return new GalleryCard({
+    card: new ActivityCard({
       activityModel: config.galleryNightModel(),
       margin: edgeInsetsAll(5),
       shape: { cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
@@ -64,7 +73,10 @@ export function galleryNightCard(): GalleryCard {
       subtitleStyle: { fontFamily: 'Roboto', fontSize: 18, fontWeight: 700, color: 0xfff3efff },
       titleBackgroundColor: 0xc01e1a3a,
       iconTheme: { size: 20, color: 0xfff3efff, opacity: 1 },
-    }), countText: '6', margin: edgeInsetsAll(5) });
+    }),
+    countText: '6',
+    margin: edgeInsetsAll(5),
+  });
 }
 
 export function section1(): SectionTitleDashboardWidget {

@@ -27,21 +27,25 @@ function cardSource(activity, plan) {
   const style = (/** @type {number} */ color) => `{ fontFamily: ${q(font)}, fontSize: 18, fontWeight: ${boldest(font)}, color: ${hex(color)} }`;
   // The title band veils the art at three quarters of the surface colour, so the title reads on any picture.
   const band = ((0xc0 << 24) | (colors.surface & 0xffffff)) >>> 0;
-  const activityCard = `new ActivityCard({
-    activityModel: ${model},
-    margin: edgeInsetsAll(5),
-    shape: { cornerRadius: ${card.cornerRadius}, borderColor: ${hex(card.borderColor)}, borderWidth: ${card.borderWidth} },
-    backgroundColor: ${hex(card.color)},
-    image: ${q(cardFile(activity))},
-    title: ${model}.title,
-    titleStyle: ${style(colors.onSurface)},
-    subtitleStyle: ${style(colors.onSurface)},
-    titleBackgroundColor: ${hex(band)},
-    iconTheme: { size: 20, color: ${hex(colors.onSurface)}, opacity: 1 },
-  })`;
-  const counted = activity.kind === 'gallery' && activity.source === 'packaged';
-  const body = counted ? `new GalleryCard({ card: ${activityCard.replace(/\n/g, '\n  ')}, countText: '${activity.kind === 'gallery' ? activity.pictures : 0}', margin: edgeInsetsAll(5) })` : activityCard;
-  return `export function ${activity.staticName}Card(): ${counted ? 'GalleryCard' : 'ActivityCard'} {\n  return ${body};\n}\n`;
+  const fields = [
+    `activityModel: ${model},`,
+    'margin: edgeInsetsAll(5),',
+    `shape: { cornerRadius: ${card.cornerRadius}, borderColor: ${hex(card.borderColor)}, borderWidth: ${card.borderWidth} },`,
+    `backgroundColor: ${hex(card.color)},`,
+    `image: ${q(cardFile(activity))},`,
+    `title: ${model}.title,`,
+    `titleStyle: ${style(colors.onSurface)},`,
+    `subtitleStyle: ${style(colors.onSurface)},`,
+    `titleBackgroundColor: ${hex(band)},`,
+    `iconTheme: { size: 20, color: ${hex(colors.onSurface)}, opacity: 1 },`,
+  ];
+  const activityCard = (/** @type {string} */ indent) => `new ActivityCard({\n${fields.map((line) => `${indent}  ${line}`).join('\n')}\n${indent}})`;
+  const pictures = activity.kind === 'gallery' && activity.source === 'packaged' ? activity.pictures : undefined;
+  const body =
+    pictures === undefined
+      ? activityCard('  ')
+      : `new GalleryCard({\n    card: ${activityCard('    ')},\n    countText: '${pictures}',\n    margin: edgeInsetsAll(5),\n  })`;
+  return `export function ${activity.staticName}Card(): ${pictures === undefined ? 'ActivityCard' : 'GalleryCard'} {\n  return ${body};\n}\n`;
 }
 
 /** @param {string} title @param {number} index @param {AppPlan} plan @param {PlannedActivity} dashboard */
