@@ -1,12 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
+import { servedDirUrl } from './dev_server/served_dir_route.mjs';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 // A port of its own, so a running `npm start` or `vite preview` is never mistaken for the test server.
 const port = Number(process.env.E2E_PORT ?? 4188);
 const baseURL = `http://localhost:${port}/`;
+const distDir = fileURLToPath(new URL('./dist', import.meta.url));
 // The second app is served by a stand-in of its own, over its own build (dist_apps/nujoom, outside dist/, which the Android project copies).
 const nujoomPort = port + 100;
 const nujoomURL = `http://localhost:${nujoomPort}/`;
+const nujoomDistDir = fileURLToPath(new URL('./dist_apps/nujoom', import.meta.url));
 
 /** The web's test ads ask for consent on a fresh start; tests of other features start answered. */
 const consentAnswered = (url: string) => ({
@@ -46,11 +50,13 @@ export default defineConfig({
     { name: 'lumivale', testIgnore: 'nujoom.e2e.ts' },
     { name: 'nujoom', testMatch: 'nujoom.e2e.ts', use: { baseURL: nujoomURL, storageState: consentAnswered(nujoomURL) } },
   ],
+  // A server already on a port is reused only when it serves this checkout's build; another
+  // checkout's answers "not ready", so ours is started, finds the port taken and names the holder.
   webServer: [
     {
       command: 'node dev_server/server.mjs',
-      env: { PORT: String(port) },
-      url: `http://127.0.0.1:${port}/health`,
+      env: { PORT: String(port), DIST_DIR: distDir },
+      url: servedDirUrl(`http://127.0.0.1:${port}/`, distDir),
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
       stderr: 'pipe',
@@ -58,8 +64,8 @@ export default defineConfig({
     },
     {
       command: 'node dev_server/server.mjs',
-      env: { PORT: String(nujoomPort), APP: 'nujoom', DIST_DIR: 'dist_apps/nujoom' },
-      url: `http://127.0.0.1:${nujoomPort}/health`,
+      env: { PORT: String(nujoomPort), APP: 'nujoom', DIST_DIR: nujoomDistDir },
+      url: servedDirUrl(`http://127.0.0.1:${nujoomPort}/`, nujoomDistDir),
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
       stderr: 'pipe',

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chosenApp } from '../scripts/apps/chosen_app.mjs';
+import { describePortHolder } from './port_holder.mjs';
 import { startStandInServer } from './stand_in_server.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -31,8 +32,13 @@ if (!existsSync(join(distDir, 'index.html'))) {
   process.exit(1);
 }
 
-const standIn = await startStandInServer({ distDir, port, host }).catch((/** @type {Error} */ error) => {
-  console.error(`Could not start on ${host}:${port}: ${error.message}`);
+const standIn = await startStandInServer({ distDir, port, host }).catch(async (/** @type {NodeJS.ErrnoException} */ error) => {
+  if (error.code === 'EADDRINUSE') {
+    const holder = await describePortHolder(`http://127.0.0.1:${port}/`);
+    console.error(`Port ${port} is taken by ${holder}; this checkout serves ${distDir}. Stop that server or choose another port (PORT, or E2E_PORT for the browser tests).`);
+  } else {
+    console.error(`Could not start on ${host}:${port}: ${error.message}`);
+  }
   process.exit(1);
 });
 console.log(`${app.identity.name} is running at ${standIn.url}`);

@@ -4,6 +4,7 @@ import { Router } from './router.mjs';
 import { registerRoutes } from './routes.mjs';
 import { createStaticFiles } from './static_files.mjs';
 import { registerPicturePageRoutes } from './picture_page_routes.mjs';
+import { registerServedDirRoute } from './served_dir_route.mjs';
 
 /**
  * @typedef {object} StandInOptions
@@ -28,6 +29,7 @@ export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1'
   const router = new Router(await createStaticFiles(distDir));
   registerRoutes(router);
   registerPicturePageRoutes(router, { distDir });
+  registerServedDirRoute(router, { distDir });
   const server = createServer(
     // A client that sends its request slowly, or not at all, is dropped instead of holding a socket.
     { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000 },

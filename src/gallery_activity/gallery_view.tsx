@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
-import { RefreshIndicator } from './refresh_indicator';
+import { PullToRefreshIndicator } from '../platform/pull_to_refresh/pull_to_refresh_indicator';
+import { usePullToRefresh } from '../platform/pull_to_refresh/use_pull_to_refresh';
 import type { ScrollController } from './scroll_controller';
-import { usePullToRefresh } from './use_pull_to_refresh';
 
 /** Space between rows and between columns. */
 export const gridSpacing = 4;
@@ -32,7 +32,6 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
     },
     [scrollController, attachPull],
   );
-  // The pull redraws the indicator on every move; the tiles stay as they are.
   const tiles = useMemo(
     () => Array.from({ length: itemCount }, (_, index) => <Fragment key={index}>{itemBuilder(index)}</Fragment>),
     [itemCount, itemBuilder],
@@ -53,7 +52,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
         {/* A box of its own, so that a panel sized to fill its parent stays as high as its content. */}
         {footer && <div>{footer}</div>}
       </div>
-      <RefreshIndicator state={pull.state} />
+      <PullToRefreshIndicator controller={pull.controller} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PullToRefreshController } from '../platform/pull_to_refresh/pull_to_refresh_controller';
 import { FakeWebViewController } from '../platform/web_view/web_view_controller.fake';
 import { WebViewCubit, WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState } from './web_view_cubit';
 import { errorPageAsset } from './web_view_assets';
@@ -69,13 +70,16 @@ describe('pull-to-refresh', () => {
   });
 
   it('ends at once before the web view exists, and a short pull does not refresh', () => {
+    vi.useFakeTimers();
     pullAndRelease();
     expect(cubit.pullToRefreshController.isRefreshing).toBe(false);
+    vi.advanceTimersByTime(PullToRefreshController.settleMs);
+    vi.useRealTimers();
     const controller = new FakeWebViewController(['index.html']);
     cubit.webViewCreated(controller);
     cubit.pullToRefreshController.dragTo(40);
     cubit.pullToRefreshController.release();
-    expect([controller.reloads, cubit.pullToRefreshController.state]).toEqual([0, { kind: 'idle' }]);
+    expect([controller.reloads, cubit.pullToRefreshController.state]).toEqual([0, { phase: 'cancel', distance: 0 }]);
   });
 });
 

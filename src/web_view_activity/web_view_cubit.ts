@@ -1,7 +1,7 @@
 import { Equatable } from '../platform/state/equatable';
 import { Cubit } from '../platform/state/cubit';
 import { createBlocScope } from '../platform/state/bloc_scope';
-import { PullToRefreshController } from '../platform/web_view/pull_to_refresh_controller';
+import { PullToRefreshController } from '../platform/pull_to_refresh/pull_to_refresh_controller';
 import type { WebViewController } from '../platform/web_view/web_view_controller';
 import { errorPageAsset, errorPageMark } from './web_view_assets';
 import { webViewBackStep, type WebViewBackStep } from './web_view_back_step';
@@ -58,6 +58,11 @@ export class WebViewCubit extends Cubit<WebViewState> {
     const step = webViewBackStep(this.controller, canPop);
     if (step.kind === 'go') this.controller!.go(step.steps);
     return step;
+  }
+
+  override async close(): Promise<void> {
+    this.pullToRefreshController.dispose();
+    await super.close();
   }
 
   /** On the error page a refresh tries the page that failed again, which lies one step back. */

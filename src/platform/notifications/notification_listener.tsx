@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 /** A notice that a view sends up its ancestors until one of them handles it. */
-export abstract class Notification {}
+export abstract class Notification {
+  // For the type checker only: it makes the type nominal, so any object is not a notification.
+  declare protected readonly notificationBrand: never;
+}
 
 type Handler = (notification: Notification) => boolean;
 

@@ -70,17 +70,24 @@ describe('Cubit', () => {
   });
 });
 
-class Increment {}
-class Reset {}
-class Unknown {}
+class Increment {
+  constructor(readonly by: number) {}
+}
+class Reset {
+  constructor(readonly to: number) {}
+}
+/** Shaped like `Increment`, but of another class. */
+class Unknown {
+  constructor(readonly by: number) {}
+}
 
 class CounterBloc extends Bloc<object, number> {
   constructor() {
     super(0);
-    this.on(Increment, (_event, emit) => emit(this.state + 1));
-    this.on(Reset, async (_event, emit) => {
+    this.on(Increment, (event, emit) => emit(this.state + event.by));
+    this.on(Reset, async (event, emit) => {
       await Promise.resolve();
-      emit(0);
+      emit(event.to);
     });
   }
 }
@@ -88,20 +95,20 @@ class CounterBloc extends Bloc<object, number> {
 describe('Bloc', () => {
   it('handles each event with the handler of its class', async () => {
     const bloc = new CounterBloc();
-    bloc.add(new Increment());
-    bloc.add(new Increment());
-    expect(bloc.state).toBe(2);
-    bloc.add(new Reset());
+    bloc.add(new Increment(1));
+    bloc.add(new Increment(2));
+    expect(bloc.state).toBe(3);
+    bloc.add(new Reset(-1));
     await Promise.resolve();
     await Promise.resolve();
-    expect(bloc.state).toBe(0);
+    expect(bloc.state).toBe(-1);
   });
 
-  it('rejects an event it has no handler for, and ignores events once closed', async () => {
+  it('rejects an event it has no handler for, even one shaped like a handled one, and ignores events once closed', async () => {
     const bloc = new CounterBloc();
-    expect(() => bloc.add(new Unknown())).toThrow('No handler registered for Unknown');
+    expect(() => bloc.add(new Unknown(1))).toThrow('No handler registered for Unknown');
     await bloc.close();
-    bloc.add(new Increment());
+    bloc.add(new Increment(1));
     expect(bloc.state).toBe(0);
   });
 });

@@ -8,8 +8,8 @@ import { useStatusBarStyle } from './use_status_bar_style';
 
 afterEach(cleanup);
 
-function Screen({ style }: { style: StatusBarStyle }) {
-  useStatusBarStyle(style);
+function Screen({ statusBar }: { statusBar: StatusBarStyle }) {
+  useStatusBarStyle(statusBar);
   return null;
 }
 
@@ -25,7 +25,7 @@ describe('the status-bar style per screen', () => {
     const key = createNavigatorKey();
     render(
       <Navigator
-        routes={{ '/': () => <Screen style="dark" />, '/gallery': () => <Screen style="light" /> }}
+        routes={{ '/': () => <Screen statusBar="dark" />, '/gallery': () => <Screen statusBar="light" /> }}
         initialRoute="/"
         observers={[]}
         navigatorKey={key}

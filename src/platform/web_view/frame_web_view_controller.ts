@@ -1,5 +1,5 @@
 import { hookFrameWindow } from './hook_frame_window';
-import type { PullToRefreshController } from './pull_to_refresh_controller';
+import type { PullToRefreshController } from '../pull_to_refresh/pull_to_refresh_controller';
 import type { WebViewCallbacks, WebViewController } from './web_view_controller';
 
 /**

@@ -1,6 +1,6 @@
 import { linkAddress, writtenHref } from './link_address';
-import { listenForPull } from './pull_gesture';
-import type { PullToRefreshController } from './pull_to_refresh_controller';
+import { listenForPull } from '../pull_to_refresh/pull_gesture';
+import type { PullToRefreshController } from '../pull_to_refresh/pull_to_refresh_controller';
 
 export interface FrameWindowHooks {
   /** Offered every address the page starts to follow; answers whether the frame may follow it. */
@@ -70,5 +70,6 @@ export function hookFrameWindow(win: Window, hooks: FrameWindowHooks): void {
     return null;
   };
 
-  if (hooks.pull) listenForPull(win, hooks.pull);
+  // The listeners go with the page's window.
+  if (hooks.pull) listenForPull(win, hooks.pull, { atTop: () => (win.document.scrollingElement?.scrollTop ?? 0) <= 0 });
 }

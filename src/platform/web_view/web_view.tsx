@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import { FrameWebViewController } from './frame_web_view_controller';
 import { LoadProgressBar } from './load_progress_bar';
-import { PullToRefreshIndicator } from './pull_to_refresh_indicator';
-import type { PullToRefreshController } from './pull_to_refresh_controller';
+import { PullToRefreshIndicator } from '../pull_to_refresh/pull_to_refresh_indicator';
+import type { PullToRefreshController } from '../pull_to_refresh/pull_to_refresh_controller';
 import type { WebViewCallbacks } from './web_view_controller';
 
 export interface WebViewProps extends WebViewCallbacks {

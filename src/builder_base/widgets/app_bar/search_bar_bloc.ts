@@ -2,7 +2,10 @@ import { Bloc } from '../../../platform/state/bloc';
 import { Equatable } from '../../../platform/state/equatable';
 import { FocusNode } from './focus_node';
 
-export abstract class SearchBarEvent {}
+export abstract class SearchBarEvent {
+  // For the type checker only: it makes the type nominal, so only the events below can be added.
+  declare protected readonly searchBarEventBrand: never;
+}
 export class OpenSearchBarEvent extends SearchBarEvent {}
 export class CloseSearchBarEvent extends SearchBarEvent {}
 

@@ -1,12 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { armDistance, settleMs, type PullState } from './pull_to_refresh_gesture';
-import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
+import { useSyncExternalStore } from 'react';
+import { useMaterialLocalizations } from '../localizations/use_material_localizations';
+import { useReducedMotion } from '../motion/reduced_motion';
+import { PullToRefreshController, type PullState } from './pull_to_refresh_controller';
 
 const side = 40;
 /** Where the indicator rests, below the top edge, while the refresh runs. */
 const restTop = 40;
-/** A pull past the arming point still moves the indicator, up to this share of `armDistance`. */
+/** A pull past the arming point still moves the indicator, up to this share of the trigger distance. */
 const maxPull = 1.5;
 
 interface IndicatorLayout {
@@ -19,8 +21,8 @@ interface IndicatorLayout {
 
 /** The indicator's place and look for a pull state: it follows the pull, rests while refreshing, then shrinks away. */
 export function indicatorLayout({ phase, distance }: PullState): IndicatorLayout {
-  const progress = Math.min(distance / armDistance, maxPull);
-  const leave = `transform ${settleMs}ms ease-in`;
+  const progress = Math.min(distance / PullToRefreshController.triggerDistance, maxPull);
+  const leave = `transform ${PullToRefreshController.settleMs}ms ease-in`;
   switch (phase) {
     case 'drag':
     case 'armed':
@@ -34,9 +36,14 @@ export function indicatorLayout({ phase, distance }: PullState): IndicatorLayout
   }
 }
 
-/** The circular material refresh indicator: it follows the pull, then spins until the refresh ends. */
-export function RefreshIndicator({ state }: { state: PullState }) {
+/**
+ * The circular material refresh indicator over the top of a scroll view: it follows the pull, then
+ * spins until the refresh ends. With reduced motion it moves without sliding or shrinking.
+ */
+export function PullToRefreshIndicator({ controller }: { controller: PullToRefreshController }) {
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const localizations = useMaterialLocalizations();
+  const reducedMotion = useReducedMotion();
   if (state.phase === 'idle') return null;
   const { top, progress, scale, opacity, transition } = indicatorLayout(state);
   const spinning = state.phase === 'refresh' || state.phase === 'done';
@@ -59,7 +66,7 @@ export function RefreshIndicator({ state }: { state: PullState }) {
         justifyContent: 'center',
         pointerEvents: 'none',
       }}
-      style={{ transform: `translateY(${top}px) scale(${scale})`, opacity, transition }}
+      style={{ transform: `translateY(${top}px) scale(${scale})`, opacity, transition: reducedMotion ? undefined : transition }}
     >
       {spinning ? (
         <CircularProgress size={22} thickness={4.5} aria-label={localizations.refreshingLabel} />
