@@ -221,14 +221,7 @@ export const galleryEmbers = lazy(() => new GalleryActivity(galleryEmbersModel()
 export const galleryNight = lazy(() => new GalleryActivity(galleryNightModel(), new Map([[dashboardModel().route, cards.galleryNightCard()]])));
 export const about = lazy(() => new AboutActivity(aboutModel()));
 
-export const activityList = lazy((): BaseActivity[] => [
-  dashboard(),
-  galleryAurora(),
-  galleryDunes(),
-  galleryEmbers(),
-  galleryNight(),
-  about(),
-]);
+export const activityList = lazy((): BaseActivity[] => [dashboard(), galleryAurora(), galleryDunes(), galleryEmbers(), galleryNight(), about()]);
 
 export const bannerAds = lazy((): BannerController[] => []);
 export const interstitialAds = lazy((): InsterstitialController[] => [new AdmobInterstitial(settings.admobInterstitialId)]);

@@ -4,169 +4,162 @@ import { lazy } from '../../src/builder/helpers/lazy';
 import { buildMaterial2Theme } from '../../src/platform/theme/material2_theme';
 import type { ColorScheme, ThemeData } from '../../src/platform/theme/theme_data';
 
-export const globalColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'dark',
-    primary: 0xfff2c14e,
-    onPrimary: 0xff1a1433,
-    secondary: 0xff7fb7ff,
-    onSecondary: 0xff0b1020,
-    error: 0xffcf6679,
-    onError: 0xff000000,
-    surface: 0xff1e1a3a,
-    onSurface: 0xfff3efff,
-    primaryContainer: 0xff2a2250,
-    secondaryContainer: 0xff23407a,
-    background: 0xff0e0b1f,
-    onBackground: 0xffece8fa,
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: 'dark',
+  primary: 0xfff2c14e,
+  onPrimary: 0xff1a1433,
+  secondary: 0xff7fb7ff,
+  onSecondary: 0xff0b1020,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff1e1a3a,
+  onSurface: 0xfff3efff,
+  primaryContainer: 0xff2a2250,
+  secondaryContainer: 0xff23407a,
+  background: 0xff0e0b1f,
+  onBackground: 0xffece8fa,
+}));
+
+export const emberColorScheme = lazy((): ColorScheme => ({
+  brightness: 'dark',
+  primary: 0xffff8a4c,
+  onPrimary: 0xff1f0a04,
+  secondary: 0xffffc26b,
+  onSecondary: 0xff1f0a04,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff2b1410,
+  onSurface: 0xffffede4,
+  primaryContainer: 0xff4a1e12,
+  secondaryContainer: 0xff6b2e14,
+  background: 0xff150806,
+  onBackground: 0xffffe9de,
+}));
+
+export const drawerColorScheme = lazy((): ColorScheme => ({
+  brightness: 'dark',
+  primary: 0xff3b2f7a,
+  onPrimary: 0xffffffff,
+  secondary: 0xff7fb7ff,
+  onSecondary: 0xff0b1020,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  surface: 0xff1e1a3a,
+  onSurface: 0xfff3efff,
+  primaryContainer: 0xffc9bcff,
+  secondaryContainer: 0xff23407a,
+  background: 0xff15112b,
+  onBackground: 0xffece8fa,
+}));
+
+export const globalTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
   }),
 );
 
-export const emberColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'dark',
-    primary: 0xffff8a4c,
-    onPrimary: 0xff1f0a04,
-    secondary: 0xffffc26b,
-    onSecondary: 0xff1f0a04,
-    error: 0xffcf6679,
-    onError: 0xff000000,
-    surface: 0xff2b1410,
-    onSurface: 0xffffede4,
-    primaryContainer: 0xff4a1e12,
-    secondaryContainer: 0xff6b2e14,
-    background: 0xff150806,
-    onBackground: 0xffffe9de,
+export const dashboardTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff17132e,
+      iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: globalColorScheme().surface,
   }),
 );
 
-export const drawerColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'dark',
-    primary: 0xff3b2f7a,
-    onPrimary: 0xffffffff,
-    secondary: 0xff7fb7ff,
-    onSecondary: 0xff0b1020,
-    error: 0xffcf6679,
-    onError: 0xff000000,
-    surface: 0xff1e1a3a,
-    onSurface: 0xfff3efff,
-    primaryContainer: 0xffc9bcff,
-    secondaryContainer: 0xff23407a,
-    background: 0xff15112b,
-    onBackground: 0xffece8fa,
+export const galleryAuroraTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff17132e,
+      iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: globalColorScheme().surface,
   }),
 );
 
-export const globalTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({ colorScheme: globalColorScheme(), fontFamily: 'Roboto', fontWeight: 400, iconSize: 20, cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 } }),
+export const galleryDunesTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: emberColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff2b1410, cornerRadius: 12, borderColor: 0xff6b2e14, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff2b1410,
+      iconTheme: { size: 20, color: 0xffffb38a, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xffffb38a },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: emberColorScheme().surface,
+  }),
 );
 
-export const dashboardTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: globalColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff17132e,
-        iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: globalColorScheme().surface,
-    }),
+export const galleryEmbersTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: emberColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff2b1410, cornerRadius: 12, borderColor: 0xff6b2e14, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff2b1410,
+      iconTheme: { size: 20, color: 0xffffb38a, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xffffb38a },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: emberColorScheme().surface,
+  }),
 );
 
-export const galleryAuroraTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: globalColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff17132e,
-        iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: globalColorScheme().surface,
-    }),
+export const galleryNightTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff17132e,
+      iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: globalColorScheme().surface,
+  }),
 );
 
-export const galleryDunesTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: emberColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff2b1410, cornerRadius: 12, borderColor: 0xff6b2e14, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff2b1410,
-        iconTheme: { size: 20, color: 0xffffb38a, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xffffb38a },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: emberColorScheme().surface,
-    }),
-);
-
-export const galleryEmbersTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: emberColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff2b1410, cornerRadius: 12, borderColor: 0xff6b2e14, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff2b1410,
-        iconTheme: { size: 20, color: 0xffffb38a, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xffffb38a },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: emberColorScheme().surface,
-    }),
-);
-
-export const galleryNightTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: globalColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff17132e,
-        iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: globalColorScheme().surface,
-    }),
-);
-
-export const aboutTheme = lazy(
-  (): ThemeData =>
-    buildMaterial2Theme({
-      colorScheme: globalColorScheme(),
-      fontFamily: 'Roboto',
-      fontWeight: 400,
-      iconSize: 20,
-      cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
-      appBarTheme: {
-        backgroundColor: 0xff17132e,
-        iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
-        titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
-        systemOverlayStyle: 'light',
-      },
-      bottomAppBarColor: globalColorScheme().surface,
-    }),
+export const aboutTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff17132e,
+      iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: globalColorScheme().surface,
+  }),
 );

@@ -35,7 +35,10 @@ export function iconMark(name, accent, light) {
   const g = rng(hash(`${name}/icon`));
   const points = g.int(4, 8);
   const star = starPath(points, 120, g.range(38, 58), g.range(0, Math.PI / points));
-  const sparkles = Array.from({ length: 3 }, () => `<circle cx="${n1(g.range(150, 362))}" cy="${n1(g.range(150, 362))}" r="${n1(g.range(6, 12))}" fill="${light}" fill-opacity="0.8"/>`).join('');
+  const sparkles = Array.from(
+    { length: 3 },
+    () => `<circle cx="${n1(g.range(150, 362))}" cy="${n1(g.range(150, 362))}" r="${n1(g.range(6, 12))}" fill="${light}" fill-opacity="0.8"/>`,
+  ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
   <circle cx="256" cy="256" r="170" fill="${accent}"/>
   ${sparkles}

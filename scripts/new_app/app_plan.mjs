@@ -8,7 +8,11 @@ import { activityRoute, sectionTitleId } from './routes.mjs';
 /** @typedef {ActivityDescription & { route: string, folder: string, staticName: string }} PlannedActivity */
 /** @typedef {{ name: string, description: AppDescription, activities: PlannedActivity[], sectionIds: string[] }} AppPlan */
 
-const pascal = (/** @type {string} */ id) => id.split('_').map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
+const pascal = (/** @type {string} */ id) =>
+  id
+    .split('_')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join('');
 
 /** The statics' base name: one dashboard and one about, so those keep the plain names start-up reads. @param {ActivityDescription} activity */
 function staticName(activity) {

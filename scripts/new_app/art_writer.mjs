@@ -40,10 +40,17 @@ export async function writeArt(plan, appDir) {
   const galleries = plan.activities.filter((activity) => activity.kind === 'gallery');
   for (const folder of ['cards', ...galleries.map((gallery) => gallery.folder)]) await mkdir(path.join(assets, folder), { recursive: true });
   const dashboard = plan.activities.find((activity) => activity.kind === 'dashboard');
-  const cardActivities = dashboard?.kind === 'dashboard' ? dashboard.entries.flatMap((entry) => ('activity' in entry ? [plannedActivity(plan, entry.activity)] : [])) : [];
+  const cardActivities =
+    dashboard?.kind === 'dashboard' ? dashboard.entries.flatMap((entry) => ('activity' in entry ? [plannedActivity(plan, entry.activity)] : [])) : [];
   const pictures = galleries.flatMap((gallery) =>
-    Array.from({ length: gallery.kind === 'gallery' ? gallery.pictures : 0 }, (_, i) => () =>
-      writePicture({ route: `${plan.name}${gallery.route}`, paint: painters[gallery.kind === 'gallery' ? gallery.painting : ''] }, i + 1, path.join(assets, gallery.folder)),
+    Array.from(
+      { length: gallery.kind === 'gallery' ? gallery.pictures : 0 },
+      (_, i) => () =>
+        writePicture(
+          { route: `${plan.name}${gallery.route}`, paint: painters[gallery.kind === 'gallery' ? gallery.painting : ''] },
+          i + 1,
+          path.join(assets, gallery.folder),
+        ),
     ),
   );
   const cards = cardActivities.map((activity) => () => writeCardArt(plan, activity, publicDir));

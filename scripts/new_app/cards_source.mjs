@@ -69,6 +69,9 @@ export function cardsSource(plan, note) {
   if (!dashboard || dashboard.kind !== 'dashboard') throw new Error('an app needs a dashboard');
   const sections = dashboard.entries.flatMap((entry) => ('section' in entry ? [entry.section] : []));
   const cardActivities = dashboard.entries.flatMap((entry) => ('activity' in entry ? [plannedActivity(plan, entry.activity)] : []));
-  const body = [...cardActivities.map((activity) => cardSource(activity, plan)), ...sections.map((title, index) => sectionSource(title, index, plan, dashboard))].join('\n');
+  const body = [
+    ...cardActivities.map((activity) => cardSource(activity, plan)),
+    ...sections.map((title, index) => sectionSource(title, index, plan, dashboard)),
+  ].join('\n');
   return `${note}${generatedImports(imports, body)}\n\n${body}`;
 }

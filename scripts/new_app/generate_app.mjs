@@ -9,13 +9,13 @@ import { planApp } from './app_plan.mjs';
 import { writeArt } from './art_writer.mjs';
 import { cardsSource } from './cards_source.mjs';
 import { drawerSource } from './drawer_source.mjs';
+import { formatSource } from './format_source.mjs';
 import { identitySource } from './identity_source.mjs';
 import { generatedNote } from './source_text.mjs';
 import { themesSource } from './themes_source.mjs';
 import { unitSource } from './unit_source.mjs';
 
 export const appName = /^[a-z][a-z0-9_]{1,30}$/;
-
 
 /**
  * @param {{ name: string, description: import('./read_description.mjs').AppDescription, descriptionPath: string, appsDir: string, force?: boolean }} options
@@ -32,7 +32,7 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   await rm(stagingRoot, { recursive: true, force: true });
   try {
     await mkdir(staging, { recursive: true });
-    const files = unitFiles(plan, note);
+    const files = await unitFiles(plan, note);
     for (const [file, text] of Object.entries(files)) await writeFile(path.join(staging, file), text);
     const pictures = await writeArt(plan, staging);
     await replace(dir, staging);
@@ -42,9 +42,12 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   }
 }
 
-/** The text files of the app folder: the configuration unit and the identity. @param {import('./app_plan.mjs').AppPlan} plan @param {string} note @returns {Record<string, string>} */
-export function unitFiles(plan, note) {
-  return {
+/**
+ * The text files of the app folder, the configuration unit and the identity, as the formatter writes them.
+ * @param {import('./app_plan.mjs').AppPlan} plan @param {string} note @returns {Promise<Record<string, string>>}
+ */
+export async function unitFiles(plan, note) {
+  const files = {
     'config.ts': unitSource(plan, note),
     'config_themes.ts': themesSource(plan, note),
     'config_drawer.ts': drawerSource(plan, note),
@@ -52,6 +55,7 @@ export function unitFiles(plan, note) {
     'app_unit.ts': `${note}import type { AppUnit } from '../../src/builder/app_unit';\nimport * as config from './config';\n\nexport const appUnit: AppUnit = config;\n`,
     'app_identity.json': identitySource(plan),
   };
+  return Object.fromEntries(await Promise.all(Object.entries(files).map(async ([file, text]) => [file, await formatSource(file, text)])));
 }
 
 /** Puts the staged app in place; an old one is moved aside first and removed only once the new one is there. @param {string} dir @param {string} staging */

@@ -32,7 +32,16 @@ describe('generateApp', () => {
   it('writes the unit, the identity, the icon and every gallery picture with its thumbnail', async () => {
     const { dir, pictures } = await generate();
     expect(pictures).toBe(4);
-    expect((await readdir(dir)).sort()).toEqual(['app_identity.json', 'app_unit.ts', 'config.ts', 'config_cards.ts', 'config_drawer.ts', 'config_themes.ts', 'icon.svg', 'public']);
+    expect((await readdir(dir)).sort()).toEqual([
+      'app_identity.json',
+      'app_unit.ts',
+      'config.ts',
+      'config_cards.ts',
+      'config_drawer.ts',
+      'config_themes.ts',
+      'icon.svg',
+      'public',
+    ]);
     const assets = join(dir, 'public/downloaded_assets');
     const folders = (await readdir(assets, { withFileTypes: true })).filter((entry) => entry.isDirectory() && entry.name !== 'cards');
     for (const folder of folders) expect((await readdir(join(assets, folder.name))).sort()).toEqual(['photo_1.jpg', 'photo_1.thumb.webp']);
@@ -53,7 +62,10 @@ describe('generateApp', () => {
 
   it('leaves neither half an app nor its staging folder when writing fails, and keeps the app it would replace', async () => {
     const description = smallDescription();
-    const broken = { ...description, activities: description.activities.map((activity) => (activity.kind === 'gallery' ? { ...activity, painting: 'missing' } : activity)) };
+    const broken = {
+      ...description,
+      activities: description.activities.map((activity) => (activity.kind === 'gallery' ? { ...activity, painting: 'missing' } : activity)),
+    };
     await expect(generate({ description: broken })).rejects.toThrow();
     expect(await readdir(appsDir)).toEqual([]);
     await generate();

@@ -45,7 +45,12 @@ export function identitySource(plan) {
     developer: identity.developer,
     version: identity.version,
     buildNumber: identity.buildNumber,
-    colours: { theme: cssColor(colors.primary), statusBar: cssColor(colors.primaryContainer), background: cssColor(colors.background), accent: cssColor(colors.secondary) },
+    colours: {
+      theme: cssColor(colors.primary),
+      statusBar: cssColor(colors.primaryContainer),
+      background: cssColor(colors.background),
+      accent: cssColor(colors.secondary),
+    },
     icon: 'icon.svg',
     storeHost: identity.storeHost,
     defaultLocale,

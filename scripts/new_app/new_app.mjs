@@ -28,7 +28,12 @@ async function main() {
     return fail(`${descriptionPath}: ${error instanceof Error ? error.message : String(error)}`);
   }
   const { description, faults } = readDescription(json);
-  if (!description) return fail(`${descriptionPath} has ${faults.length} fault(s):\n${faultLines(faults).map((line) => `  ${line}`).join('\n')}`);
+  if (!description)
+    return fail(
+      `${descriptionPath} has ${faults.length} fault(s):\n${faultLines(faults)
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
   const relative = path.relative(root, path.resolve(descriptionPath));
   const { dir, pictures } = await generateApp({ name, description, descriptionPath: relative, appsDir: path.join(root, 'apps'), force });
   console.log(`Wrote ${path.relative(root, dir)}/ with ${pictures} pictures. Build it with APP=${name} npm run build.`);

@@ -22,9 +22,9 @@ const app = buildAppModel(appUnit, identity);
 const galleries = app.activityList.map(({ model }) => model).filter((model) => model instanceof GalleryModel);
 
 describe('the generated nujoom', () => {
-  it('is what the generator writes from its committed description', () => {
+  it('is what the generator writes from its committed description', async () => {
     const { description } = readDescription(JSON.parse(readFileSync(resolve(__dirname, '../..', descriptionPath), 'utf8')));
-    const files = unitFiles(planApp('nujoom', description!), generatedNote('nujoom', descriptionPath));
+    const files = await unitFiles(planApp('nujoom', description!), generatedNote('nujoom', descriptionPath));
     for (const [file, text] of Object.entries(files)) expect(readFileSync(resolve(appDir, file), 'utf8'), file).toBe(text);
   });
 
@@ -37,7 +37,9 @@ describe('the generated nujoom', () => {
   it('has four galleries of 2, 3 and 4 columns, one paged from the picture service', () => {
     expect(galleries.map((gallery) => gallery.columnCount).sort()).toEqual([2, 3, 3, 4]);
     const remote = galleries.filter((gallery) => gallery.contentSource instanceof RemotePhotosContentSource);
-    expect(remote.map((gallery) => (gallery.contentSource as RemotePhotosContentSource).url)).toEqual([`/v1/picture_pages/?gallery=${remote[0]!.route.slice(1)}`]);
+    expect(remote.map((gallery) => (gallery.contentSource as RemotePhotosContentSource).url)).toEqual([
+      `/v1/picture_pages/?gallery=${remote[0]!.route.slice(1)}`,
+    ]);
   });
 
   it('shows no banner anywhere and an interstitial before one gallery only', () => {
@@ -51,14 +53,26 @@ describe('the generated nujoom', () => {
     const searching = app.activityList.filter(({ model }) => model.searchType === SearchType.activities).map(({ model }) => model.typeName);
     expect(searching).toEqual(['DashboardModel', 'GalleryModel', 'GalleryModel', 'GalleryModel', 'GalleryModel']);
     for (const gallery of galleries) {
-      expect(gallery.searchKeywords.some((word) => /\p{Script=Arabic}/u.test(word)), gallery.title).toBe(true);
-      expect(gallery.searchKeywords.some((word) => /^[a-z ]+$/.test(word)), gallery.title).toBe(true);
+      expect(
+        gallery.searchKeywords.some((word) => /\p{Script=Arabic}/u.test(word)),
+        gallery.title,
+      ).toBe(true);
+      expect(
+        gallery.searchKeywords.some((word) => /^[a-z ]+$/.test(word)),
+        gallery.title,
+      ).toBe(true);
     }
   });
 
   it('runs dark, in Arabic, with a drawer of its own entries', () => {
     expect(app.theme.colorScheme.brightness).toBe('dark');
     expect(identity.defaultLocale).toBe('ar');
-    expect(app.appDrawer.items.filter((item) => item instanceof DrawerTile).map((tile) => tile.model.title)).toEqual(['نجوم', 'الشفق', 'كثبان', 'جمر', 'ليل']);
+    expect(app.appDrawer.items.filter((item) => item instanceof DrawerTile).map((tile) => tile.model.title)).toEqual([
+      'نجوم',
+      'الشفق',
+      'كثبان',
+      'جمر',
+      'ليل',
+    ]);
   });
 });

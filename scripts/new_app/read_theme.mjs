@@ -10,8 +10,18 @@ import { join } from './checker.mjs';
  */
 
 export const colorRoles = /** @type {const} */ ([
-  'primary', 'onPrimary', 'secondary', 'onSecondary', 'error', 'onError', 'surface', 'onSurface',
-  'primaryContainer', 'secondaryContainer', 'background', 'onBackground',
+  'primary',
+  'onPrimary',
+  'secondary',
+  'onSecondary',
+  'error',
+  'onError',
+  'surface',
+  'onSurface',
+  'primaryContainer',
+  'secondaryContainer',
+  'background',
+  'onBackground',
 ]);
 
 /** The weights each bundled family ships; a theme may use only these. */

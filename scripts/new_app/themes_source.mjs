@@ -8,7 +8,8 @@ import { hex, q } from './source_text.mjs';
 /** @typedef {import('./read_theme.mjs').ThemeDescription} ThemeDescription */
 
 const framework = '../../src';
-const schemeName = (/** @type {string} */ theme) => (theme === 'app' ? 'globalColorScheme' : `${theme.replace(/_(.)/g, (_, c) => c.toUpperCase())}ColorScheme`);
+const schemeName = (/** @type {string} */ theme) =>
+  theme === 'app' ? 'globalColorScheme' : `${theme.replace(/_(.)/g, (_, c) => c.toUpperCase())}ColorScheme`;
 
 /** @param {string} name @param {ThemeDescription} theme */
 function schemeSource(name, theme) {
@@ -54,7 +55,9 @@ export function themesSource(plan, note) {
     `import { buildMaterial2Theme } from '${framework}/platform/theme/material2_theme';`,
     `import type { ColorScheme, ThemeData } from '${framework}/platform/theme/theme_data';`,
   ].join('\n');
-  const schemes = Object.entries(themes).map(([name, theme]) => schemeSource(name, theme)).join('\n');
+  const schemes = Object.entries(themes)
+    .map(([name, theme]) => schemeSource(name, theme))
+    .join('\n');
   const global = `export const globalTheme = lazy(\n  (): ThemeData =>\n    buildMaterial2Theme({ colorScheme: globalColorScheme(), fontFamily: ${q(app.font)}, fontWeight: ${app.fontWeight}, iconSize: 20, cardTheme: ${cardTheme(app)} }),\n);\n`;
   const perActivity = plan.activities.map((activity) => activityThemeSource(activity.staticName, activity.theme, themes[activity.theme])).join('\n');
   return `${note}${imports}\n\n${schemes}\n${global}\n${perActivity}`;

@@ -67,22 +67,38 @@ function commonFields(activity, plan) {
 /** @param {PlannedActivity} gallery */
 function contentSource(gallery) {
   if (gallery.kind !== 'gallery') return [];
-  if (gallery.source === 'remote') return [`contentSource: new RemotePhotosContentSource(\`\${settings.reporterUrl}/v1/picture_pages/?gallery=${gallery.folder}\`),`];
-  const photos = pictureFiles(gallery).map((file, index) => `  new Photo(${q(file)}, ${q(`${gallery.title} ${index + 1}`)}, '', 'photo_${index + 1}.jpg'),`);
+  if (gallery.source === 'remote')
+    return [`contentSource: new RemotePhotosContentSource(\`\${settings.reporterUrl}/v1/picture_pages/?gallery=${gallery.folder}\`),`];
+  const photos = pictureFiles(gallery).map(
+    (file, index) => `  new Photo(${q(file)}, ${q(`${gallery.title} ${index + 1}`)}, '', 'photo_${index + 1}.jpg'),`,
+  );
   return ['contentSource: new PhotosListContentSource([', ...photos, ']),'];
 }
 
 /** @param {PlannedActivity} activity @param {AppPlan} plan */
 function kindFields(activity, plan) {
   if (activity.kind === 'gallery') {
-    return [...contentSource(activity), `columnCount: ${activity.columns},`, 'gridTileStyle: GridTileStyle.imageOnly,', 'shareEnabled: true,', 'wallpaperEnabled: true,', 'rewardedConfig: new GalleryRewardedConfig(false),'];
+    return [
+      ...contentSource(activity),
+      `columnCount: ${activity.columns},`,
+      'gridTileStyle: GridTileStyle.imageOnly,',
+      'shareEnabled: true,',
+      'wallpaperEnabled: true,',
+      'rewardedConfig: new GalleryRewardedConfig(false),',
+    ];
   }
   if (activity.kind === 'about') {
-    return [`developerName: ${q(plan.description.identity.developer)},`, 'developerPageUrl: settings.developerPageUrl,', `description: ${q(activity.description)},`];
+    return [
+      `developerName: ${q(plan.description.identity.developer)},`,
+      'developerPageUrl: settings.developerPageUrl,',
+      `description: ${q(activity.description)},`,
+    ];
   }
   let section = 0;
   const factories = activity.entries.map((entry) =>
-    'section' in entry ? `new DashboardWidgetFactory(${q(activity.route)}, ${q(plan.sectionIds[section++])}),` : `new DashboardWidgetFactory(${plannedActivity(plan, entry.activity).staticName}Model().route, ${q(activity.route)}),`,
+    'section' in entry
+      ? `new DashboardWidgetFactory(${q(activity.route)}, ${q(plan.sectionIds[section++])}),`
+      : `new DashboardWidgetFactory(${plannedActivity(plan, entry.activity).staticName}Model().route, ${q(activity.route)}),`,
   );
   return [
     `columnCount: ${activity.columns},`,
