@@ -2,9 +2,10 @@ import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { androidSettingsPlugin } from './scripts/android_settings.ts';
+import { androidSettingsPlugin } from './scripts/android/android_settings.ts';
 import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
 import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
+import { appOutlinePlugin } from './scripts/app_outline_plugin.ts';
 import { chosenApp } from './scripts/apps/chosen_app.mjs';
 import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
@@ -119,7 +120,18 @@ export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'test'
       ? [react()]
-      : [react(), appIdentityPlugin(identity), appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background), frameworkFilesPlugin(resolve(import.meta.dirname, 'public')), pwa, configCheckPlugin(), firstFramePlugin(), androidSettingsPlugin(), ...sentryUpload()],
+      : [
+          react(),
+          appIdentityPlugin(identity),
+          appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background),
+          frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
+          pwa,
+          configCheckPlugin(),
+          firstFramePlugin(),
+          appOutlinePlugin(),
+          androidSettingsPlugin(),
+          ...sentryUpload(),
+        ],
   // The crash reporter's debug logging is dead code in every build.
   define: { __SENTRY_DEBUG__: false },
   build: {

@@ -55,20 +55,30 @@ function pageQuery(params) {
 }
 
 /**
+ * The folders a gallery's pictures may be in: the served app's, then those of the other apps built
+ * for the tests under apps/<name>/. Gallery folder names are unique across apps.
+ * @param {string} distDir
+ * @param {string} gallery
+ */
+async function galleryFolders(distDir, gallery) {
+  const others = await readdir(join(distDir, 'apps')).catch(() => []);
+  return [distDir, ...others.sort().map((name) => join(distDir, 'apps', name))].map((root) => join(root, 'downloaded_assets', gallery));
+}
+
+/**
  * A gallery folder's pictures in caption order; none when the folder does not exist.
  * @param {string} distDir
  * @param {string} gallery a validated folder name
  */
 async function galleryImages(distDir, gallery) {
-  let names;
-  try {
-    names = await readdir(join(distDir, 'downloaded_assets', gallery));
-  } catch {
-    return [];
+  for (const folder of await galleryFolders(distDir, gallery)) {
+    const names = await readdir(folder).catch(() => null);
+    if (!names) continue;
+    return names
+      .map((name) => picture.exec(name))
+      .filter((match) => match !== null)
+      .map((match) => ({ number: Number(match[1]), image: `downloaded_assets/${gallery}/${match[0]}` }))
+      .sort((a, b) => a.number - b.number);
   }
-  return names
-    .map((name) => picture.exec(name))
-    .filter((match) => match !== null)
-    .map((match) => ({ number: Number(match[1]), image: `downloaded_assets/${gallery}/${match[0]}` }))
-    .sort((a, b) => a.number - b.number);
+  return [];
 }

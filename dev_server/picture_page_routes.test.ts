@@ -17,6 +17,10 @@ beforeAll(async () => {
   for (const name of ['photo_10.jpg', 'photo_2.jpg', 'photo_1.jpg', 'photo_3.jpg', 'photo_1.thumb.webp', 'notes.txt']) {
     await writeFile(join(gallery, name), '');
   }
+  // Another app's build for the tests, served below apps/<name>/.
+  const otherApp = join(workDir, 'apps', 'second', 'downloaded_assets', 'photogallery_2');
+  await mkdir(otherApp, { recursive: true });
+  for (const name of ['photo_2.jpg', 'photo_1.jpg']) await writeFile(join(otherApp, name), '');
   standIn = await startStandInServer({ distDir: workDir });
 });
 afterAll(async () => {
@@ -36,6 +40,12 @@ describe('the paged picture list', () => {
     const last = await (await page(`gallery=photogallery_1&limit=3&cursor=${first.next}`)).json();
     expect(last.photos.map((photo: { title: string }) => photo.title)).toEqual(['10.']);
     expect(last.next).toBeNull();
+  });
+
+  it("serves another app's gallery from its build, with the pictures' paths relative to that app", async () => {
+    const reply = await (await page('gallery=photogallery_2&limit=5')).json();
+    expect(reply.photos.map((photo: { image: string }) => photo.image)).toEqual(['downloaded_assets/photogallery_2/photo_1.jpg', 'downloaded_assets/photogallery_2/photo_2.jpg']);
+    expect(reply.next).toBeNull();
   });
 
   it('answers a cursor at the very end with an empty last page', async () => {

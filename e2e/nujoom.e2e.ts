@@ -3,7 +3,7 @@ import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
 // and one gallery paged from the stand-in's picture list.
-const home = './';
+const home = './apps/nujoom/';
 const paged = { title: 'جمر', count: 14 };
 const searchLabel = 'بحث';
 
@@ -76,7 +76,7 @@ test("the browser's back closes the search bar on the start screen and keeps the
   await page.goBack();
   await expect(page.getByRole('textbox', { name: searchLabel })).toBeHidden();
   await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe('/apps/nujoom/');
 });
 
 test.describe('the gallery paged from the stand-in', () => {

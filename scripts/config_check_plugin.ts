@@ -1,5 +1,5 @@
-import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { importAppModule } from './import_app_module.ts';
 
 /** Stops a build whose configuration names a missing route, element or packaged file. */
 export function configCheckPlugin(): Plugin {
@@ -11,11 +11,8 @@ export function configCheckPlugin(): Plugin {
       config = resolved;
     },
     async buildStart() {
-      const { module } = await runnerImport<typeof import('../src/builder/packaged_config_faults')>(
-        resolve(import.meta.dirname, '../src/builder/packaged_config_faults.ts'),
-        { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
-      );
-      const faults = module.packagedConfigFaults(config.publicDir);
+      const { packagedConfigFaults } = await importAppModule<typeof import('../src/builder/packaged_config_faults')>(config, 'src/builder/packaged_config_faults.ts');
+      const faults = packagedConfigFaults(config.publicDir);
       if (faults.length > 0) this.error(`The app's configuration is broken:\n${faults.join('\n')}`);
     },
   };

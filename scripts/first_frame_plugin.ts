@@ -1,8 +1,8 @@
-import { resolve } from 'node:path';
-import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
+import { importAppModule } from './import_app_module.ts';
 
 interface FontFace {
   readonly family: string;
@@ -37,11 +37,8 @@ export function firstFramePlugin(): Plugin {
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { module } = await runnerImport<typeof import('../src/builder/first_screen_outline_of_app')>(
-        resolve(import.meta.dirname, '../src/builder/first_screen_outline_of_app.ts'),
-        { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
-      );
-      const outline = module.appFirstScreenOutline();
+      const { appFirstScreenOutline } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
+      const outline = appFirstScreenOutline();
       if (!outline) return html;
       const faces = firstScreenFaces(outline);
       const fonts = Object.keys(context.bundle ?? {}).flatMap((file) => {

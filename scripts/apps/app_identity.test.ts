@@ -45,7 +45,11 @@ describe('an app identity', () => {
     expect(faults[0]).toContain(fault);
   });
 
-  it.each([['an array', []], ['text', 'Lumivale'], ['null', null]])('refuses %s in place of an object', (_case, value) => {
+  it.each([
+    ['an array', []],
+    ['text', 'Lumivale'],
+    ['null', null],
+  ])('refuses %s in place of an object', (_case, value) => {
     expect(appIdentityFaults(value)).toEqual(['the identity must be a JSON object']);
   });
 

@@ -11,7 +11,12 @@ describe('the app a build is for', () => {
     ['APP=lumivale', { APP: 'lumivale' }],
   ])('is lumivale with %s', (_case, env) => {
     const app = chosenApp(env);
-    expect([app.name, app.dir, app.publicDir, app.identity.appId]).toEqual(['lumivale', join(appsDir, 'lumivale'), join(appsDir, 'lumivale', 'public'), 'com.tessarin.lumivale']);
+    expect([app.name, app.dir, app.publicDir, app.identity.appId]).toEqual([
+      'lumivale',
+      join(appsDir, 'lumivale'),
+      join(appsDir, 'lumivale', 'public'),
+      'com.tessarin.lumivale',
+    ]);
   });
 
   it.each(['nope', '../apps/lumivale', 'lumivale/'])('refuses APP=%s, listing the apps there are', (name) => {

@@ -1,9 +1,8 @@
 // @ts-check
+import { median } from './median.mjs';
 import { withPhonePage } from './phone_page.mjs';
 
-const GALLERY_TITLE = 'Aurora Drift';
-const GALLERY_FOLDER = 'photogallery_1688214846_b25c83c6c9';
-const BUDGET_PER_VISIBLE_TILE_KB = 15;
+const TARGET_PER_VISIBLE_TILE_BYTES = 15 * 1024;
 
 /**
  * Whether every tile that shows in the grid's viewport has its picture decoded: the first screen
@@ -42,11 +41,12 @@ async function measure(context) {
       finished.push({ url: urls.get(requestId) ?? '', bytes: encodedDataLength });
     });
     await cdp.send('Network.enable');
-    await page.getByLabel('Dashboard page').getByRole('button', { name: GALLERY_TITLE }).click();
+    const { title, folder } = context.app.gallery;
+    await page.getByLabel('Dashboard page').getByRole('button', { name: title, exact: true }).tap();
     const handle = await page.waitForFunction(firstScreenDrawn, undefined, { timeout: 30_000 });
     const visibleTiles = Number(await handle.jsonValue());
     const done = [...finished];
-    const pictures = done.filter(({ url }) => url.includes(`/downloaded_assets/${GALLERY_FOLDER}/`));
+    const pictures = done.filter(({ url }) => url.includes(`/${folder}`));
     const sum = (/** @type {Array<{ bytes: number }>} */ list) => list.reduce((total, { bytes }) => total + bytes, 0);
     const pictureBytes = sum(pictures);
     return {
@@ -61,17 +61,27 @@ async function measure(context) {
   });
 }
 
-/** What the gallery of 38 pictures downloads until its first screen of tiles is drawn. @type {import('./bench_modules.mjs').BenchModule} */
+/** What the first gallery downloads, opened from the dashboard, until its first screen of tiles is drawn. @type {import('./bench_modules.mjs').BenchModule} */
 export const galleryFirstScreenBench = {
   name: 'gallery first screen',
   async run(context) {
+    /** @type {Array<Awaited<ReturnType<typeof measure>>>} */
     const runs = [];
     for (let run = 0; run < context.runs; run += 1) runs.push(await measure(context));
-    runs.sort((a, b) => a.totalBytes - b.totalBytes);
-    const median = runs[Math.floor(runs.length / 2)];
+    /** @param {(run: (typeof runs)[number]) => number} pick */
+    const middle = (pick) => median(runs.map(pick));
     return {
-      result: { galleryFirstScreen: median, budgetBytesPerVisibleTileKB: BUDGET_PER_VISIBLE_TILE_KB },
-      withinBudget: median.fullPicturesLoaded === 0 && median.bytesPerVisibleTile <= BUDGET_PER_VISIBLE_TILE_KB * 1024,
+      result: { galleryFirstScreen: runs },
+      figures: [
+        {
+          name: 'gallery 1 first screen: bytes per visible tile',
+          value: middle((run) => run.bytesPerVisibleTile),
+          unit: 'bytes',
+          target: { atMost: TARGET_PER_VISIBLE_TILE_BYTES },
+          note: `${middle((run) => run.visibleTiles)} tiles, ${(middle((run) => run.totalBytes) / 1024).toFixed(1)} KiB in all`,
+        },
+        { name: 'gallery 1 first screen: full pictures loaded', value: Math.max(...runs.map((run) => run.fullPicturesLoaded)), unit: 'count', target: { equals: 0 } },
+      ],
     };
   },
 };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { initialAssetsOf } from './initial_assets.mjs';
 
-const BUDGET_INITIAL_KB = 180;
+const TARGET_INITIAL_BYTES = 110 * 1024;
 
 /** Gzip size (level 9) of the JS and CSS a first visit loads. @type {import('./bench_modules.mjs').BenchModule} */
 export const initialSizeBench = {
@@ -16,15 +16,17 @@ export const initialSizeBench = {
       const bytes = await readFile(join(distDir, asset.path));
       totals[asset.kind] += gzipSync(bytes, { level: 9 }).length;
     }
-    const initialTotalGzipKB = Math.round(((totals.js + totals.css) / 1024) * 10) / 10;
     return {
-      result: {
-        initialJsGzipBytes: totals.js,
-        initialCssGzipBytes: totals.css,
-        initialTotalGzipKB,
-        budgetInitialKB: BUDGET_INITIAL_KB,
-      },
-      withinBudget: initialTotalGzipKB <= BUDGET_INITIAL_KB,
+      result: { initialJsGzipBytes: totals.js, initialCssGzipBytes: totals.css },
+      figures: [
+        {
+          name: 'initial JS + CSS, gzip',
+          value: totals.js + totals.css,
+          unit: 'bytes',
+          target: { atMost: TARGET_INITIAL_BYTES },
+          note: `JS ${(totals.js / 1024).toFixed(1)} KiB, CSS ${(totals.css / 1024).toFixed(1)} KiB`,
+        },
+      ],
     };
   },
 };

@@ -8,12 +8,20 @@ import sharp from 'sharp';
 /** @typedef {{ file: string, width: number, height: number, backdrop: Backdrop, scale: number }} IconFile scale: the mark's size as a share of the shorter side, where 0.72 draws the source's square at the full side */
 
 /** The web app's icons, by path under the app's root. Maskable ones are cropped to a circle of 80% of their side; the mark stays inside it. */
-export const webIcons = /** @type {IconFile[]} */ ([192, 512].flatMap((size) => [
-  { file: `icons/icon-${size}.png`, width: size, height: size, backdrop: 'tile', scale: 0.72 },
-  { file: `icons/maskable-${size}.png`, width: size, height: size, backdrop: 'full', scale: 0.56 },
-]));
+export const webIcons = /** @type {IconFile[]} */ (
+  [192, 512].flatMap((size) => [
+    { file: `icons/icon-${size}.png`, width: size, height: size, backdrop: 'tile', scale: 0.72 },
+    { file: `icons/maskable-${size}.png`, width: size, height: size, backdrop: 'full', scale: 0.56 },
+  ])
+);
 
-const densities = /** @type {const} */ ([['mdpi', 1], ['hdpi', 1.5], ['xhdpi', 2], ['xxhdpi', 3], ['xxxhdpi', 4]]);
+const densities = /** @type {const} */ ([
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+]);
 const splashSizes = /** @type {const} */ ({ mdpi: [480, 320], hdpi: [800, 480], xhdpi: [1280, 720], xxhdpi: [1600, 960], xxxhdpi: [1920, 1280] });
 
 /** Android resource pictures, by path under res/: launcher icons at 48 dp, the adaptive foreground at 108 dp (the launcher's mask keeps a 66 dp circle), splash screens. */
@@ -37,7 +45,9 @@ function nestedMark(source) {
   const root = /<svg\b([^>]*)>/.exec(source);
   if (!root) throw new Error('The icon source is not an SVG: it has no <svg> element');
   const attributes = root[1] ?? '';
-  const viewBox = /\bviewBox="([^"]+)"/.exec(attributes)?.[1] ?? `0 0 ${/\bwidth="([\d.]+)"/.exec(attributes)?.[1] ?? 512} ${/\bheight="([\d.]+)"/.exec(attributes)?.[1] ?? 512}`;
+  const viewBox =
+    /\bviewBox="([^"]+)"/.exec(attributes)?.[1] ??
+    `0 0 ${/\bwidth="([\d.]+)"/.exec(attributes)?.[1] ?? 512} ${/\bheight="([\d.]+)"/.exec(attributes)?.[1] ?? 512}`;
   const body = source.slice(root.index + root[0].length, source.lastIndexOf('</svg>'));
   return `<svg width="512" height="512" viewBox="${viewBox}">${body}</svg>`;
 }
@@ -62,5 +72,7 @@ export function iconSvg(source, background, { width, height, backdrop, scale }) 
 
 /** @param {string} source @param {string} background @param {IconFile} icon */
 export function iconPng(source, background, icon) {
-  return sharp(Buffer.from(iconSvg(source, background, icon))).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  return sharp(Buffer.from(iconSvg(source, background, icon)))
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
 }

@@ -17,4 +17,14 @@ describe('readTestAdsSettings', () => {
   ])('from %s', (_case, text, expected) => {
     expect(readTestAdsSettings(storageWith(text))).toEqual(expected);
   });
+
+  const appDefaults = { fill: 0.5, latencyMs: 0, failures: [], consent: 'unknown' } as const;
+
+  it.each([
+    ['nothing stored', null, appDefaults],
+    ['one key', '{"fill":1}', { ...appDefaults, fill: 1 }],
+    ['a value out of range', '{"latencyMs":-5}', appDefaults],
+  ])("from %s over the app's own defaults", (_case, text, expected) => {
+    expect(readTestAdsSettings(storageWith(text), appDefaults)).toEqual(expected);
+  });
 });

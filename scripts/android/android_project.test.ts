@@ -10,12 +10,12 @@ vi.mock('@capacitor/core', async (original) => ({
     new Proxy({}, { get: (_target, method) => async () => void called.add(`${name}.${String(method)}`) }),
 }));
 
-const { createAndroidWallpaperService } = await import('../src/platform/wallpaper/wallpaper_service.android');
-const { wallpaperMethodFor } = await import('../src/platform/wallpaper/wallpaper_method');
-const { createAndroidSystemUi } = await import('../src/platform/system_ui/system_ui.android');
-const { MethodChannelUmpOutdate } = await import('../src/ump_outdate/method_channel_ump_outdate');
+const { createAndroidWallpaperService } = await import('../../src/platform/wallpaper/wallpaper_service.android');
+const { wallpaperMethodFor } = await import('../../src/platform/wallpaper/wallpaper_method');
+const { createAndroidSystemUi } = await import('../../src/platform/system_ui/system_ui.android');
+const { MethodChannelUmpOutdate } = await import('../../src/ump_outdate/method_channel_ump_outdate');
 
-const android = resolve(import.meta.dirname, '../android/app/src/main');
+const android = resolve(import.meta.dirname, '../../android/app/src/main');
 const javaDir = resolve(android, '../../java_sources/main');
 const read = (path: string) => readFileSync(path, 'utf8');
 

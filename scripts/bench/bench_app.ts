@@ -1,0 +1,30 @@
+import { buildAppModel } from '../../src/builder/build_app_model';
+import { DashboardCard } from '../../src/builder_base/widgets/dashboard_elements/dashboard_card';
+import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
+import { GalleryCard } from '../../src/gallery_activity/gallery_card';
+import { GalleryModel } from '../../src/gallery_activity/gallery_model';
+
+/** What the bench needs to know of the app it measures, read from its configuration. */
+export interface BenchApp {
+  readonly dashboard: { readonly route: string; readonly cardImages: readonly string[] };
+  /** The first gallery of the activity list: its packaged pictures all lie in `folder`. */
+  readonly gallery: { readonly route: string; readonly title: string; readonly folder: string; readonly photoCount: number };
+}
+
+export function benchApp(): BenchApp {
+  const appModel = buildAppModel();
+  const models = appModel.activityList.map((activity) => activity.model);
+  const dashboard = models.find((model) => model.route === appModel.initialRoute);
+  if (!(dashboard instanceof DashboardModel)) throw new Error('the start screen is not a dashboard');
+  const cardImages = dashboard.buildDashboardWidgets(appModel).flatMap((widget) => {
+    const card = widget instanceof GalleryCard ? widget.card : widget;
+    return card instanceof DashboardCard && card.image ? [card.image] : [];
+  });
+  const gallery = models.find((model) => model instanceof GalleryModel);
+  if (!gallery) throw new Error('the app has no gallery');
+  const source = gallery.contentSource;
+  const photos = 'photos' in source ? source.photos : [];
+  if (photos.length === 0) throw new Error(`the gallery ${gallery.route} has no packaged pictures`);
+  const folder = photos[0].image.slice(0, photos[0].image.lastIndexOf('/') + 1);
+  return { dashboard: { route: dashboard.route, cardImages }, gallery: { route: gallery.route, title: gallery.title, folder, photoCount: photos.length } };
+}
