@@ -42,17 +42,12 @@ export async function writeArt(plan, appDir) {
   const dashboard = plan.activities.find((activity) => activity.kind === 'dashboard');
   const cardActivities =
     dashboard?.kind === 'dashboard' ? dashboard.entries.flatMap((entry) => ('activity' in entry ? [plannedActivity(plan, entry.activity)] : [])) : [];
-  const pictures = galleries.flatMap((gallery) =>
-    Array.from(
-      { length: gallery.kind === 'gallery' ? gallery.pictures : 0 },
-      (_, i) => () =>
-        writePicture(
-          { route: `${plan.name}${gallery.route}`, paint: painters[gallery.kind === 'gallery' ? gallery.painting : ''] },
-          i + 1,
-          path.join(assets, gallery.folder),
-        ),
-    ),
-  );
+  const pictures = galleries.flatMap((gallery) => {
+    if (gallery.kind !== 'gallery') return [];
+    // Seeded by app and route, so two apps' galleries never share their pictures.
+    const art = { route: `${plan.name}${gallery.route}`, paint: painters[gallery.painting] };
+    return Array.from({ length: gallery.pictures }, (_, i) => () => writePicture(art, i + 1, path.join(assets, gallery.folder)));
+  });
   const cards = cardActivities.map((activity) => () => writeCardArt(plan, activity, publicDir));
   const background = dashboard ? [() => writeBackgroundArt(plan, dashboard, publicDir)] : [];
   await runAll([...pictures, ...cards, ...background], availableParallelism());
