@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { auditPage } from './support/axe';
 import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
@@ -116,5 +117,38 @@ test.describe('the gallery paged from the stand-in', () => {
     await page.unrouteAll();
     await retry.tap();
     await expect(gallery.getByTestId('grid-photo-item').first()).toBeVisible();
+  });
+});
+
+test.describe('accessibility in the dark right-to-left theme', () => {
+  test('the dashboard, its drawer and search results pass the audit', async ({ page }) => {
+    expect(await auditPage(page)).toEqual([]);
+    await page.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+    await expect(page.getByRole('navigation', { name: 'قائمة التنقل' })).toBeVisible();
+    expect(await auditPage(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await search(page, 'a');
+    await expect(page.getByRole('list').getByRole('button').first()).toBeVisible();
+    expect(await auditPage(page)).toEqual([]);
+  });
+
+  for (const title of ['الشفق', 'كثبان', 'جمر']) {
+    test(`the gallery ${title} and its viewer pass the audit`, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' })));
+      await page.reload();
+      await page.getByLabel('Dashboard page').getByRole('button', { name: title }).tap();
+      const gallery = page.getByLabel('Gallery page');
+      await expect(gallery.getByTestId('grid-photo-item').first()).toBeVisible();
+      expect(await auditPage(page)).toEqual([]);
+      await gallery.getByTestId('grid-photo-item').first().tap();
+      await expect(page.getByTestId('photo-page-view')).toBeVisible();
+      expect(await auditPage(page)).toEqual([]);
+    });
+  }
+
+  test('the about screen passes the audit', async ({ page }) => {
+    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).tap();
+    await expect(page.getByLabel('About page')).toBeVisible();
+    expect(await auditPage(page)).toEqual([]);
   });
 });

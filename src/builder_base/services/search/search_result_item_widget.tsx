@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../../platform/navigator/navigator_hooks';
@@ -13,12 +14,12 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
   // A list tile's title is drawn in the theme's text colour, which a dark theme needs; the
   // toolkit's own left alignment would keep a right-to-left title on the wrong side.
   const color = cssColor(textTheme.titleMedium?.color ?? colorScheme.onBackground);
+  // A list item of its own, so the results list holds list items only.
   return (
-    <ListItemButton
-      sx={{ height, color, textAlign: 'start' }}
-      onClick={() => NavigationController.instance.openActivity(result.model, navigator)}
-    >
-      <ListItemText primary={searchEntryText(result.model.title)} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton sx={{ height, color, textAlign: 'start' }} onClick={() => NavigationController.instance.openActivity(result.model, navigator)}>
+        <ListItemText primary={searchEntryText(result.model.title)} />
+      </ListItemButton>
+    </ListItem>
   );
 }
