@@ -10,6 +10,7 @@ import { chosenApp } from './scripts/apps/chosen_app.mjs';
 import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
+import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -129,6 +130,7 @@ export default defineConfig(({ mode }) => ({
           configCheckPlugin(),
           firstFramePlugin(),
           appOutlinePlugin(),
+          iconFontPlugin(),
           androidSettingsPlugin(),
           ...sentryUpload(),
         ],
@@ -138,6 +140,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // React is a third of the first code and changes far less often than the app: a chunk of
+        // its own stays cached across deploys. The rest of what the first screen needs stays one
+        // chunk, not one per module that a later chunk shares.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
+import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { importAppModule } from './import_app_module.ts';
@@ -8,14 +9,14 @@ interface FontFace {
   readonly family: string;
   readonly weight: number;
   readonly italic: boolean;
-  /** The bundled face's file, as the font packages name it. */
+  /** The face's basic Latin part in the build, as `npm run fonts` names it and the build hashes it. */
   readonly file: RegExp;
 }
 
 function faceOf({ fontFamily = 'Roboto', fontWeight = 400, fontStyle }: TextStyle): FontFace {
   const italic = fontStyle === 'italic';
-  const file = new RegExp(`${fontFamily.toLowerCase().replaceAll(' ', '-')}-latin-${fontWeight}-${italic ? 'italic' : 'normal'}`);
-  return { family: fontFamily, weight: fontWeight, italic, file };
+  const name = partFileName({ source: fontFamily.toLowerCase().replaceAll(' ', '-'), weight: fontWeight, style: italic ? 'italic' : 'normal' }, 'basic');
+  return { family: fontFamily, weight: fontWeight, italic, file: new RegExp(`(?:^|/)${name.replace('.woff2', '')}-[\\w-]+\\.woff2$`) };
 }
 
 /** The faces the start screen's visible text is set in: the app-bar title and the section headings. */

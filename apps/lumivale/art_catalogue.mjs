@@ -9,7 +9,7 @@ import { emberBloom, velvetDunes } from '../../scripts/assets/warm_painters.mjs'
 /** @typedef {import('../../scripts/assets/catalogue.mjs').Gallery} Gallery */
 
 const WEB_PAGE_ROUTE = 'custompage_1688361474_d6f8fbca82';
-export const BACKGROUND = 'file_1688367794778.png';
+export const BACKGROUND = 'file_1688367794778.webp';
 
 /** @type {Gallery[]} */
 export const galleries = [

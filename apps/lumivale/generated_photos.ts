@@ -19,4 +19,4 @@ export const cardImages: Record<string, string> = {
   '/photogallery_1720589431_12d29a5956': 'downloaded_assets/cards/photogallery_1720589431_12d29a5956.webp',
 };
 
-export const dashboardBackground = 'downloaded_assets/file_1688367794778.png';
+export const dashboardBackground = 'downloaded_assets/file_1688367794778.webp';

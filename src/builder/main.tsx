@@ -3,8 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { CollectorEventAnalytics } from '../builder_base/services/analytics/collector_event_analytics';
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
+import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
 import { choosePlatformServices } from '../platform/platform';
 import { buildAppModel } from './build_app_model';
+import { isRightToLeft, supportedLocales } from './helpers/supported_locales_helper';
 import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
@@ -15,6 +17,8 @@ import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_star
 import { loadSentrySdk } from './startup/sentry_sdk';
 
 const platformServices = choosePlatformServices();
+// A right-to-left device's control texts are fetched while the ads start up, so the first frame has them.
+if (supportedLocales(platformServices.device.preferredLocales()).some(isRightToLeft)) void loadRightToLeftBundle();
 
 void startUp({
   platform: platformServices,

@@ -1,3 +1,5 @@
+import { rightToLeftLanguages } from '../../platform/localizations/right_to_left_languages';
+
 export interface AppLocale {
   readonly languageCode: string;
   readonly countryCode?: string;
@@ -86,8 +88,6 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   yos: 'zom',
   yuu: 'yug',
 };
-
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** Parses a BCP 47 tag ("ar-EG", "iw_IL") into a locale with its language code brought up to date. */
 export function parseLocale(tag: string): AppLocale {

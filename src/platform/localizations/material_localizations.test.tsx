@@ -1,13 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { arEG, faIR, heIL, psAF, urPK } from '@mui/material/locale';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AboutButton } from '../../builder_base/widgets/app_bar/about_button';
 import type { AppBarAction } from '../../builder_base/widgets/app_bar/app_bar_action';
 import { AppBarTestScope, testNavigator } from '../../builder_base/widgets/app_bar/app_bar_test_scope';
 import { AppBarWithSearchBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { englishLocalizations, materialLocalizationsFor } from './material_localizations';
+import { rightToLeftBundle } from './right_to_left_bundle';
 
 // The overflow menu's code is loaded on demand; loaded here, the menu button appears at once.
 beforeAll(() => import('../../builder_base/widgets/app_bar/overflow_menu_button'));
@@ -22,9 +23,9 @@ const other = (name: string): AppBarAction => ({ key: name, IconButton: () => <I
 /** Draws app bars in the document language `tag`: one with the drawer's menu button and an overflow menu, one with back. */
 function renderBars(tag: string) {
   document.documentElement.lang = tag;
-  let closeText: unknown;
+  const probed: { closeText?: unknown } = {};
   function MuiLocaleProbe() {
-    closeText = useTheme().components?.MuiAlert?.defaultProps?.closeText;
+    probed.closeText = useTheme().components?.MuiAlert?.defaultProps?.closeText;
     return null;
   }
   render(
@@ -34,7 +35,7 @@ function renderBars(tag: string) {
       <AppBarWithSearchBar title="Aurora Drift" automaticallyImplyLeading actions={[AboutButton]} onSearchChanged={() => {}} />
     </AppBarTestScope>,
   );
-  return { closeText };
+  return probed;
 }
 
 describe.each([
@@ -44,19 +45,20 @@ describe.each([
   ['ps-AF', 'ps', psAF],
   ['ur-PK', 'ur', urPK],
 ] as const)('in %s', (tag, language, muiLocale) => {
-  const localized = materialLocalizationsFor(tag);
+  const localized = materialLocalizationsFor(tag, rightToLeftBundle);
 
   it('has its own text for every standard control', () => {
     for (const [key, english] of Object.entries(englishLocalizations)) {
       expect(localized[key as keyof typeof localized], key).not.toBe(english);
     }
-    expect(materialLocalizationsFor(language)).toBe(localized);
+    expect(materialLocalizationsFor(language, rightToLeftBundle)).toBe(localized);
   });
 
   it("labels the standard controls in the language and MUI's with its locale, and keeps the app's own texts", async () => {
-    const { closeText } = renderBars(tag);
-    expect(closeText).toBe(muiLocale.components?.MuiAlert?.defaultProps?.closeText);
+    // The texts are fetched on first use: the bars are drawn once they are there.
+    const probed = await act(async () => renderBars(tag));
     expect(await screen.findByRole('button', { name: localized.showMenuTooltip })).toBeTruthy();
+    expect(probed.closeText).toBe(muiLocale.components?.MuiAlert?.defaultProps?.closeText);
     for (const label of [localized.openAppDrawerTooltip, localized.backButtonTooltip]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
@@ -67,8 +69,8 @@ describe.each([
 });
 
 it.each(['en-US', 'fr-FR', ''])('keeps the English texts and MUI\'s default ones for "%s"', async (tag) => {
-  const { closeText } = renderBars(tag);
-  expect(closeText).toBeUndefined();
+  const probed = renderBars(tag);
   expect(await screen.findByRole('button', { name: 'Show menu' })).toBeTruthy();
+  expect(probed.closeText).toBeUndefined();
   for (const label of ['Open navigation menu', 'Back']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });

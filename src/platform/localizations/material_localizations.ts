@@ -1,4 +1,5 @@
-import { rightToLeftLocalizations } from './right_to_left_localizations';
+import type { RightToLeftBundle } from './right_to_left_bundle';
+import { languageOf } from './right_to_left_languages';
 
 /**
  * The texts of the toolkit's standard controls: tooltips and accessibility labels that belong to
@@ -42,7 +43,6 @@ export const englishLocalizations: MaterialLocalizations = {
 };
 
 /** The standard texts for a BCP 47 language tag: the right-to-left languages have their own, all others English. */
-export function materialLocalizationsFor(languageTag: string): MaterialLocalizations {
-  const language = languageTag.split(/[-_]/)[0]!.toLowerCase();
-  return rightToLeftLocalizations[language] ?? englishLocalizations;
+export function materialLocalizationsFor(languageTag: string, rightToLeft: RightToLeftBundle | null): MaterialLocalizations {
+  return rightToLeft?.controlTexts[languageOf(languageTag)] ?? englishLocalizations;
 }

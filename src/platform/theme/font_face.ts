@@ -5,6 +5,8 @@ export interface FontFaceRule {
   readonly style: 'normal' | 'italic';
   /** "swap" shows fallback text at once; "block" suits icon fonts, whose fallback would be wrong glyphs. */
   readonly display: 'swap' | 'block';
+  /** The characters the file holds (CSS unicode-range); the browser fetches it only for those. */
+  readonly unicodeRange?: string;
 }
 
 /** @font-face rules for woff2 files only: every browser we run in reads woff2. */
@@ -13,7 +15,9 @@ export function fontFaceCss(rules: readonly FontFaceRule[]): string {
     .map(
       (rule) =>
         `@font-face{font-family:"${rule.family}";font-style:${rule.style};font-weight:${rule.weight};` +
-        `font-display:${rule.display};src:url("${rule.url}") format("woff2");}`,
+        `font-display:${rule.display};src:url("${rule.url}") format("woff2");` +
+        (rule.unicodeRange === undefined ? '' : `unicode-range:${rule.unicodeRange};`) +
+        '}',
     )
     .join('\n');
 }

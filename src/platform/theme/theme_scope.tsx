@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useDocumentLanguage } from '../localizations/document_language';
+import { useRightToLeftBundle } from '../localizations/right_to_left_loader';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
@@ -17,9 +18,10 @@ const ThemeDataContext = createContext<ThemeData | null>(null);
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   const direction = useTextDirection();
   const language = useDocumentLanguage();
+  const rightToLeft = useRightToLeftBundle(language);
   return (
     <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language)}>{children}</ThemeProvider>
+      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, rightToLeft)}>{children}</ThemeProvider>
     </ThemeDataContext.Provider>
   );
 }
