@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { OutlineActivity } from '../src/builder/app_outline';
-import { materialLocalizationsFor, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
+import { englishLocalizations, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
+import { languageOf } from '../src/platform/localizations/right_to_left_languages';
+import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds } from './support/app_builds';
 
 // The checks every app must pass, walked from the outline its build wrote: whatever it configures.
@@ -20,7 +22,8 @@ for (const { name, url, outline } of appBuilds()) {
       await page.addInitScript(() => localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' })));
       await page.goto(url);
       await expect(screen(page, start)).toBeVisible();
-      labels = materialLocalizationsFor(await page.evaluate(() => document.documentElement.lang));
+      const language = languageOf(await page.evaluate(() => document.documentElement.lang));
+      labels = rightToLeftLocalizations[language] ?? englishLocalizations;
     });
 
     async function openDrawer(page: Page) {

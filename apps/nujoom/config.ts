@@ -40,7 +40,7 @@ export const dashboardModel = lazy(
       navigationButton: 'drawer',
       appBarActions: [],
       theme: themes.dashboardTheme(),
-      backgroundImage: 'downloaded_assets/dashboard_1668733313_2917850b2a_background.png',
+      backgroundImage: 'downloaded_assets/dashboard_1668733313_2917850b2a_background.webp',
       bannerEnabled: false,
       interstitialEnabled: false,
       bannerNetworks: [],

@@ -43,5 +43,5 @@ export function pictureFiles(gallery) {
   return Array.from({ length: gallery.pictures }, (_, index) => `downloaded_assets/${gallery.folder}/photo_${index + 1}.jpg`);
 }
 
-export const backgroundFile = (/** @type {PlannedActivity} */ dashboard) => `downloaded_assets/${dashboard.folder}_background.png`;
+export const backgroundFile = (/** @type {PlannedActivity} */ dashboard) => `downloaded_assets/${dashboard.folder}_background.webp`;
 export const cardFile = (/** @type {PlannedActivity} */ activity) => `downloaded_assets/cards/${activity.folder}.webp`;

@@ -21,7 +21,7 @@ import { cssColor } from './identity_source.mjs';
 async function writeCardArt(plan, activity, publicDir) {
   if (activity.kind !== 'gallery') return;
   const art = render(painters[activity.painting], hash(`${plan.name}${activity.route}`) ^ 0xc0ffee, CARD, CARD);
-  await art.webp({ quality: 80, effort: 6 }).toFile(path.join(publicDir, cardFile(activity)));
+  await art.webp({ quality: 75, effort: 6 }).toFile(path.join(publicDir, cardFile(activity)));
 }
 
 /** @param {AppPlan} plan @param {PlannedActivity} dashboard @param {string} publicDir */
@@ -29,7 +29,7 @@ async function writeBackgroundArt(plan, dashboard, publicDir) {
   const { colors } = plan.description.themes[dashboard.theme];
   const wash = themeWash(cssColor(colors.background), [cssColor(colors.primary), cssColor(colors.secondary)]);
   await render(wash, hash(`${plan.name}${dashboard.route}`), 360, 780)
-    .png({ palette: true, colours: 64, dither: 1, compressionLevel: 9, effort: 10 })
+    .webp({ quality: 80, effort: 6 })
     .toFile(path.join(publicDir, backgroundFile(dashboard)));
 }
 

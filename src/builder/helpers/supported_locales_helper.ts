@@ -110,3 +110,8 @@ export function supportedLocales(preferred: readonly string[], defaultLocale: Ap
   const first = parseLocale(preferred[0]!);
   return isRightToLeft(first) ? [first] : [defaultLocale];
 }
+
+/** The locale the app runs in, for the device's preferred locales and the app's default locale tag (English when absent). */
+export function appLocale(preferred: readonly string[], defaultLocale?: string): AppLocale {
+  return supportedLocales(preferred, defaultLocale ? parseLocale(defaultLocale) : undefined)[0]!;
+}
