@@ -115,3 +115,25 @@ test('the grid asks only for thumbnails, never for a full picture', async ({ pag
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.filter((path) => !path.endsWith('.thumb.webp'))).toEqual([]);
 });
+
+for (const [reducedMotion, fade, ripple] of [
+  ['no-preference', '0.2s', 'block'],
+  ['reduce', '0s', 'none'],
+] as const) {
+  test(`with reduced motion "${reducedMotion}" a tile's picture fades in over the placeholder in ${fade}, and the app bar's ripple shows as ${ripple}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.goto(`./#${galleries[0].route}`);
+    const gallery = page.getByLabel('Gallery page');
+    const tile = gallery.getByTestId('grid-photo-item').first();
+    const image = tile.locator('img');
+    await expect(image).toHaveCSS('opacity', '1');
+    await expect(image).toHaveCSS('transition-duration', fade);
+    expect(await tile.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+    await expect(tile.locator('.MuiTouchRipple-root')).toHaveCount(0);
+    // The toolkit mounts a button's ripple on its first press.
+    const about = gallery.getByRole('button', { name: 'About' });
+    await about.dispatchEvent('mousedown');
+    await expect(about.locator('.MuiTouchRipple-root')).toHaveCSS('display', ripple);
+    await about.dispatchEvent('mouseup');
+  });
+}

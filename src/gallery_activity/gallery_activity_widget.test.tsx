@@ -11,7 +11,7 @@ import { PageRoute } from '../platform/navigator/route';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
 import { SnackBarHost, snackBarMessenger } from '../platform/snack_bar';
-import { cssColor } from '../platform/theme/color';
+import { cssColor, withOpacity } from '../platform/theme/color';
 import { GalleryActivityWidget } from './gallery_activity_widget';
 import { GalleryModel, type GalleryFields } from './gallery_model';
 import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
@@ -67,9 +67,9 @@ beforeAll(() => RateApp.instance.init(appModel.rateAppConfig));
 beforeEach(() => {
   services = createFakePlatformServices();
   installPlatform(services);
-  // jsdom lays nothing out: the screen reads as a 360 x 640 phone.
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+  // A 360 x 640 phone.
+  vi.stubGlobal('innerWidth', 360);
+  vi.stubGlobal('innerHeight', 640);
 });
 afterEach(() => {
   cleanup();
@@ -146,23 +146,12 @@ describe('GalleryActivityWidget', () => {
   });
 
   it('on a new screen size (a rotation) loads the first page again and draws the grid from it', async () => {
-    const observed: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          observed.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
     const fetches = queueFetches();
     renderGallery(gallery(photos));
     await tiles();
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(640);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(360);
-    act(() => observed.forEach((callback) => callback()));
+    vi.stubGlobal('innerWidth', 640);
+    vi.stubGlobal('innerHeight', 360);
+    act(() => void window.dispatchEvent(new Event('resize')));
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     expect(await tiles()).toHaveLength(5);
     expect(fetches).toHaveBeenCalledTimes(2);
@@ -177,6 +166,19 @@ describe('GalleryActivityWidget', () => {
     fireEvent.click(tile);
     expect(photoPageRoute).toHaveBeenCalledWith({ photos, index: 2, model, shareEnabled: true, wallpaperEnabled: true });
     expect(pushPage).toHaveBeenCalledWith(model, navigator, vi.mocked(photoPageRoute).mock.results.at(-1)?.value);
+  });
+
+  it('draws each tile as a plain button whose picture shows once it has loaded, over the placeholder colour', async () => {
+    renderGallery(gallery(photos));
+    const [tile] = await tiles();
+    expect([tile.tagName, tile.getAttribute('type'), tile.querySelector('.MuiTouchRipple-root, [role="progressbar"]')]).toEqual(['BUTTON', 'button', null]);
+    const image = within(tile).getByRole('img');
+    expect(image.hasAttribute('data-loaded')).toBe(false);
+    fireEvent.load(image);
+    expect(image.hasAttribute('data-loaded')).toBe(true);
+    const placeholder = document.createElement('i');
+    placeholder.style.color = cssColor(withOpacity((photogallery1Model().theme ?? appModel.theme).colorScheme.onBackground, 0.06));
+    expect(screen.getByTestId('gallery-grid').style.getPropertyValue('--grid-tile-placeholder')).toBe(placeholder.style.color);
   });
 
   it('shows the error icon, in the error colour, in a tile whose picture fails', async () => {

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { GalleryCubitScope } from './gallery_cubit_scope';
@@ -11,7 +12,6 @@ import { GalleryFirstPageFailure, GalleryFirstPageInitial, GalleryFirstPageLoadi
 import { GalleryView } from './gallery_view';
 import { NextPageFooter } from './next_page_footer';
 import { GridPhotoItem } from './grid_photo_item';
-import { ScreenSizeProbe } from './screen_size_probe';
 
 /** A gallery's screen: its pictures as a grid of square thumbnails in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -22,21 +22,17 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
 function GalleryActivityScreen({ model }: { model: GalleryModel }) {
   const [state] = useState(() => new GalleryActivityWidgetState(model));
   useEffect(() => () => state.dispose(), [state]);
-  const [screenSize, setScreenSize] = useState<ScreenSize | null>(null);
-  const onSize = useCallback(
-    (size: ScreenSize) => setScreenSize((shown) => (shown?.width === size.width && shown.height === size.height ? shown : size)),
-    [],
-  );
-  // A new screen size (rotation, a resized window) loads the first page again, for that size.
+  // Known in the first render, so the first page is asked for at once; a new screen size (rotation,
+  // a resized window) loads the first page again, for that size.
+  const screenSize = useScreenSize();
   useEffect(() => {
-    if (screenSize) void state.loadFirstPage(screenSize);
+    void state.loadFirstPage(screenSize);
   }, [state, screenSize]);
   return (
     <BaseActivityWidget
       model={model}
       content={
         <GalleryCubitScope.ValueProvider value={state.cubit}>
-          <ScreenSizeProbe onSize={onSize} />
           <GalleryContent state={state} screenSize={screenSize} />
         </GalleryCubitScope.ValueProvider>
       }
@@ -44,7 +40,7 @@ function GalleryActivityScreen({ model }: { model: GalleryModel }) {
   );
 }
 
-function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetState; screenSize: ScreenSize | null }) {
+function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetState; screenSize: ScreenSize }) {
   const { cubit, model } = state;
   useBlocListener(cubit, (published) => state.onStateChanged(published));
   const current = useBlocState(cubit);
@@ -70,7 +66,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
     );
   }
   if (current instanceof GalleryFirstPageFailure) {
-    const retry = () => void (screenSize && state.loadFirstPage(screenSize));
+    const retry = () => void state.loadFirstPage(screenSize);
     return <ContentFailureDialog title={current.title} message={current.message} onRetry={retry} />;
   }
   return (

@@ -20,7 +20,7 @@ export class GalleryActivityWidgetState {
 
   constructor(readonly model: GalleryModel) {
     this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource));
-    this.scrollController.whenAttached((element) => this._paginationTrigger.attach(element));
+    this.scrollController.whenAttached((element, offset) => this._paginationTrigger.attach(element, offset));
   }
 
   get cubit(): GalleryCubit {

@@ -1,7 +1,6 @@
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScreenSize } from '../platform/device/use_screen_size';
+
+export type { ScreenSize };
 
 /** How many square tiles fill the screen, plus one row: the page size asked of a paged source. */
 export function galleryPageSize(columnCount: number, screenSize: ScreenSize): number {

@@ -1,6 +1,8 @@
-import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefreshIndicator } from '../platform/pull_to_refresh/pull_to_refresh_indicator';
 import { usePullToRefresh } from '../platform/pull_to_refresh/use_pull_to_refresh';
+import { cssColor, withOpacity } from '../platform/theme/color';
+import { useThemeData } from '../platform/theme/theme_scope';
 import type { ScrollController } from './scroll_controller';
 
 /** Space between rows and between columns. */
@@ -19,6 +21,7 @@ export interface GalleryViewProps {
 /** The grid of square tiles, filling the content area, with pull-to-refresh at its top. */
 export function GalleryView({ onRefresh, scrollController, itemCount, columnCount, itemBuilder, footer }: GalleryViewProps) {
   const pull = usePullToRefresh(onRefresh);
+  const { colorScheme } = useThemeData();
   const attachPull = pull.attach;
   const scrollRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -45,7 +48,15 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
       >
         <div
           data-testid="gallery-grid"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: gridSpacing }}
+          style={
+            {
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+              gap: gridSpacing,
+              // What a tile shows while its picture loads.
+              '--grid-tile-placeholder': cssColor(withOpacity(colorScheme.onBackground, 0.06)),
+            } as CSSProperties
+          }
         >
           {tiles}
         </div>

@@ -1,8 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { useNavigator } from '../platform/navigator/navigator_hooks';
 import { insetFocusRingClass } from '../platform/theme/focus_ring';
 import type { GalleryModel } from './gallery_model';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './grid_photo_item.css';
 import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
@@ -19,23 +20,25 @@ export interface GridPhotoItemProps {
   readonly wallpaperEnabled: boolean;
 }
 
-/** One square tile; a tap opens the viewer on its picture, through the navigation pipeline (an ad may come first). */
+/**
+ * One square tile; a tap opens the viewer on its picture, through the navigation pipeline (an ad may
+ * come first). A plain button with a static class: a grid draws dozens at once.
+ */
 export function GridPhotoItem(props: GridPhotoItemProps) {
   const { photos, index, model, shareEnabled, wallpaperEnabled } = props;
   const navigator = useNavigator();
   const open = () =>
     NavigationController.instance.pushPage(model, navigator, photoPageRoute({ photos, index, model, shareEnabled, wallpaperEnabled }));
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid="grid-photo-item"
       aria-label={pictureLabel(index, photos.length, model.title)}
-      focusRipple
-      className={insetFocusRingClass}
+      className={`grid-photo-item ${insetFocusRingClass}`}
       onClick={open}
-      sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       <TileFace {...props} />
-    </ButtonBase>
+    </button>
   );
 }
 

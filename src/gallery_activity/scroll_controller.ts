@@ -1,4 +1,4 @@
-type AttachListener = (element: HTMLElement) => () => void;
+type AttachListener = (element: HTMLElement, offset: number) => () => void;
 
 /**
  * The grid's vertical scroll position. It outlives the grid's element: a reload swaps the grid for a
@@ -17,7 +17,10 @@ export class ScrollController {
     return this._element?.scrollTop ?? this._offset;
   }
 
-  /** `listener` runs for every element attached from now on; what it answers runs when that one is detached. */
+  /**
+   * `listener` runs for every element attached from now on, told the offset it opens at (reading it
+   * would force a layout); what it answers runs when that one is detached.
+   */
   whenAttached(listener: AttachListener): void {
     this._attachListeners.push(listener);
   }
@@ -25,10 +28,11 @@ export class ScrollController {
   /** Drives `element` from now on; answers the function that lets it go. */
   attach(element: HTMLElement): () => void {
     this._element = element;
-    element.scrollTop = this._offset;
+    // A new element is at the top already; writing 0 would only force a layout.
+    if (this._offset !== 0) element.scrollTop = this._offset;
     const onScroll = () => (this._offset = element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
-    const detachListeners = this._attachListeners.map((listener) => listener(element));
+    const detachListeners = this._attachListeners.map((listener) => listener(element, this._offset));
     return () => {
       element.removeEventListener('scroll', onScroll);
       for (const detach of detachListeners) detach();

@@ -47,12 +47,13 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   installPlatform(createFakePlatformServices());
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(640);
+  vi.stubGlobal('innerWidth', 360);
+  vi.stubGlobal('innerHeight', 640);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('a gallery screen whose activity offers search', { timeout: 20_000 }, () => {

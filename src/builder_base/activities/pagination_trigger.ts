@@ -27,9 +27,9 @@ export class PaginationTrigger {
 
   constructor(private readonly onPaginationTriggered: () => void) {}
 
-  /** Starts listening to `element`; answers the function that stops. */
-  attach(element: HTMLElement): () => void {
-    this._lastOffset = element.scrollTop;
+  /** Starts listening to `element`, scrolled to `opensAt` now (read from it when not told); answers the function that stops. */
+  attach(element: HTMLElement, opensAt = element.scrollTop): () => void {
+    this._lastOffset = opensAt;
     const onScroll = () => {
       const offset = element.scrollTop;
       const direction = offset > this._lastOffset ? 'reverse' : offset < this._lastOffset ? 'forward' : 'idle';

@@ -1,21 +1,11 @@
 import { useState } from 'react';
-import { usePictureRetryRound } from './picture_retry';
+import { usePictureFailure } from './use_picture_failure';
 
 export type PictureLoad = 'loading' | 'loaded' | 'failed';
 
-/**
- * The load state of one picture. A failure holds until the next retry round, which draws the
- * picture afresh: `attempt` changes, and keying the image by it makes the browser ask again.
- */
+/** The load state of one picture; a failure holds until the next retry round (see `usePictureFailure`). */
 export function usePictureLoad(): { load: PictureLoad; attempt: number; onLoad: () => void; onError: () => void } {
-  const round = usePictureRetryRound();
+  const { failed, attempt, onError } = usePictureFailure();
   const [loaded, setLoaded] = useState(false);
-  const [failedInRound, setFailedInRound] = useState<number | null>(null);
-  const load = loaded ? 'loaded' : failedInRound === round ? 'failed' : 'loading';
-  return {
-    load,
-    attempt: failedInRound === null ? 0 : round,
-    onLoad: () => setLoaded(true),
-    onError: () => setFailedInRound(round),
-  };
+  return { load: loaded ? 'loaded' : failed ? 'failed' : 'loading', attempt, onLoad: () => setLoaded(true), onError };
 }

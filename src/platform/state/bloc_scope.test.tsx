@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBlocListener, useBlocState } from './bloc_hooks';
 import { createBlocScope } from './bloc_scope';
@@ -73,5 +74,40 @@ describe('createBlocScope', () => {
   it('says which holder is missing when none is provided', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow('No CountCubit provided above this view');
+  });
+
+  it('shows a state published after the render, before the view subscribed', () => {
+    const cubit = new CountCubit();
+    function PublishesOnMount() {
+      useLayoutEffect(() => cubit.set(5), []);
+      return null;
+    }
+    render(
+      <CountScope.ValueProvider value={cubit}>
+        <Count />
+        <PublishesOnMount />
+      </CountScope.ValueProvider>,
+    );
+    expect(screen.getByText('count 5')).toBeTruthy();
+  });
+
+  it('draws a published state in a later task than the one that published it, so a large tree can render in slices', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const cubit = new CountCubit();
+    render(
+      <CountScope.ValueProvider value={cubit}>
+        <Count />
+      </CountScope.ValueProvider>,
+    );
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      cubit.set(1);
+      // A synchronous delivery renders in the publishing task's microtasks.
+      await Promise.resolve();
+      expect(screen.getByText('count 0')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('count 1')).toBeTruthy());
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

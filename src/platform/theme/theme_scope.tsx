@@ -5,12 +5,14 @@ import { useRightToLeftBundle } from '../localizations/right_to_left_loader';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
+import { installRippleMotion } from './ripple_motion';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
 import type { ThemeData } from './theme_data';
 
 installAppFonts();
 installFocusRing();
+installRippleMotion();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 

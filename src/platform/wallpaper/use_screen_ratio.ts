@@ -1,13 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import { subscribeToWindowResize as subscribe } from '../device/use_screen_size';
 
 // The window the app fills: in the Android app it is the screen, in a browser the viewport.
 const aspectRatio = () => window.innerWidth / window.innerHeight;
 const width = () => window.innerWidth;
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
 
 /** The screen's width ÷ height, followed through rotations and window resizes. */
 export function useScreenAspectRatio(): number {

@@ -59,7 +59,10 @@ beforeEach(() => {
     return this.querySelector('h2') ? headingHeight : 0;
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
   it('draws square 200 x 200 cards, two per row, inside their margins', () => {
@@ -88,6 +91,18 @@ describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
     renderGrid(dashboardElements());
     const covers = items().map((item) => item.querySelector('img')?.getAttribute('loading'));
     expect(covers).toEqual(['eager', 'eager', 'eager', 'eager', undefined, 'lazy', 'lazy', 'lazy']);
+  });
+});
+
+describe('before it is laid out', () => {
+  it('places the cards on a grid as wide as the screen, so that a grid as wide needs no second pass', () => {
+    vi.stubGlobal('innerWidth', 360);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    render(<SliverDashboardStaggeredGrid columnCount={2} widgets={dashboardElements()} />);
+    expect(items().slice(0, 2).map(box)).toEqual([
+      { left: '0px', top: '0px', width: '180px', height: '180px' },
+      { left: '180px', top: '0px', width: '180px', height: '180px' },
+    ]);
   });
 });
 

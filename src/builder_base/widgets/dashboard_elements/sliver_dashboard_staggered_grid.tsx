@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { currentScreenSize } from '../../../platform/device/use_screen_size';
 import { NotificationListener } from '../../../platform/notifications/notification_listener';
 import { AdCardErrorNotification } from './ad_card_error_notification';
 import type { DashboardWidget } from './dashboard_widget';
@@ -35,7 +36,8 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
     currentStaggeredTiles: widgets.map((widget) => widget.staggeredTile),
     renderedWidgets: widgets.map((widget) => widget.render()),
   }));
-  const [width, setWidth] = useState(0);
+  // As wide as the screen, as on the dashboard, until measured: the first frame needs no second pass.
+  const [width, setWidth] = useState(() => currentScreenSize().width);
   // By element key, so that heights stay with their elements when one leaves the grid.
   const [fitHeightsByKey, setFitHeights] = useState<Readonly<Record<string, number>>>({});
   const containerRef = useObservedSize<HTMLDivElement>((size) => setWidth(size.width));

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ObservedSize {
   readonly width: number;
@@ -6,32 +7,29 @@ export interface ObservedSize {
 }
 
 /**
- * A ref for an element whose border-box size `onSize` is told: after every render that gives it
- * a size (so a layout that depends on it is right in the very first frame) and on every change
- * later. Sizes of an element that is not displayed (a covered page) are not reported: they are
- * zero and would throw away the layout the page returns to.
+ * A ref for an element whose border-box size `onSize` is told: once as it is attached (so a layout
+ * that depends on it is right in the very first frame) and on every change later, which the
+ * observer reports after the browser's own layout and which is drawn before that frame is painted.
+ * It is not read after every render: each read would force a layout. Sizes of an element that is
+ * not displayed (a covered page) are not reported: they are zero and would throw away the layout
+ * the page returns to.
  */
 export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSize) => void): (element: T | null) => void {
   const latest = useRef(onSize);
-  const element = useRef<T | null>(null);
   useEffect(() => {
     latest.current = onSize;
   });
-  const report = useCallback(() => {
-    const current = element.current;
-    if (!current) return;
-    const size = { width: current.offsetWidth, height: current.offsetHeight };
-    if (size.width > 0) latest.current(size);
+  return useCallback((element: T | null) => {
+    if (!element) return;
+    const sizeOf = () => ({ width: element.offsetWidth, height: element.offsetHeight });
+    const first = sizeOf();
+    if (first.width > 0) latest.current(first);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const size = sizeOf();
+      if (size.width > 0) flushSync(() => latest.current(size));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
-  useLayoutEffect(report);
-  return useCallback(
-    (attached: T | null) => {
-      element.current = attached;
-      if (!attached || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(report);
-      observer.observe(attached);
-      return () => observer.disconnect();
-    },
-    [report],
-  );
 }
