@@ -37,6 +37,28 @@ test('the consent form shows on the first start and not after it was answered', 
   await expect(form).toHaveCount(0);
 });
 
+for (const [how, dismiss] of [
+  ['back', (page: Page) => page.goBack()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`${how} dismisses the consent form unanswered, leaving the screen under it; the next start asks again`, async ({ page }) => {
+    await useTestAds(page, { consent: 'required' });
+    await page.goto(`./#${emberBloom.route}`);
+    const form = page.getByRole('dialog', { name: 'Consent' });
+    await expect(form).toBeVisible();
+    await dismiss(page);
+    await expect(form).toBeHidden();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
+
+    // The form's entry is gone: the next back leaves the gallery for the dashboard.
+    await page.goBack();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.reload();
+    await expect(form).toBeVisible();
+  });
+}
+
 const longAgo = Date.now() - 391 * 24 * 60 * 60 * 1000;
 for (const [answer, tcString] of [
   ['an answer older than 390 days', encodeTcString(longAgo, longAgo, true)],

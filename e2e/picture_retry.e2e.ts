@@ -30,14 +30,17 @@ for (const { name, retry } of retries) {
     await expect(grid.getByRole('img', { name: /could not be loaded/ })).toHaveCount(2);
     await expect(grid.locator('[data-hero-tag="0"] img')).toHaveJSProperty('complete', true);
 
+    // The page's opening screen and the grid share one download of a loaded picture; a failed one each ask for.
+    expect(asked.filter((file) => file === 'photo_1.thumb.webp')).toHaveLength(1);
+    asked.length = 0;
     await page.unroute(failingThumbnails);
     await retry(page);
     await expect(grid.getByRole('img', { name: /could not be loaded/ })).toHaveCount(0);
     for (const tag of ['1', '2']) {
       await expect.poll(() => grid.locator(`[data-hero-tag="${tag}"] img`).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     }
-    expect(asked.filter((file) => file === 'photo_1.thumb.webp')).toHaveLength(1);
-    expect(asked.filter((file) => file === 'photo_2.thumb.webp')).toHaveLength(2);
+    expect(asked.filter((file) => file === 'photo_1.thumb.webp')).toHaveLength(0);
+    expect(asked.filter((file) => file === 'photo_2.thumb.webp')).toHaveLength(1);
   });
 }
 

@@ -132,3 +132,23 @@ test('a drawer whose code fails to download shows its sheet with "Try again", an
   await drawer.getByRole('button', { name: gallery.title }).tap();
   await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item')).toHaveCount(gallery.count);
 });
+
+test('a drawer whose code is still on its way slides in once: its sheet stays as the entries arrive in it', async ({ page }) => {
+  const chunkUrl = /\/assets\/app_drawer_view-[\w-]+\.js$/;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunkUrl, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  const sheet = await drawer.elementHandle();
+  release();
+  await expect(drawer.getByRole('button', { name: 'About' })).toBeVisible();
+  expect(await sheet!.evaluate((element) => element.isConnected)).toBe(true);
+  await drawer.getByRole('button', { name: 'About' }).tap();
+  await expect(page.getByLabel('About page')).toBeVisible();
+});

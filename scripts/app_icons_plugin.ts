@@ -11,10 +11,9 @@ export function appIconsPlugin(iconFile: string, background: string): Plugin {
       for (const icon of webIcons) this.emitFile({ type: 'asset', fileName: icon.file, source: await draw(icon) });
     },
     transformIndexHtml() {
-      const href = './icons/icon-192.png';
       return [
-        { tag: 'link', attrs: { rel: 'icon', type: 'image/png', sizes: '192x192', href }, injectTo: 'head' },
-        { tag: 'link', attrs: { rel: 'apple-touch-icon', href }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'icon', type: 'image/png', sizes: '48x48', href: './icons/favicon-48.png' }, injectTo: 'head' },
+        { tag: 'link', attrs: { rel: 'apple-touch-icon', href: './icons/icon-192.png' }, injectTo: 'head' },
       ];
     },
     configureServer(server) {

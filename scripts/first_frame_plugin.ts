@@ -1,33 +1,26 @@
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
+import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
 import { importAppModule } from './import_app_module.ts';
+import { materialIconPaths } from './material_icon_paths.ts';
 
-interface FontFace {
+/** The icons app bars draw, by the names the outlines give them. */
+const barIcons = { menu: 'Menu', back: 'ArrowBack', about: 'InfoOutlined', share: 'Share', search: 'Search', more: 'MoreVert' };
+
+interface FontFile {
   readonly family: string;
   readonly weight: number;
-  readonly italic: boolean;
-  /** The face's basic Latin part in the build, as `npm run fonts` names it and the build hashes it. */
-  readonly file: RegExp;
-}
-
-function faceOf({ fontFamily = 'Roboto', fontWeight = 400, fontStyle }: TextStyle): FontFace {
-  const italic = fontStyle === 'italic';
-  const name = partFileName({ source: fontFamily.toLowerCase().replaceAll(' ', '-'), weight: fontWeight, style: italic ? 'italic' : 'normal' }, 'basic');
-  return { family: fontFamily, weight: fontWeight, italic, file: new RegExp(`(?:^|/)${name.replace('.woff2', '')}-[\\w-]+\\.woff2$`) };
-}
-
-/** The faces the start screen's visible text is set in: the app-bar title and the section headings. */
-function firstScreenFaces(outline: FirstScreenOutline): FontFace[] {
-  const styles = [outline.titleStyle, ...outline.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : []))];
-  return [...new Map(styles.map(faceOf).map((face) => [face.file.source, face])).values()];
+  readonly style: string;
+  readonly file: string;
 }
 
 /**
- * Draws the start screen into index.html and preloads its pictures and fonts, so the phone shows
- * it while the app's code is still on its way; the app's first frame then takes its place.
+ * Draws the opening screen of the route the page is opened at (start screen, gallery, any other
+ * screen's frame) before the app's code has arrived, with only that screen's pictures and fonts
+ * fetched; the app takes it away once its own screen shows the same.
  */
 export function firstFramePlugin(): Plugin {
   let config: ResolvedConfig;
@@ -38,28 +31,55 @@ export function firstFramePlugin(): Plugin {
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { appFirstScreenOutline } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
-      const outline = appFirstScreenOutline();
-      if (!outline) return html;
-      const faces = firstScreenFaces(outline);
-      const fonts = Object.keys(context.bundle ?? {}).flatMap((file) => {
-        const face = faces.find((candidate) => candidate.file.test(file));
-        return face ? [{ ...face, file }] : [];
-      });
-      const pictures = [outline.backgroundImage, ...outline.elements.map((element) => (element.kind === 'card' ? element.image : undefined))];
-      const fontFaces = fonts.map(
-        ({ family, weight, italic, file }) => `@font-face{font-family:"${family}";font-weight:${weight};${italic ? 'font-style:italic;' : ''}font-display:swap;src:url(./${file}) format("woff2")}`,
+      const { appFirstScreenOutlines } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
+      const { initialRoute, outlines } = appFirstScreenOutlines();
+      if (outlines.length === 0) return html;
+      const bundled = Object.keys(context.bundle ?? {});
+      const icons = materialIconPaths(barIcons);
+      const screens: Record<string, FirstScreenEntry> = {};
+      const faces = new Map<string, FontFile>();
+      for (const outline of outlines) {
+        const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
+        for (const font of fonts) faces.set(font.file, font);
+        screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
+      }
+      const fontFaces = [...faces.values()].map(
+        ({ family, weight, style, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
       );
-      const tags: HtmlTagDescriptor[] = [
-        ...pictures.flatMap((href) => (href ? [preload({ as: 'image', href: `./${href}` })] : [])),
-        ...fonts.map(({ file }) => preload({ as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' })),
-        { tag: 'style', children: fontFaces.join('') + firstScreenShellCss, injectTo: 'head' },
-      ];
-      return { html: html.replace('<div id="root"></div>', `<div id="root">${firstScreenShell(outline)}</div>`), tags };
+      const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)})`;
+      const head = `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
+      // Before the app's own script, so the screen's files are asked for ahead of the app's code.
+      const entry = html.indexOf('<script type="module"');
+      const at = entry < 0 ? html.indexOf('</head>') : entry;
+      return html.slice(0, at) + head + html.slice(at);
     },
   };
 }
 
-function preload(attrs: Record<string, string>): HtmlTagDescriptor {
-  return { tag: 'link', attrs: { rel: 'preload', ...attrs }, injectTo: 'head' };
+function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
+  const headings = outline.body.kind === 'dashboard' ? outline.body.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : [])) : [];
+  return [outline.bar.titleStyle, ...headings];
+}
+
+/** The bundled face a text style is set in (its basic Latin part, as `npm run fonts` names it); none when the build has no such face. */
+function fontFileOf(style: TextStyle, bundled: readonly string[]): FontFile[] {
+  const family = style.fontFamily ?? 'Roboto';
+  const weight = style.fontWeight ?? 400;
+  const fontStyle = style.fontStyle ?? 'normal';
+  const name = partFileName({ source: family.toLowerCase().replaceAll(' ', '-'), weight, style: fontStyle }, 'basic').replace('.woff2', '');
+  const pattern = new RegExp(`(?:^|/)${name}-[\\w-]+\\.woff2$`);
+  const file = bundled.find((candidate) => pattern.test(candidate));
+  return file ? [{ family, weight, style: fontStyle, file }] : [];
+}
+
+function preloadsOf(outline: FirstScreenOutline, fonts: readonly FontFile[]): FirstScreenEntry['preloads'] {
+  // The backdrop is a CSS background, found only once styles apply; the tiles' pictures are found at once.
+  const backdrop = outline.backgroundImage ? [{ as: 'image' as const, href: `./${outline.backgroundImage}` }] : [];
+  const unique = [...new Set(fonts.map(({ file }) => file))];
+  return [...backdrop, ...unique.map((file) => ({ as: 'font' as const, href: `./${file}` }))];
+}
+
+/** JSON that can stand inside a script element: no "</script>" or "<!--" can close it early. */
+function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replaceAll('<', '\\u003c');
 }

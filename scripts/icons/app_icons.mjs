@@ -8,12 +8,15 @@ import sharp from 'sharp';
 /** @typedef {{ file: string, width: number, height: number, backdrop: Backdrop, scale: number }} IconFile scale: the mark's size as a share of the shorter side, where 0.72 draws the source's square at the full side */
 
 /** The web app's icons, by path under the app's root. Maskable ones are cropped to a circle of 80% of their side; the mark stays inside it. */
-export const webIcons = /** @type {IconFile[]} */ (
-  [192, 512].flatMap((size) => [
+export const webIcons = /** @type {IconFile[]} */ ([
+  ...[192, 512].flatMap((size) => [
     { file: `icons/icon-${size}.png`, width: size, height: size, backdrop: 'tile', scale: 0.72 },
     { file: `icons/maskable-${size}.png`, width: size, height: size, backdrop: 'full', scale: 0.56 },
-  ])
-);
+  ]),
+  // The page's own icon, apart from the manifest's: Chrome fetches the manifest's 192 for installing
+  // and the page's icon for its tab at the same time, so one shared file came down twice.
+  { file: 'icons/favicon-48.png', width: 48, height: 48, backdrop: 'tile', scale: 0.72 },
+]);
 
 const densities = /** @type {const} */ ([
   ['mdpi', 1],

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { CollectorEventAnalytics } from '../builder_base/services/analytics/collector_event_analytics';
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
+import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen';
 import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
 import { choosePlatformServices } from '../platform/platform';
 import { buildAppModel } from './build_app_model';
@@ -36,7 +37,9 @@ void startUp({
   // As a transition, the first frame is built in slices that leave the page responsive in between.
   mount: (root) =>
     void rightToLeftTexts.then(() => {
-      const appRoot = createRoot(document.getElementById('root')!);
+      const container = document.getElementById('root')!;
+      const appRoot = createRoot(container);
       startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
+      releaseFirstScreenWhenMatched(container);
     }),
 });

@@ -1,10 +1,11 @@
 import { appOutline, type AppOutline } from './app_outline';
 import { buildAppModel } from './build_app_model';
-import { firstScreenOutline, type FirstScreenOutline } from './first_screen_outline';
+import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_outline';
 
-/** This app's start screen as plain data; read by the build to draw it into the page. */
-export function appFirstScreenOutline(): FirstScreenOutline | null {
-  return firstScreenOutline(buildAppModel());
+/** The opening screen of each of this app's routes as plain data; read by the build to draw them into the page. */
+export function appFirstScreenOutlines(): { readonly initialRoute: string; readonly outlines: FirstScreenOutline[] } {
+  const appModel = buildAppModel();
+  return { initialRoute: appModel.initialRoute, outlines: firstScreenOutlines(appModel) };
 }
 
 /** What this app offers where; written by the build beside the app for the browser tests. */

@@ -37,8 +37,11 @@ export function useStoredScrollOffset(key: string, trackedUntil: number): Stored
       for (const type of userInput) element.addEventListener(type, stopRestoring, { passive: true });
       const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(restore);
       if (element.firstElementChild) observer?.observe(element.firstElementChild);
+      // A web font that arrives after the first frame changes the height of the texts set in it.
+      document.fonts?.addEventListener('loadingdone', restore);
       return () => {
         observer?.disconnect();
+        document.fonts?.removeEventListener('loadingdone', restore);
         element.removeEventListener('scroll', onScroll);
         for (const type of userInput) element.removeEventListener(type, stopRestoring);
       };

@@ -19,7 +19,7 @@ import { Photo } from './photo';
 import { photoPageRoute } from './photo_viewer/photo_page_route';
 import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
-vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)) }));
+vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)), prefetchViewer: vi.fn() }));
 
 const appModel = buildAppModel();
 const photos = [1, 2, 3, 4, 5].map((n) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`));

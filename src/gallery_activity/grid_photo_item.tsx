@@ -8,7 +8,7 @@ import { GridTileStyle } from './grid_tile_style';
 import { ImageThumbnail } from './image_thumbnail';
 import type { Photo } from './photo';
 import { pictureLabel } from './picture_label';
-import { photoPageRoute } from './photo_viewer/photo_page_route';
+import { photoPageRoute, prefetchViewer } from './photo_viewer/photo_page_route';
 
 export interface GridPhotoItemProps {
   readonly tileStyle: GridTileStyle;
@@ -36,6 +36,8 @@ export function GridPhotoItem(props: GridPhotoItemProps) {
       aria-label={pictureLabel(index, photos.length, model.title)}
       className={`grid-photo-item ${insetFocusRingClass}`}
       onClick={open}
+      onPointerDown={prefetchViewer}
+      onFocus={prefetchViewer}
     >
       <TileFace {...props} />
     </button>

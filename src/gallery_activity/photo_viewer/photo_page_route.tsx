@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
-import { whenIdle } from '../../platform/code_chunks/when_idle';
+import { whenLongAfterLoad } from '../../platform/code_chunks/when_long_after_load';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
@@ -18,11 +18,16 @@ export interface PhotoPageRouteOptions {
   readonly wallpaperEnabled: boolean;
 }
 
-// The viewer (and its pager library) ships in its own chunk, fetched once the gallery has settled so that
-// the first tap on a tile finds it already there.
+// The viewer (and its pager library) ships in its own chunk. It is fetched when a tile is first touched
+// or focused, so it is on its way before the tap ends, or else well after the page has loaded.
 const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
-whenIdle(() => viewerChunk.prefetch());
+whenLongAfterLoad(() => viewerChunk.prefetch());
 const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
+
+/** Starts fetching the viewer's code: a tile has been touched or focused, and a tap on it may follow. */
+export function prefetchViewer(): void {
+  viewerChunk.prefetch();
+}
 
 function PhotoViewerPage(props: PhotoPageViewProps) {
   const frame = (content: ReactNode) => (

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CropCubit, CropCubitScope, CropLoading, ImageCropping } from '../../gallery_utilities/wallpaper/crop_cubit';
-import { CropView } from '../../gallery_utilities/wallpaper/crop_view';
+import { CropScreen } from '../../gallery_utilities/wallpaper/crop_screen';
 import {
   WallpaperPreviewCubit,
   WallpaperPreviewCubitScope,
@@ -54,7 +54,7 @@ function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wal
       {cropping && (
         // The viewer's page is see-through (the grid lies below it); the crop screen is not.
         <div style={{ ...fill, zIndex: 2, background: cssColor(colorScheme.background) }}>
-          <CropView photo={photo} />
+          <CropScreen photo={photo} />
         </div>
       )}
       {state instanceof CropLoading && (

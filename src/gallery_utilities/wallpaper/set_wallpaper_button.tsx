@@ -2,6 +2,7 @@ import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import { platform } from '../../platform/platform';
 import { CropCubitScope } from './crop_cubit';
+import { prefetchCropScreen } from './crop_screen';
 
 /** Starts the wallpaper flow for `image`: loads the picture into the crop screen. */
 export function SetWallpaperButton({ image }: { image: string }) {
@@ -11,7 +12,10 @@ export function SetWallpaperButton({ image }: { image: string }) {
       variant="extended"
       color="secondary"
       data-hero-tag="wallpaper"
-      onClick={() => void cubit.loadImageForCropping(image, platform().assets)}
+      onClick={() => {
+        prefetchCropScreen();
+        void cubit.loadImageForCropping(image, platform().assets);
+      }}
       sx={{
         // Right to left, so the icon comes after the label.
         direction: 'rtl',

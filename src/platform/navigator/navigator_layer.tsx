@@ -29,6 +29,10 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const hidden = useTransitions(props, layerRef, contentRef);
+  // A route the navigator opened beneath another (the start screen under a linked page) is built
+  // when it is first uncovered: until then it would only fetch and draw what nobody sees.
+  const [built, setBuilt] = useState(!hidden);
+  if (!hidden && !built) setBuilt(true);
   useFocusReturn(layerRef, isTop && !exiting);
   const content = useMemo(() => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>, [route]);
   return (
@@ -45,7 +49,7 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
         ...(route instanceof PageRoute && { overflow: 'auto', bgcolor: route.opaque ? 'background.default' : undefined }),
       }}
     >
-      {route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}
+      {!built ? null : route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}
     </Box>
   );
 }

@@ -1,23 +1,25 @@
+import Paper from '@mui/material/Paper';
 import { useMemo } from 'react';
 import { ThemeScope, useThemeData } from '../../../platform/theme/theme_scope';
 import { AboutTile } from './about_tile';
 import type { AppDrawer } from './app_drawer';
 import { DrawerEntryList } from './drawer_entry_list';
-import { DrawerPanel } from './drawer_panel';
 import { DrawerHeaderView } from './drawer_header_view';
 import { DrawerItemView } from './drawer_item_view';
 import { DrawerRule } from './drawer_rule';
 import { buildDrawerTheme } from './drawer_theme';
-import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 
-/** The open drawer, drawn in its own theme as the content of the drawer's popup route. */
+// The sheet around it casts the shadow; this surface gives it the drawer's own colour, with the
+// overlay a dark theme lays on a raised surface.
+const surface = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', boxShadow: 'none' } as const;
+
+/** The drawer's content, drawn in its own theme inside the drawer's sheet. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const surrounding = useThemeData();
   const theme = useMemo(() => buildDrawerTheme(drawer, surrounding), [drawer, surrounding]);
-  const localizations = useMaterialLocalizations();
   return (
     <ThemeScope theme={theme}>
-      <DrawerPanel label={localizations.drawerLabel}>
+      <Paper square elevation={16} sx={surface}>
         <DrawerHeaderView title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
         <DrawerEntryList scrollController={drawer.scrollController}>
           {drawer.items.map((item, index) => (
@@ -26,7 +28,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
         </DrawerEntryList>
         <DrawerRule height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
         <AboutTile />
-      </DrawerPanel>
+      </Paper>
     </ThemeScope>
   );
 }

@@ -2,11 +2,13 @@ import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { ChunkLoader } from '../../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../../platform/code_chunks/lazy_chunk';
 import { whenIdle } from '../../../platform/code_chunks/when_idle';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 import { PopupRoute, useNavigator, type Route } from '../../../platform/navigator';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { useAppModel } from '../../models/app_model_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { ScreenBoundary } from '../../activities/screen_boundary';
+import type { AppDrawer } from './app_drawer';
 import { DrawerPanel } from './drawer_panel';
 
 // The drawer's code is not part of the first frame: it is fetched when the page is idle, or when
@@ -14,8 +16,24 @@ import { DrawerPanel } from './drawer_panel';
 const drawerChunk = new ChunkLoader(() => import('./app_drawer_view'));
 whenIdle(() => drawerChunk.prefetch());
 const AppDrawerView = lazyChunk(drawerChunk, (module) => module.AppDrawerView);
-/** Until its code is there, or when it failed to download, the drawer is its empty sheet. */
-const drawerFrame = (content: ReactNode) => <DrawerPanel label="Navigation menu">{content}</DrawerPanel>;
+/** A failure is drawn inside the sheet, which is already there. */
+const inSheet = (content: ReactNode) => content;
+
+/**
+ * The sheet is drawn at once and stays while the drawer's code arrives (or fails to): only its
+ * content waits, so the sheet slides in once and the controls drawn in it are never replaced.
+ */
+function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
+  return (
+    <DrawerPanel label={useMaterialLocalizations().drawerLabel}>
+      <ScreenBoundary where="the drawer" frame={inSheet}>
+        <Suspense fallback={null}>
+          <AppDrawerView drawer={drawer} />
+        </Suspense>
+      </ScreenBoundary>
+    </DrawerPanel>
+  );
+}
 
 /** The material drawer scrim. */
 const drawerBarrier = 'rgba(0, 0, 0, 0.54)';
@@ -37,11 +55,7 @@ export function useDrawerOpener(model: BaseActivityModel): (() => void) | undefi
     const route = new PopupRoute(
       () => (
         <ThemeScope theme={surrounding}>
-          <ScreenBoundary where="the drawer" frame={drawerFrame}>
-            <Suspense fallback={drawerFrame(null)}>
-              <AppDrawerView drawer={drawer} />
-            </Suspense>
-          </ScreenBoundary>
+          <DrawerSheet drawer={drawer} />
         </ThemeScope>
       ),
       undefined,

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TestAdsHost } from './test_ads_host';
+import { backOverlays } from '../../navigator/back_overlays';
 import { TestAdsOverlay } from './test_ads_overlay';
 
 afterEach(cleanup);
@@ -14,6 +15,9 @@ describe('TestAdsHost', () => {
     overlay = new TestAdsOverlay();
     events = [];
   });
+
+  const presentConsentForm = () =>
+    overlay.present({ kind: 'consentForm', onAnswer: (answer) => events.push(`answered ${answer}`), onDismissed: () => events.push('dismissed') });
 
   it('draws interstitials one after the other, each shown once and closed by its button', async () => {
     render(<TestAdsHost overlay={overlay} />);
@@ -34,12 +38,27 @@ describe('TestAdsHost', () => {
     ['Consent', true],
     ['Do not consent', false],
   ])('shows a consent form asked for before it was mounted; "%s" answers %s', async (button, consented) => {
-    overlay.present({ kind: 'consentForm', onAnswer: (answer) => events.push(`answered ${answer}`) });
+    presentConsentForm();
     render(<TestAdsHost overlay={overlay} />);
     expect(await screen.findByRole('dialog', { name: 'Consent' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(events).toEqual([`answered ${consented}`]);
     expect(overlay.current).toBeUndefined();
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a back request', async () => void act(() => void backOverlays.handleBack())],
+  ])('dismisses the consent form unanswered on %s, not on a tap beside it', async (_case, dismiss) => {
+    presentConsentForm();
+    render(<TestAdsHost overlay={overlay} />);
+    const form = await screen.findByRole('dialog', { name: 'Consent' });
+    await userEvent.click(form.parentElement!);
+    expect(screen.getByRole('dialog', { name: 'Consent' })).toBeTruthy();
+    await dismiss();
+    expect(events).toEqual(['dismissed']);
+    expect(overlay.current).toBeUndefined();
+    expect(backOverlays.keys).toEqual([]);
   });
 
   it('shows an interstitial as a labelled modal dialog that holds focus and gives it back when closed', async () => {

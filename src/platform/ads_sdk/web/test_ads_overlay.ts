@@ -1,7 +1,12 @@
 /** What the test-ads SDK asks its host view to draw over the app. */
 export type TestAdsOverlayRequest =
   | { readonly kind: 'interstitial'; readonly adUnitId: string; readonly onShown: () => void; readonly onClosed: () => void }
-  | { readonly kind: 'consentForm'; readonly onAnswer: (consented: boolean) => void };
+  | {
+      readonly kind: 'consentForm';
+      readonly onAnswer: (consented: boolean) => void;
+      /** Closed without an answer (back, Escape). */
+      readonly onDismissed: () => void;
+    };
 
 /**
  * The queue between the test-ads SDK and `TestAdsHost`: one request is drawn at a time, oldest

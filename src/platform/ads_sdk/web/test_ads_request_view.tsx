@@ -30,6 +30,10 @@ function requestView(overlay: TestAdsOverlay, request: TestAdsOverlayRequest) {
         overlay.finish(request);
         request.onAnswer(consented);
       }}
+      onDismiss={() => {
+        overlay.finish(request);
+        request.onDismissed();
+      }}
     />
   );
 }

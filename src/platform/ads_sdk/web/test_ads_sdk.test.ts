@@ -129,6 +129,18 @@ describe('the test-ads SDK', () => {
     expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('obtained');
   });
 
+  it('reports a form closed without an answer as dismissed and keeps asking', async () => {
+    const first = sdk({ consent: 'required' });
+    first.loadConsentForm((form) => form.show((error) => events.push(`dismissed ${error}`)), () => events.push('form failed'));
+    await vi.advanceTimersByTimeAsync(500);
+    const request = overlay.current;
+    if (request?.kind !== 'consentForm') throw new Error('no consent form');
+    request.onDismissed();
+    expect(events).toEqual(['dismissed null']);
+    expect(storage.values.has('IABTCF_TCString')).toBe(false);
+    expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('required');
+  });
+
   it.each([['empty', ''], ['unreadable', 'not a consent string!']])('counts an %s stored consent string as no answer', async (_, stored) => {
     storage.values.set('IABTCF_TCString', stored);
     expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('required');

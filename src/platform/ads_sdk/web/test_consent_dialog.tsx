@@ -4,11 +4,27 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useBackOverlay } from '../../navigator/back_overlays';
 
-/** The consent form of the test-ads SDK; only an answer closes it, as with the real form. */
-export function TestConsentDialog({ onAnswer }: { onAnswer: (consented: boolean) => void }) {
+interface TestConsentDialogProps {
+  readonly onAnswer: (consented: boolean) => void;
+  /** Back or Escape: closed without an answer. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * The consent form of the test-ads SDK. As with the real form, a tap beside it does nothing; back
+ * (with its own history entry, so the page under it stays) and Escape dismiss it unanswered.
+ */
+export function TestConsentDialog({ onAnswer, onDismiss }: TestConsentDialogProps) {
+  useBackOverlay(onDismiss);
   return (
-    <Dialog open onClose={() => {}} aria-labelledby="test-consent-title" sx={{ zIndex: 2000 }}>
+    <Dialog
+      open
+      onClose={(_event, reason) => reason === 'escapeKeyDown' && onDismiss()}
+      aria-labelledby="test-consent-title"
+      sx={{ zIndex: 2000 }}
+    >
       <DialogTitle id="test-consent-title">Consent</DialogTitle>
       <DialogContent>
         <DialogContentText>

@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+import { galleries, webPage } from './support/routes';
+
+// What index.html draws before any of the app's code has run, for the address it is opened at.
+
+const gallery = galleries[0];
+const galleryFolder = gallery.route.slice(1);
+const firstScreen = (page: Page) => page.locator('#first-screen');
+
+/** Opens `hash` with none of the app's code: only the page's own opening screen draws. Answers the files asked for. */
+async function openWithoutCode(page: Page, hash: string): Promise<string[]> {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+  await page.goto(`./${hash}`);
+  await expect(firstScreen(page).locator('.first-screen-title')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  return requested;
+}
+
+const preloads = (page: Page) =>
+  page.locator('link[rel="preload"]').evaluateAll((links) => links.map((link) => `${link.getAttribute('as')} ${new URL((link as HTMLLinkElement).href).pathname}`));
+
+test('a gallery link opens on the gallery: its bar, its first thumbnails at high priority, and nothing of the start screen', async ({ page }) => {
+  const requested = await openWithoutCode(page, `#${gallery.route}`);
+  const screen = firstScreen(page);
+  await expect(screen.locator('.first-screen-title')).toHaveText(gallery.title);
+  await expect(screen.locator('.first-screen-lead svg')).toHaveCount(1);
+  const tiles = screen.locator('.first-screen-tile img');
+  const sources = await tiles.evaluateAll((images) => images.map((image) => [new URL((image as HTMLImageElement).src).pathname, image.getAttribute('fetchpriority')]));
+  expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.thumb.webp`, 'high']));
+  expect(sources.every(([, priority]) => priority === 'high')).toBe(true);
+  expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
+  expect(requested.filter((path) => path.includes('/downloaded_assets/') && !path.startsWith(`/downloaded_assets/${galleryFolder}/`))).toEqual([]);
+  expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
+});
+
+test('the start screen opens on its cards and preloads its backdrop and the faces of its texts', async ({ page }) => {
+  const requested = await openWithoutCode(page, '');
+  const screen = firstScreen(page);
+  await expect(screen.locator('.first-screen-title')).toHaveText('Lumivale');
+  await expect(screen.locator('.first-screen-heading')).toHaveText('More collections');
+  await expect(screen.locator('.first-screen-card img')).toHaveCount(7);
+  expect((await preloads(page)).sort()).toEqual([
+    expect.stringMatching(/^font \/assets\/open-sans-400-normal-basic-[\w-]+\.woff2$/),
+    expect.stringMatching(/^font \/assets\/roboto-300-normal-basic-[\w-]+\.woff2$/),
+    expect.stringMatching(/^image \/downloaded_assets\/file_\d+\.(?:png|webp|avif)$/),
+  ]);
+  expect(requested.filter((path) => /\/downloaded_assets\/photogallery_/.test(path))).toEqual([]);
+});
+
+for (const [name, hash, title] of [
+  ['the web page', `#${webPage.route}`, webPage.title],
+  ['the about screen', '#/about', 'About'],
+  ['an address of no screen', '#/no_such_screen', 'Lumivale'],
+] as const) {
+  test(`${name} opens on the frame of the screen the app opens there`, async ({ page }) => {
+    await openWithoutCode(page, hash);
+    await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(title);
+    await expect(firstScreen(page).locator('.first-screen-tile')).toHaveCount(0);
+  });
+}
+
+/** Where the opening screen, or the app's screen labelled `label`, draws its bar, its title and each picture in view. */
+function layoutOf(page: Page, label: string | null, titleText: string) {
+  return page.evaluate(
+    ({ screenLabel, text }) => {
+      const round = (box: DOMRect) => [box.left, box.top, box.width, box.height].map((value) => Math.round(value));
+      const screen = screenLabel === null ? document.getElementById('first-screen')! : document.querySelector(`#root [aria-label="${screenLabel}"]`)!;
+      const bar = screen.querySelector(screenLabel === null ? '.first-screen-bar' : 'header')!;
+      const title = [...bar.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
+      const pictures = [...screen.querySelectorAll('img')].map((image) => image.getBoundingClientRect()).filter((box) => box.top < innerHeight && box.bottom > 0);
+      const style = getComputedStyle(title);
+      // The start screen's bar paints its colour on a layer inside the header.
+      const colour = [bar, ...bar.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundColor).find((value) => value !== 'rgba(0, 0, 0, 0)');
+      return {
+        bar: [...round(bar.getBoundingClientRect()), colour],
+        title: [Math.round(title.getBoundingClientRect().left), style.fontFamily.split(',')[0], style.fontSize, style.fontWeight, style.color],
+        pictures: pictures.map(round),
+      };
+    },
+    { screenLabel: label, text: titleText },
+  );
+}
+
+for (const [locale, viewports] of [
+  ['en-US', [{ width: 412, height: 915 }, { width: 320, height: 640 }]],
+  ['ar-EG', [{ width: 412, height: 915 }]],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const viewport of viewports) {
+      for (const [name, hash, label, title] of [
+        ['the gallery', `#${gallery.route}`, 'Gallery page', gallery.title],
+        ['the start screen', '', 'Dashboard page', 'Lumivale'],
+      ] as const) {
+        test(`at ${viewport.width} x ${viewport.height} the app draws ${name} where the opening screen drew it`, async ({ page, context }) => {
+          await page.setViewportSize(viewport);
+          await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+          await page.goto(`./${hash}`);
+          await firstScreen(page).locator('img').first().evaluate((image: HTMLImageElement) => image.decode());
+          const drawn = await layoutOf(page, null, title);
+
+          const app = await context.newPage();
+          await app.setViewportSize(viewport);
+          await app.goto(`./${hash}`);
+          await expect(firstScreen(app)).toHaveCount(0);
+          expect(await layoutOf(app, label, title)).toEqual(drawn);
+        });
+      }
+    }
+  });
+}
+
+test("the viewer's code is fetched on the first touch of a tile, the crop screen's on SET AS WALLPAPER", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const chunk = (name: string) => fetched.some((path) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(path));
+  await page.goto(`./#${gallery.route}`);
+  const tile = page.getByLabel('Gallery page').getByTestId('grid-photo-item').nth(4);
+  await expect(tile.locator('img')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(chunk('photo_page_view')).toBe(false);
+
+  const viewerCode = page.waitForRequest(/\/assets\/photo_page_view-[\w-]+\.js$/);
+  await tile.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+  await viewerCode;
+  await tile.tap();
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(chunk('crop_view')).toBe(false);
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await expect(page.getByTestId('crop-view').getByLabel('Crop area', { exact: true })).toBeVisible();
+  expect(chunk('crop_view')).toBe(true);
+});
+
+test('a crop screen whose code is slow shows its title bar at once; one whose code fails shows "Try again"', async ({ page }) => {
+  const chunkUrl = /\/assets\/crop_view-[\w-]+\.js$/;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(chunkUrl, async (route) => {
+    await arrived;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(`./#${gallery.route}`);
+  await page.getByLabel('Gallery page').locator('[data-hero-tag="1"]').tap();
+  await page.getByTestId('photo-page-view').getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const cropScreen = page.getByTestId('crop-view');
+  await expect(cropScreen.getByRole('heading', { name: '2.' })).toBeVisible();
+  await expect(cropScreen).toBeFocused();
+
+  arrive();
+  const panel = cropScreen.getByRole('alert');
+  await expect(panel).toContainText('Failed to download this screen. Is the device online?');
+  await expect(cropScreen.getByRole('heading', { name: '2.' })).toBeVisible();
+  await page.unroute(chunkUrl);
+  await panel.getByRole('button', { name: 'Try again' }).tap();
+  await expect(cropScreen.getByLabel('Crop area', { exact: true })).toBeVisible();
+});
+
+test('a viewer whose code is still on its way shows its title bar at once, then the picture', async ({ page }) => {
+  const chunkUrl = /\/assets\/photo_page_view-[\w-]+\.js$/;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(chunkUrl, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto(`./#${gallery.route}`);
+  await page.getByLabel('Gallery page').locator('[data-hero-tag="4"]').tap();
+  const frame = page.getByTestId('viewer-frame');
+  await expect(frame.getByTestId('photo-title-bar')).toContainText('5.');
+  await expect(page.getByTestId('photo-page-view')).toHaveCount(0);
+
+  arrive();
+  await expect(page.getByTestId('photo-page-view').locator('.swiper-slide-active img')).toBeVisible();
+});
