@@ -1,5 +1,6 @@
 import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { androidSettingsPlugin } from './scripts/android/android_settings.ts';
 import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
@@ -16,6 +17,9 @@ import { defineConfig } from 'vitest/config';
 // APP picks the app folder under apps/ (default lumivale); the framework reaches it as "@app".
 const app = chosenApp();
 const { identity } = app;
+// An app without a web view packages no pages; a precache pattern that matches nothing is a build warning.
+const assetsDir = resolve(app.publicDir, 'downloaded_assets');
+const hasWebPages = existsSync(assetsDir) && readdirSync(assetsDir).some((name) => name.startsWith('custompage_'));
 // Source maps leave the build only for the crash reporter: made and uploaded when a token is set, then deleted.
 const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 
@@ -57,7 +61,7 @@ const pwa = VitePWA({
       'downloaded_assets/*.{png,webp}',
       'downloaded_assets/cards/*.webp',
       'downloaded_assets/*/*.thumb.webp',
-      'downloaded_assets/custompage_*/**/*.{html,css}',
+      ...(hasWebPages ? ['downloaded_assets/custompage_*/**/*.{html,css}'] : []),
     ],
     // The app routes by hash: its only addresses are the scope itself and index.html, which the
     // precache answers, with any query. No other navigation is answered with the shell, so the

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { OutlineActivity } from '../src/builder/app_outline';
+import { englishLocalizations, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
+import { languageOf } from '../src/platform/localizations/right_to_left_languages';
+import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds } from './support/app_builds';
 
 // The checks every app must pass, walked from the outline its build wrote: whatever it configures.
@@ -8,7 +11,9 @@ for (const { name, url, outline } of appBuilds()) {
     const activity = (route: string) => outline.activities.find((candidate) => candidate.route === route)!;
     const start = activity(outline.initialRoute);
     const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(pageLabel, { exact: true });
-    const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+    // The standard controls are named in the language the app runs in (Arabic for a right-to-left app).
+    let labels: MaterialLocalizations;
+    const drawer = (page: Page) => page.getByRole('navigation', { name: labels.drawerLabel });
     const tiles = outline.drawer.entries.flatMap((entry) => (entry.kind === 'tile' ? [entry] : []));
     const galleries = outline.activities.filter((candidate) => candidate.pictures !== undefined);
 
@@ -17,10 +22,12 @@ for (const { name, url, outline } of appBuilds()) {
       await page.addInitScript(() => localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' })));
       await page.goto(url);
       await expect(screen(page, start)).toBeVisible();
+      const language = languageOf(await page.evaluate(() => document.documentElement.lang));
+      labels = rightToLeftLocalizations[language] ?? englishLocalizations;
     });
 
     async function openDrawer(page: Page) {
-      await screen(page, start).getByRole('button', { name: 'Open navigation menu' }).tap();
+      await screen(page, start).getByRole('button', { name: labels.openAppDrawerTooltip }).tap();
       await expect(drawer(page)).toBeVisible();
     }
 

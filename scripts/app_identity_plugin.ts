@@ -1,10 +1,15 @@
 import type { Plugin } from 'vite';
 import type { AppIdentity } from '../src/builder/app_identity';
+import { isRightToLeft, parseLocale } from '../src/builder/helpers/supported_locales_helper';
 import { escapeHtml } from './escape_html.ts';
 
-/** The page's own words and colours, written into index.html where it says %APP_…%. */
+/** The page's own words, colours and language, written into index.html where it says %APP_…%. */
 export function indexHtmlValues(identity: AppIdentity): Record<string, string> {
+  // The page starts in the app's own language and direction, so the first frame is not mirrored later.
+  const locale = parseLocale(identity.defaultLocale ?? 'en');
   return {
+    APP_LANGUAGE: identity.defaultLocale ?? 'en',
+    APP_DIRECTION: isRightToLeft(locale) ? 'rtl' : 'ltr',
     APP_NAME: identity.name,
     APP_DESCRIPTION: identity.description,
     APP_THEME_COLOUR: identity.colours.theme,

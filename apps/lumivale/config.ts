@@ -1,6 +1,7 @@
 import { AboutActivity } from '../../src/about_activity/about_activity';
 import { AboutModel } from '../../src/about_activity/about_model';
 import { NativeAdActivitySettings } from '../../src/builder_base/models/native_ad_activity_settings';
+import { SearchType } from '../../src/builder_base/models/search_type';
 import { AdReporterModel } from '../../src/builder_base/services/ad_reporter/ad_reporter_model';
 import { AdmobBanner } from '../../src/builder_base/services/ads/banner/admob_banner';
 import { AdmobInterstitial } from '../../src/builder_base/services/ads/interstitial/admob_interstitial';
@@ -26,7 +27,6 @@ import * as themes from './config_themes';
 import { dashboardBackground } from './generated_photos';
 import { lazy } from '../../src/builder/helpers/lazy';
 import { settings } from '../../src/builder/settings';
-import { testContentSource, testSearchType } from '../../src/builder/test_features';
 
 export { appDrawer } from './config_drawer';
 export { globalColorScheme, globalTheme } from './config_themes';
@@ -37,7 +37,7 @@ const sectionTitleId = 'titlelistgroup_1688367412_4e1b9a0c2d';
 const imagesIcon = { codePoint: 0xf302, fontFamily: 'FontAwesome5' } as const;
 
 const adFree = {
-  searchType: testSearchType,
+  searchType: SearchType.none,
   appBarActions: [],
   backgroundImage: null,
   bannerEnabled: false,
@@ -62,7 +62,7 @@ function gallery(route: string, title: string, theme: ThemeData, columnCount: nu
     bannerNetworks: ads.banner ? ['adMobBanner'] : [],
     interstitialEnabled: ads.interstitial,
     interstitialNetworks: ads.interstitial ? ['adMobInterstitial'] : [],
-    contentSource: testContentSource(folder, contentSource),
+    contentSource,
     columnCount,
     gridTileStyle: GridTileStyle.imageOnly,
     shareEnabled: true,

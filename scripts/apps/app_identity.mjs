@@ -9,6 +9,7 @@ const APP_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 const CONSENT = ['required', 'notRequired', 'unknown'];
+const LOCALE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
 /** @type {Record<string, [test: (value: unknown) => boolean, expected: string]>} */
 const kinds = {
@@ -62,12 +63,17 @@ function valueAt(value, path) {
  */
 export function appIdentityFaults(identity) {
   if (identity === null || typeof identity !== 'object' || Array.isArray(identity)) return ['the identity must be a JSON object'];
-  return fields.flatMap(([path, kind]) => {
+  const faults = fields.flatMap(([path, kind]) => {
     const value = valueAt(identity, path);
     const [test, expected] = kinds[kind];
     if (value === undefined) return [`"${path}" is missing: it must be ${expected}`];
     return test(value) ? [] : [`"${path}" is ${JSON.stringify(value)}: it must be ${expected}`];
   });
+  const { defaultLocale } = /** @type {{ defaultLocale?: unknown }} */ (identity);
+  if (defaultLocale !== undefined && !(typeof defaultLocale === 'string' && LOCALE.test(defaultLocale))) {
+    faults.push(`"defaultLocale" is ${JSON.stringify(defaultLocale)}: it must be a language code like "ar" or "en-GB", or left out for English`);
+  }
+  return faults;
 }
 
 /**

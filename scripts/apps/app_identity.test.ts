@@ -38,6 +38,7 @@ describe('an app identity', () => {
     ['settings.developerPageUrl', 'developer.example', '"settings.developerPageUrl" is "developer.example"'],
     ['testAds.fill', 1.5, '"testAds.fill" is 1.5: it must be a number from 0 to 1'],
     ['testAds.consent', 'obtained', '"testAds.consent" is "obtained": it must be one of required, notRequired, unknown'],
+    ['defaultLocale', 'Arabic', '"defaultLocale" is "Arabic": it must be a language code like "ar" or "en-GB"'],
   ])('names the bad field when %s is %j', (path, value, fault) => {
     const faults = appIdentityFaults(withField(path, value));
     expect(faults).toHaveLength(path === 'colours' ? 4 : 1);

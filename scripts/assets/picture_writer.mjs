@@ -21,12 +21,15 @@ function dither(data, seed) {
   return data;
 }
 
-/** Renders once, then encodes the full picture and its grid thumbnail from the same pixels. @param {Gallery} gallery @param {number} n */
-export async function writePicture(gallery, n) {
+/**
+ * Renders once, then encodes the full picture and its grid thumbnail from the same pixels.
+ * @param {Pick<Gallery, 'route' | 'paint'>} gallery @param {number} n @param {string} dir the gallery's folder
+ */
+export async function writePicture(gallery, n, dir = path.join(assetsDir, gallery.route)) {
   const seed = hash(gallery.route) ^ n;
   const { data, info } = await render(gallery.paint, seed, WIDTH, HEIGHT).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const raw = { width: info.width, height: info.height, channels: info.channels };
-  const file = path.join(assetsDir, gallery.route, `photo_${n}`);
+  const file = path.join(dir, `photo_${n}`);
   await sharp(data, { raw }).resize(THUMB.width, THUMB.height, { kernel: 'lanczos3' }).webp({ quality: 70, effort: 6 }).toFile(`${file}.thumb.webp`);
   // Quality 65 with 4:2:0 chroma, chosen by SSIM against the undithered render: about 29 KB a picture.
   await sharp(dither(data, ~seed), { raw }).jpeg({ quality: 65, chromaSubsampling: '4:2:0', progressive: true, mozjpeg: true }).toFile(`${file}.jpg`);

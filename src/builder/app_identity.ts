@@ -18,6 +18,8 @@ export interface AppIdentity {
   readonly icon: string;
   /** Host of the store listing that the share action links to. */
   readonly storeHost: string;
+  /** The language the app runs in ("ar", "en-GB") unless the device prefers a right-to-left one; English when absent. */
+  readonly defaultLocale?: string;
   /** Development defaults of the deployment settings; each is overridden by its VITE_* variable. */
   readonly settings: {
     readonly reporterAppKey: string;

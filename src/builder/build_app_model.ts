@@ -1,12 +1,16 @@
 import type { AppModel } from '../builder_base/models/app_model';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
-import { appUnit as config } from '@app/app_unit';
-import { appIdentity } from './app_identity';
+import { appUnit } from '@app/app_unit';
+import { appIdentity as chosenIdentity, type AppIdentity } from './app_identity';
+import type { AppUnit } from './app_unit';
 import { settings } from './settings';
 
-/** Assembles the root record from the configuration statics, read in the order start-up fixes. */
-export function buildAppModel(): AppModel {
+/**
+ * Assembles the root record from the configuration statics, read in the order start-up fixes; of
+ * the chosen app unless another app's unit and identity are given (as checks of every app do).
+ */
+export function buildAppModel(config: AppUnit = appUnit, appIdentity: AppIdentity = chosenIdentity): AppModel {
   const activityList = config.activityList();
   const theme = config.globalTheme();
   const bannerAds = config.bannerAds();

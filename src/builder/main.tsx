@@ -7,7 +7,8 @@ import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen
 import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
 import { choosePlatformServices } from '../platform/platform';
 import { buildAppModel } from './build_app_model';
-import { isRightToLeft, supportedLocales } from './helpers/supported_locales_helper';
+import { appIdentity } from './app_identity';
+import { appLocale, isRightToLeft } from './helpers/supported_locales_helper';
 import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
@@ -18,8 +19,11 @@ import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_star
 import { loadSentrySdk } from './startup/sentry_sdk';
 
 const platformServices = choosePlatformServices();
-// A right-to-left device's control texts are fetched while the ads start up, so the first frame has them.
-if (supportedLocales(platformServices.device.preferredLocales()).some(isRightToLeft)) void loadRightToLeftBundle();
+// A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
+// they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
+const rightToLeftTexts = isRightToLeft(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale))
+  ? loadRightToLeftBundle()
+  : Promise.resolve(null);
 
 void startUp({
   platform: platformServices,
@@ -29,15 +33,13 @@ void startUp({
   adsStartUp,
   // Firebase's native SDK inside the Android app, its web SDK in a browser.
   analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
-  eventAnalytics: new FanOutEventAnalytics([
-    new DeveloperLogEventAnalytics(),
-    new CollectorEventAnalytics(settings.analyticsCollectorUrl),
-  ]),
+  eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
   // As a transition, the first frame is built in slices that leave the page responsive in between.
-  mount: (root) => {
-    const container = document.getElementById('root')!;
-    const appRoot = createRoot(container);
-    startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
-    releaseFirstScreenWhenMatched(container);
-  },
+  mount: (root) =>
+    void rightToLeftTexts.then(() => {
+      const container = document.getElementById('root')!;
+      const appRoot = createRoot(container);
+      startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
+      releaseFirstScreenWhenMatched(container);
+    }),
 });

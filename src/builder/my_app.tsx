@@ -22,6 +22,7 @@ import { TestAdsHost } from '../platform/ads_sdk/web/test_ads_host';
 import { SharePanelHost } from '../platform/share/share_panel_host';
 import { SnackBarHost } from '../platform/snack_bar/snack_bar_host';
 import { ThemeScope } from '../platform/theme/theme_scope';
+import { appIdentity } from './app_identity';
 import { applyDocumentLocale } from './helpers/apply_document_locale';
 
 interface MyAppProps {
@@ -33,7 +34,7 @@ interface MyAppProps {
 export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
   const [{ navigatorKey, html5GameObserver }] = useState(() => {
     RateApp.instance.init(appModel.rateAppConfig);
-    applyDocumentLocale(appModel.title, platform().device.preferredLocales());
+    applyDocumentLocale(appModel.title, platform().device.preferredLocales(), appIdentity.defaultLocale);
     return { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
   });
   return (

@@ -10,4 +10,12 @@ describe('applyDocumentLocale', () => {
     applyDocumentLocale('Lumivale', preferred);
     expect([document.title, document.documentElement.lang, document.documentElement.dir]).toEqual(['Lumivale', lang, dir]);
   });
+
+  it.each([
+    [['fr-FR'], 'ar', 'rtl'],
+    [['he-IL'], 'he-IL', 'rtl'],
+  ])('for an app in Arabic and a device preferring %j sets lang %s and dir %s', (preferred, lang, dir) => {
+    applyDocumentLocale('نجوم', preferred, 'ar');
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([lang, dir]);
+  });
 });

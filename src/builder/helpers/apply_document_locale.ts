@@ -1,10 +1,9 @@
 import { setDocumentLocale } from '../../platform/document/document_locale';
-import { isRightToLeft, supportedLocales } from './supported_locales_helper';
+import { appLocale, isRightToLeft } from './supported_locales_helper';
 
 /** Gives the document the app's title, language and writing direction for the device's locales. */
-export function applyDocumentLocale(title: string, preferredLocales: readonly string[]): void {
-  const [locale] = supportedLocales(preferredLocales);
-  if (!locale) return;
+export function applyDocumentLocale(title: string, preferredLocales: readonly string[], defaultLocale?: string): void {
+  const locale = appLocale(preferredLocales, defaultLocale);
   const lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
   setDocumentLocale({ title, lang, dir: isRightToLeft(locale) ? 'rtl' : 'ltr' });
 }

@@ -13,4 +13,13 @@ describe('supportedLocales', () => {
   ])('for a device preferring %j gives %j', (preferred, expected) => {
     expect(supportedLocales(preferred)).toEqual(expected);
   });
+
+  const arabic = { languageCode: 'ar' };
+  it.each([
+    [['fr-FR'], [arabic]],
+    [[], [arabic]],
+    [['he-IL'], [{ languageCode: 'he', countryCode: 'IL' }]],
+  ])('for an app in Arabic and a device preferring %j gives %j', (preferred, expected) => {
+    expect(supportedLocales(preferred, arabic)).toEqual(expected);
+  });
 });

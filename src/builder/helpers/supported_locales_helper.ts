@@ -101,9 +101,17 @@ export function isRightToLeft(locale: AppLocale): boolean {
   return rightToLeftLanguages.has(locale.languageCode);
 }
 
-/** The app runs in English, or in the device's first locale when that is a right-to-left language. */
-export function supportedLocales(preferred: readonly string[]): AppLocale[] {
-  if (preferred.length === 0) return [englishUs];
+/**
+ * The app runs in its default locale (English unless the app names another), or in the device's
+ * first locale when that is a right-to-left language.
+ */
+export function supportedLocales(preferred: readonly string[], defaultLocale: AppLocale = englishUs): AppLocale[] {
+  if (preferred.length === 0) return [defaultLocale];
   const first = parseLocale(preferred[0]!);
-  return isRightToLeft(first) ? [first] : [englishUs];
+  return isRightToLeft(first) ? [first] : [defaultLocale];
+}
+
+/** The locale the app runs in, for the device's preferred locales and the app's default locale tag (English when absent). */
+export function appLocale(preferred: readonly string[], defaultLocale?: string): AppLocale {
+  return supportedLocales(preferred, defaultLocale ? parseLocale(defaultLocale) : undefined)[0]!;
 }

@@ -54,6 +54,8 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
       <span
         data-testid="photo-position"
         aria-hidden
+        // Digits and a slash have no direction of their own: a right-to-left page would show "8 / 1".
+        dir="ltr"
         style={{
           ...textStyleCss(titleTextStyle),
           flex: 'none',

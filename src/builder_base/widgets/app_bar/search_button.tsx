@@ -1,13 +1,16 @@
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
+import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 import type { AppBarAction } from './app_bar_action';
 import { OpenSearchBarEvent } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 
 function SearchIconButton() {
   const searchBar = SearchBarBlocScope.use();
+  // Named like the field it opens, so a right-to-left app reads it in its own language.
+  const { searchFieldLabel } = useMaterialLocalizations();
   return (
-    <IconButton aria-label="Search" onClick={() => searchBar.add(new OpenSearchBarEvent())}>
+    <IconButton aria-label={searchFieldLabel} onClick={() => searchBar.add(new OpenSearchBarEvent())}>
       <Search />
     </IconButton>
   );

@@ -49,6 +49,9 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
         '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: cssColor(colorScheme.surface) },
         '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& .MuiOutlinedInput-input': { paddingBlock: '10px' },
+        // The open field is focused whenever it shows; its ring goes round the whole field, not the bare input inside it.
+        '& .MuiOutlinedInput-input:focus-visible': { boxShadow: 'none' },
+        '& .MuiOutlinedInput-root:focus-within': { outline: `2px solid ${iconColor}`, outlineOffset: '-2px' },
         '& .MuiOutlinedInput-input::placeholder': { color: cssColor(withOpacity(colorScheme.onSurface, 0.7)), opacity: 1 },
       }}
       slotProps={{

@@ -1,0 +1,80 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { generateApp } from './generate_app.mjs';
+import { readDescription } from './read_description.mjs';
+
+const nujoom = JSON.parse(readFileSync(resolve(__dirname, 'descriptions/nujoom.json'), 'utf8'));
+
+/** The committed description with one picture per gallery, so the art is quick to paint. */
+function smallDescription() {
+  const json = structuredClone(nujoom);
+  for (const activity of json.activities) if (activity.kind === 'gallery') activity.pictures = 1;
+  const { description } = readDescription(json);
+  if (!description) throw new Error('the fixture must read');
+  return description;
+}
+
+let appsDir: string;
+beforeEach(async () => {
+  appsDir = await mkdtemp(join(tmpdir(), 'new-app-'));
+});
+afterEach(async () => {
+  await rm(appsDir, { recursive: true, force: true });
+});
+
+const generate = (options: { force?: boolean; description?: ReturnType<typeof smallDescription> } = {}) =>
+  generateApp({ name: 'stars', description: smallDescription(), descriptionPath: 'stars.json', appsDir, ...options });
+
+describe('generateApp', () => {
+  it('writes the unit, the identity, the icon and every gallery picture with its thumbnail', async () => {
+    const { dir, pictures } = await generate();
+    expect(pictures).toBe(4);
+    expect((await readdir(dir)).sort()).toEqual([
+      'app_identity.json',
+      'app_unit.ts',
+      'config.ts',
+      'config_cards.ts',
+      'config_drawer.ts',
+      'config_themes.ts',
+      'icon.svg',
+      'public',
+    ]);
+    const assets = join(dir, 'public/downloaded_assets');
+    const folders = (await readdir(assets, { withFileTypes: true })).filter((entry) => entry.isDirectory() && entry.name !== 'cards');
+    for (const folder of folders) expect((await readdir(join(assets, folder.name))).sort()).toEqual(['photo_1.jpg', 'photo_1.thumb.webp']);
+    expect(await readdir(join(assets, 'cards'))).toHaveLength(4);
+    expect(await readdir(appsDir)).toEqual(['stars']);
+  }, 60_000);
+
+  it('refuses to replace an existing app folder unless forced, and then replaces it whole', async () => {
+    await mkdir(join(appsDir, 'stars'));
+    await writeFile(join(appsDir, 'stars/notes.txt'), 'mine');
+    await expect(generate()).rejects.toThrow(`${join(appsDir, 'stars')} exists already; give --force to replace it`);
+    expect(existsSync(join(appsDir, 'stars/notes.txt'))).toBe(true);
+    await generate({ force: true });
+    expect(existsSync(join(appsDir, 'stars/notes.txt'))).toBe(false);
+    expect(existsSync(join(appsDir, 'stars/config.ts'))).toBe(true);
+    expect(await readdir(appsDir)).toEqual(['stars']);
+  }, 60_000);
+
+  it('leaves neither half an app nor its staging folder when writing fails, and keeps the app it would replace', async () => {
+    const description = smallDescription();
+    const broken = {
+      ...description,
+      activities: description.activities.map((activity) => (activity.kind === 'gallery' ? { ...activity, painting: 'missing' } : activity)),
+    };
+    await expect(generate({ description: broken })).rejects.toThrow();
+    expect(await readdir(appsDir)).toEqual([]);
+    await generate();
+    await expect(generate({ description: broken, force: true })).rejects.toThrow();
+    expect(await readdir(appsDir)).toEqual(['stars']);
+    expect(existsSync(join(appsDir, 'stars/config.ts'))).toBe(true);
+  }, 60_000);
+
+  it.each([['Stars'], ['a'], ['stars-app'], ['../stars']])('refuses the app name %s', async (name) => {
+    await expect(generateApp({ name, description: smallDescription(), descriptionPath: 'x.json', appsDir })).rejects.toThrow(`app name "${name}"`);
+  });
+});
