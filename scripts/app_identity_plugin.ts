@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import type { AppIdentity } from '../src/builder/app_identity';
-import { isRightToLeft, parseLocale } from '../src/builder/helpers/supported_locales_helper';
+import { isRightToLeft, parseLocale } from '../src/builder/helpers/supported_locales_helper.ts';
 import { escapeHtml } from './escape_html.ts';
 
 /** The page's own words, colours and language, written into index.html where it says %APP_…%. */

@@ -1,5 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { importAppModule } from './import_app_module.ts';
+import { buildTimeModule } from './build_time_module.ts';
 
 /** The file, in every build, that tells the browser tests what the app offers where. */
 export const appOutlineFile = 'app_outline.json';
@@ -14,7 +14,7 @@ export function appOutlinePlugin(): Plugin {
       config = resolved;
     },
     async generateBundle() {
-      const { appOutlineOfApp } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
+      const { appOutlineOfApp } = await buildTimeModule(config);
       this.emitFile({ type: 'asset', fileName: appOutlineFile, source: `${JSON.stringify(appOutlineOfApp(), null, 2)}\n` });
     },
   };

@@ -1,5 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { importAppModule } from './import_app_module.ts';
+import { buildTimeModule } from './build_time_module.ts';
 
 /** Stops a build whose configuration names a missing route, element or packaged file. */
 export function configCheckPlugin(): Plugin {
@@ -11,7 +11,7 @@ export function configCheckPlugin(): Plugin {
       config = resolved;
     },
     async buildStart() {
-      const { packagedConfigFaults } = await importAppModule<typeof import('../src/builder/packaged_config_faults')>(config, 'src/builder/packaged_config_faults.ts');
+      const { packagedConfigFaults } = await buildTimeModule(config);
       const faults = packagedConfigFaults(config.publicDir);
       if (faults.length > 0) this.error(`The app's configuration is broken:\n${faults.join('\n')}`);
     },

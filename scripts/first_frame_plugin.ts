@@ -4,7 +4,7 @@ import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
-import { importAppModule } from './import_app_module.ts';
+import { buildTimeModule } from './build_time_module.ts';
 import { materialIconPaths } from './material_icon_paths.ts';
 
 /** The icons app bars draw, by the names the outlines give them. */
@@ -31,7 +31,7 @@ export function firstFramePlugin(): Plugin {
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { appFirstScreenOutlines } = await importAppModule<typeof import('../src/builder/outlines_of_app')>(config, 'src/builder/outlines_of_app.ts');
+      const { appFirstScreenOutlines } = await buildTimeModule(config);
       const { initialRoute, outlines } = appFirstScreenOutlines();
       if (outlines.length === 0) return html;
       const bundled = Object.keys(context.bundle ?? {});

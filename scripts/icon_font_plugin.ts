@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { IconGlyph } from '../src/builder_base/models/icon_glyph';
+import { buildTimeModule } from './build_time_module.ts';
 
 const require = createRequire(import.meta.url);
 const subsetFont: (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer> = require('subset-font');
@@ -13,11 +13,8 @@ const iconFonts: Readonly<Record<string, IconGlyph['fontFamily']>> = {
   'fa-solid-900': 'FontAwesome5_Solid',
 };
 async function configuredGlyphs(config: ResolvedConfig): Promise<IconGlyph[]> {
-  const { module } = await runnerImport<typeof import('../src/builder/app_icon_glyphs')>(
-    resolve(import.meta.dirname, '../src/builder/app_icon_glyphs.ts'),
-    { configFile: false, logLevel: 'error', resolve: { alias: config.resolve.alias } },
-  );
-  return module.appIconGlyphs();
+  const { appIconGlyphs } = await buildTimeModule(config);
+  return appIconGlyphs();
 }
 
 const ICON_FONT_URL = /[\\/]@fortawesome[\\/]fontawesome-free[\\/]webfonts[\\/](fa-[a-z]+-\d+)\.woff2\?url$/;
@@ -30,7 +27,7 @@ export function iconFontPlugin(appGlyphs: (config: ResolvedConfig) => Promise<Ic
   let config: ResolvedConfig;
   let glyphs: Promise<IconGlyph[]> | undefined;
   return {
-    name: 'lumivale-icon-fonts',
+    name: 'app-icon-fonts',
     apply: 'build',
     enforce: 'pre',
     configResolved(resolved) {

@@ -1,4 +1,4 @@
-import { rightToLeftLanguages } from '../../platform/localizations/right_to_left_languages';
+import { rightToLeftLanguages } from '../../platform/localizations/right_to_left_languages.ts';
 
 export interface AppLocale {
   readonly languageCode: string;
