@@ -44,7 +44,10 @@ describe('the paged picture list', () => {
 
   it("serves another app's gallery from its build, with the pictures' paths relative to that app", async () => {
     const reply = await (await page('gallery=photogallery_2&limit=5')).json();
-    expect(reply.photos.map((photo: { image: string }) => photo.image)).toEqual(['downloaded_assets/photogallery_2/photo_1.jpg', 'downloaded_assets/photogallery_2/photo_2.jpg']);
+    expect(reply.photos.map((photo: { image: string }) => photo.image)).toEqual([
+      'downloaded_assets/photogallery_2/photo_1.jpg',
+      'downloaded_assets/photogallery_2/photo_2.jpg',
+    ]);
     expect(reply.next).toBeNull();
   });
 

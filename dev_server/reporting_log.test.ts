@@ -16,7 +16,14 @@ describe('ReportingLog', () => {
 
   it('keeps the latest entries of all sessions together, dropping the oldest first', () => {
     const log = new ReportingLog({ maxEntries: 3 });
-    for (const [session, n] of [['a', 1], ['b', 2], ['a', 3], ['b', 4], ['a', 5]] as const) log.record(session, 'ping', { n });
+    for (const [session, n] of [
+      ['a', 1],
+      ['b', 2],
+      ['a', 3],
+      ['b', 4],
+      ['a', 5],
+    ] as const)
+      log.record(session, 'ping', { n });
     expect(log.entries('a').map((entry) => entry.n)).toEqual([3, 5]);
     expect(log.entries('b').map((entry) => entry.n)).toEqual([4]);
     log.clear('a');

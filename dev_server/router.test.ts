@@ -59,12 +59,9 @@ describe('Router', () => {
     expect((await rawRequest(port, '/v3/ping/')).status).toBe(200);
   });
 
-  it.each(['*', 'http://elsewhere.example/v3/ping/', '//elsewhere.example/x'])(
-    'refuses the request target %s as a bad request',
-    async (target) => {
-      expect((await rawRequest(port, target, { method: 'OPTIONS' })).status).toBe(400);
-    },
-  );
+  it.each(['*', 'http://elsewhere.example/v3/ping/', '//elsewhere.example/x'])('refuses the request target %s as a bad request', async (target) => {
+    expect((await rawRequest(port, target, { method: 'OPTIONS' })).status).toBe(400);
+  });
 
   it('refuses to register the same route twice', () => {
     const router = new Router(() => undefined);

@@ -8,7 +8,15 @@ describe('parseEnvelope', () => {
   it('reads items by their byte length, or to the end of the line without one', () => {
     const payload = JSON.stringify({ message: 'zoë\nnext' });
     const parsed = parseEnvelope(
-      envelope('{"event_id":"e1"}', `{"type":"event","length":${Buffer.byteLength(payload)}}`, payload, '{"type":"session"}', '{"sid":"1"}', '{"type":"empty","length":0}', ''),
+      envelope(
+        '{"event_id":"e1"}',
+        `{"type":"event","length":${Buffer.byteLength(payload)}}`,
+        payload,
+        '{"type":"session"}',
+        '{"sid":"1"}',
+        '{"type":"empty","length":0}',
+        '',
+      ),
     );
     expect(parsed).toEqual({
       header: { event_id: 'e1' },

@@ -35,7 +35,9 @@ if (!existsSync(join(distDir, 'index.html'))) {
 const standIn = await startStandInServer({ distDir, port, host }).catch(async (/** @type {NodeJS.ErrnoException} */ error) => {
   if (error.code === 'EADDRINUSE') {
     const holder = await describePortHolder(`http://127.0.0.1:${port}/`);
-    console.error(`Port ${port} is taken by ${holder}; this checkout serves ${distDir}. Stop that server or choose another port (PORT, or E2E_PORT for the browser tests).`);
+    console.error(
+      `Port ${port} is taken by ${holder}; this checkout serves ${distDir}. Stop that server or choose another port (PORT, or E2E_PORT for the browser tests).`,
+    );
   } else {
     console.error(`Could not start on ${host}:${port}: ${error.message}`);
   }

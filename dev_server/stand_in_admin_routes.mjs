@@ -42,7 +42,10 @@ export function registerStandInAdminRoutes(router, { log, replies }) {
 /** @param {string} session @param {ReadonlyArray<Record<string, unknown>>} arrivals */
 function logPage(session, arrivals) {
   const rows = arrivals
-    .map(({ kind, time, ...details }) => `<tr><td>${new Date(Number(time)).toISOString()}</td><td>${escape(String(kind))}</td><td><code>${escape(JSON.stringify(details))}</code></td></tr>`)
+    .map(
+      ({ kind, time, ...details }) =>
+        `<tr><td>${new Date(Number(time)).toISOString()}</td><td>${escape(String(kind))}</td><td><code>${escape(JSON.stringify(details))}</code></td></tr>`,
+    )
     .reverse()
     .join('\n');
   return `<!doctype html><meta charset="utf-8"><title>Stand-in: ${escape(session)}</title>

@@ -99,7 +99,9 @@ async function confinedFile(root, relative) {
 
 /** Dot files and folders (".git", ".env") are never served. @param {string} root @param {string} path */
 function isHidden(root, path) {
-  return relativePath(root, path).split(sep).some((segment) => segment.startsWith('.'));
+  return relativePath(root, path)
+    .split(sep)
+    .some((segment) => segment.startsWith('.'));
 }
 
 /** @param {string} root @param {string} path */

@@ -7,11 +7,7 @@ export interface RawReply {
 }
 
 /** Sends the request target exactly as written; fetch would normalise "/../" away first. */
-export function rawRequest(
-  port: number,
-  path: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
-): Promise<RawReply> {
+export function rawRequest(port: number, path: string, options: { method?: string; headers?: Record<string, string> } = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const outgoing = request({ host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers });
     outgoing.on('response', (incoming) => {

@@ -19,7 +19,9 @@ async function openWithoutCode(page: Page, hash: string): Promise<string[]> {
 }
 
 const preloads = (page: Page) =>
-  page.locator('link[rel="preload"]').evaluateAll((links) => links.map((link) => `${link.getAttribute('as')} ${new URL((link as HTMLLinkElement).href).pathname}`));
+  page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => `${link.getAttribute('as')} ${new URL((link as HTMLLinkElement).href).pathname}`));
 
 test('a gallery link opens on the gallery: its bar, its first thumbnails at high priority, and nothing of the start screen', async ({ page }) => {
   const requested = await openWithoutCode(page, `#${gallery.route}`);
@@ -27,7 +29,9 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
   await expect(screen.locator('.first-screen-title')).toHaveText(gallery.title);
   await expect(screen.locator('.first-screen-lead svg')).toHaveCount(1);
   const tiles = screen.locator('.first-screen-tile img');
-  const sources = await tiles.evaluateAll((images) => images.map((image) => [new URL((image as HTMLImageElement).src).pathname, image.getAttribute('fetchpriority')]));
+  const sources = await tiles.evaluateAll((images) =>
+    images.map((image) => [new URL((image as HTMLImageElement).src).pathname, image.getAttribute('fetchpriority')]),
+  );
   expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.thumb.webp`, 'high']));
   expect(sources.every(([, priority]) => priority === 'high')).toBe(true);
   expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
@@ -69,10 +73,14 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
       const screen = screenLabel === null ? document.getElementById('first-screen')! : document.querySelector(`#root [aria-label="${screenLabel}"]`)!;
       const bar = screen.querySelector(screenLabel === null ? '.first-screen-bar' : 'header')!;
       const title = [...bar.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
-      const pictures = [...screen.querySelectorAll('img')].map((image) => image.getBoundingClientRect()).filter((box) => box.top < innerHeight && box.bottom > 0);
+      const pictures = [...screen.querySelectorAll('img')]
+        .map((image) => image.getBoundingClientRect())
+        .filter((box) => box.top < innerHeight && box.bottom > 0);
       const style = getComputedStyle(title);
       // The start screen's bar paints its colour on a layer inside the header.
-      const colour = [bar, ...bar.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundColor).find((value) => value !== 'rgba(0, 0, 0, 0)');
+      const colour = [bar, ...bar.querySelectorAll('*')]
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((value) => value !== 'rgba(0, 0, 0, 0)');
       return {
         bar: [...round(bar.getBoundingClientRect()), colour],
         title: [Math.round(title.getBoundingClientRect().left), style.fontFamily.split(',')[0], style.fontSize, style.fontWeight, style.color],
@@ -84,7 +92,13 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
 }
 
 for (const [locale, viewports] of [
-  ['en-US', [{ width: 412, height: 915 }, { width: 320, height: 640 }]],
+  [
+    'en-US',
+    [
+      { width: 412, height: 915 },
+      { width: 320, height: 640 },
+    ],
+  ],
   ['ar-EG', [{ width: 412, height: 915 }]],
 ] as const) {
   test.describe(`in ${locale}`, () => {
@@ -98,7 +112,10 @@ for (const [locale, viewports] of [
           await page.setViewportSize(viewport);
           await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
           await page.goto(`./${hash}`);
-          await firstScreen(page).locator('img').first().evaluate((image: HTMLImageElement) => image.decode());
+          await firstScreen(page)
+            .locator('img')
+            .first()
+            .evaluate((image: HTMLImageElement) => image.decode());
           const drawn = await layoutOf(page, null, title);
 
           const app = await context.newPage();

@@ -120,7 +120,9 @@ for (const [reducedMotion, fade, ripple] of [
   ['no-preference', '0.2s', 'block'],
   ['reduce', '0s', 'none'],
 ] as const) {
-  test(`with reduced motion "${reducedMotion}" a tile's picture fades in over the placeholder in ${fade}, and the app bar's ripple shows as ${ripple}`, async ({ page }) => {
+  test(`with reduced motion "${reducedMotion}" a tile's picture fades in over the placeholder in ${fade}, and the app bar's ripple shows as ${ripple}`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion });
     await page.goto(`./#${galleries[0].route}`);
     const gallery = page.getByLabel('Gallery page');

@@ -7,15 +7,21 @@ const failingThumbnails = /\/photo_(?:2|3)\.thumb\.webp$/;
 
 /** Ways of asking for the failed pictures again. */
 const retries = [
-  { name: 'the network returns', retry: async (page: Page) => {
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-  } },
-  { name: 'the grid is pulled down', retry: async (page: Page) => {
-    const scroller = (await page.getByLabel('Gallery page').getByTestId('gallery-scroll-view').boundingBox())!;
-    const x = scroller.x + scroller.width / 2;
-    await touchSwipe(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
-  } },
+  {
+    name: 'the network returns',
+    retry: async (page: Page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  },
+  {
+    name: 'the grid is pulled down',
+    retry: async (page: Page) => {
+      const scroller = (await page.getByLabel('Gallery page').getByTestId('gallery-scroll-view').boundingBox())!;
+      const x = scroller.x + scroller.width / 2;
+      await touchSwipe(page, { x, y: scroller.y + 40 }, { x, y: scroller.y + 280 });
+    },
+  },
 ];
 
 for (const { name, retry } of retries) {

@@ -44,7 +44,10 @@ test.describe('launch pings', () => {
     await standIn.waitFor('ping', 1);
     await hideAndShowPage(page);
     const pings = await standIn.waitFor('ping', 2);
-    expect(pings.map(({ l, f }) => [l, f])).toEqual([['1', '0'], ['0', '1']]);
+    expect(pings.map(({ l, f }) => [l, f])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
   });
 });
 
@@ -69,7 +72,9 @@ test.describe('ping replies steer interstitials', () => {
     { reply: { interstitialDelay: 60000 }, shows: true },
     { reply: { interstitialDelay: 120000 }, shows: false },
   ]) {
-    test(`after a reply with delay ${reply.interstitialDelay}, a second interstitial ${shows ? 'shows' : 'does not show'} 61 s later`, async ({ page }) => {
+    test(`after a reply with delay ${reply.interstitialDelay}, a second interstitial ${shows ? 'shows' : 'does not show'} 61 s later`, async ({
+      page,
+    }) => {
       await page.clock.install();
       await standIn.replyToPings(reply);
       const lines = consoleLines(page);

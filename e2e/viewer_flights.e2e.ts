@@ -96,7 +96,9 @@ test('with reduced motion nothing flies, fades or glides: the viewer and the gri
 test('one banner is drawn at a time while the pages pass each other', async ({ page }) => {
   const { viewer } = await openViewer(page, 5);
   const drawnBanners = () =>
-    page.evaluate(() => [...document.querySelectorAll('[data-testid="test-banner-ad"]')].filter((banner) => getComputedStyle(banner).visibility === 'visible').length);
+    page.evaluate(
+      () => [...document.querySelectorAll('[data-testid="test-banner-ad"]')].filter((banner) => getComputedStyle(banner).visibility === 'visible').length,
+    );
   await expect.poll(drawnBanners).toBe(1);
   await page.goBack();
   // The leaving viewer still fades out above the grid: its banner is not drawn over the grid's.

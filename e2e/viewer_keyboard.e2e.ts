@@ -34,7 +34,9 @@ test('the viewer by keyboard: arrows, Home and End page, +, - and 0 zoom, Space 
   await page.keyboard.press('-');
   await expect.poll(() => pictureScale(viewer)).toBeCloseTo(1, 3);
   for (const _ of [1, 2, 3]) await page.keyboard.press('+');
-  const limit = await viewer.getByTestId('photo-pager').evaluate((frame) => Number(frame.querySelector('.swiper-slide-active [data-swiper-zoom]')!.getAttribute('data-swiper-zoom')));
+  const limit = await viewer
+    .getByTestId('photo-pager')
+    .evaluate((frame) => Number(frame.querySelector('.swiper-slide-active [data-swiper-zoom]')!.getAttribute('data-swiper-zoom')));
   await expect.poll(() => pictureScale(viewer)).toBeCloseTo(limit, 3);
   await page.keyboard.press('0');
   await expect.poll(() => pictureScale(viewer)).toBeCloseTo(1, 3);

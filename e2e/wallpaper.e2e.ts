@@ -11,10 +11,10 @@ async function watchProgress(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
     const seen = new Set<Element>();
     (window as unknown as { progressSeen: Set<Element> }).progressSeen = seen;
-    new MutationObserver(() => document.querySelectorAll('[role="progressbar"]').forEach((element) => seen.add(element))).observe(
-      document.body,
-      { childList: true, subtree: true },
-    );
+    new MutationObserver(() => document.querySelectorAll('[role="progressbar"]').forEach((element) => seen.add(element))).observe(document.body, {
+      childList: true,
+      subtree: true,
+    });
   });
   return () => page.evaluate(() => (window as unknown as { progressSeen: Set<Element> }).progressSeen.size);
 }

@@ -32,7 +32,9 @@ async function openGuide(page: Page): Promise<void> {
 
 /** Our test pages are not linked from the guide: the page is sent there as a script would. */
 async function openTestPage(page: Page, name: string): Promise<void> {
-  await topFrame(page).locator('body').evaluate((body, file) => body.ownerDocument.defaultView!.location.assign(file), `test/${name}`);
+  await topFrame(page)
+    .locator('body')
+    .evaluate((body, file) => body.ownerDocument.defaultView!.location.assign(file), `test/${name}`);
   await expect(heading(page)).toHaveText(name === 'links.html' ? 'Link rules' : 'Second page');
 }
 
@@ -57,7 +59,10 @@ test.describe('a private-scheme link', () => {
     ['Velvet Dunes', galleries[1]],
   ] as const) {
     test(`"${link}" opens the gallery ${gallery.title}`, async ({ page }) => {
-      await topFrame(page).getByRole('link', { name: new RegExp(`^${link}`) }).first().click();
+      await topFrame(page)
+        .getByRole('link', { name: new RegExp(`^${link}`) })
+        .first()
+        .click();
       await expect(page.getByLabel('Gallery page').locator('header')).toContainText(gallery.title);
       expect(new URL(page.url()).hash).toBe(`#${gallery.route}`);
     });
@@ -249,8 +254,14 @@ test.describe('the page may not replace the app', () => {
   for (const [way, script] of [
     ['top.location', "top.location = '/health'"],
     ['top.location.replace', "top.location.replace('/health')"],
-    ['a script-submitted form aimed at the top window', "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()"],
-    ['a script-clicked link aimed at the top window', "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()"],
+    [
+      'a script-submitted form aimed at the top window',
+      "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()",
+    ],
+    [
+      'a script-clicked link aimed at the top window',
+      "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()",
+    ],
   ] as const) {
     test(`through ${way}`, async ({ page }) => {
       const url = page.url();

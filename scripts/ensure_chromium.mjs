@@ -38,7 +38,7 @@ function main() {
     console.error(HOW_TO_INSTALL);
     return 1;
   }
-  console.log('Chromium is missing; installing Debian\'s chromium package.');
+  console.log("Chromium is missing; installing Debian's chromium package.");
   if (!aptGet(['update']) || !aptGet(['install', '-y', 'chromium'])) {
     console.error(`apt-get could not install chromium.\n${HOW_TO_INSTALL}`);
     return 1;

@@ -44,7 +44,8 @@ export function firstFramePlugin(): Plugin {
         screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
       }
       const fontFaces = [...faces.values()].map(
-        ({ family, weight, style, file }) => `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
+        ({ family, weight, style, file }) =>
+          `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
       );
       const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)})`;
       const head = `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
@@ -57,7 +58,8 @@ export function firstFramePlugin(): Plugin {
 }
 
 function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
-  const headings = outline.body.kind === 'dashboard' ? outline.body.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : [])) : [];
+  const headings =
+    outline.body.kind === 'dashboard' ? outline.body.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : [])) : [];
   return [outline.bar.titleStyle, ...headings];
 }
 

@@ -39,7 +39,9 @@ export function iconFontPlugin(appGlyphs: (config: ResolvedConfig) => Promise<Ic
       if (!match || !family) return null;
       glyphs ??= appGlyphs(config);
       const codePoints = (await glyphs).filter((glyph) => glyph.fontFamily === family).map((glyph) => glyph.codePoint);
-      const source = await subsetFont(await readFile(id.slice(0, -'?url'.length)), String.fromCodePoint(...new Set(codePoints)), { targetFormat: 'woff2' });
+      const source = await subsetFont(await readFile(id.slice(0, -'?url'.length)), String.fromCodePoint(...new Set(codePoints)), {
+        targetFormat: 'woff2',
+      });
       const reference = this.emitFile({ type: 'asset', name: `${match[1]}.woff2`, source });
       return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
     },

@@ -21,4 +21,8 @@ export const galleries = [
   { route: 'photogallery_1720589431_12d29a5956', title: 'Prism Fields', count: 16, paint: prismFields, calm: '#f4eef6' },
 ];
 /** @type {Cover[]} */
-export const cards = [...galleries.slice(0, 3), { route: WEB_PAGE_ROUTE, title: "Collector's Guide", kind: 'Web page', paint: pageSketch, calm: '#f3ecf1' }, ...galleries.slice(3)];
+export const cards = [
+  ...galleries.slice(0, 3),
+  { route: WEB_PAGE_ROUTE, title: "Collector's Guide", kind: 'Web page', paint: pageSketch, calm: '#f3ecf1' },
+  ...galleries.slice(3),
+];

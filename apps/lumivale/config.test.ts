@@ -31,9 +31,14 @@ describe('configuration', () => {
       ['DashboardModel', '/dashboard_1688137681_9a54aae7a0'],
       ['AboutModel', '/about'],
     ]);
-    const counts = [config.photogallery1Model, config.photogallery2Model, config.photogallery3Model, config.photogallery4Model, config.photogallery5Model, config.photogallery6Model].map(
-      (model) => (model().contentSource as PhotosListContentSource).photos.length,
-    );
+    const counts = [
+      config.photogallery1Model,
+      config.photogallery2Model,
+      config.photogallery3Model,
+      config.photogallery4Model,
+      config.photogallery5Model,
+      config.photogallery6Model,
+    ].map((model) => (model().contentSource as PhotosListContentSource).photos.length);
     expect(counts).toEqual([38, 21, 20, 27, 20, 16]);
     expect(app.initialRoute).toBe('/dashboard_1688137681_9a54aae7a0');
   });

@@ -169,6 +169,4 @@ export const interstitialAds = lazy((): InsterstitialController[] => [new AdmobI
 export const nativeAds = lazy((): NativeAdController[] => []);
 export const rewardAds = lazy((): RewardedController[] => []);
 
-export const adReporterModel = lazy(
-  () => new AdReporterModel(settings.reporterUrl, settings.reporterAppKey, settings.reporterSigningKey, true),
-);
+export const adReporterModel = lazy(() => new AdReporterModel(settings.reporterUrl, settings.reporterAppKey, settings.reporterSigningKey, true));

@@ -17,7 +17,10 @@ export async function servedCopy() {
       const assets = await readdir(join(dir, 'assets'));
       const renames = new Map(assets.map((name) => [name, name.replace(/-([\w-]+)\.(js|css|woff2)$/, '-next$1.$2')]));
       for (const [from, to] of renames) await rename(join(dir, 'assets', from), join(dir, 'assets', to));
-      const files = [...(await readdir(dir)).filter((name) => textFile.test(name)), ...[...renames.values()].filter((name) => textFile.test(name)).map((name) => `assets/${name}`)];
+      const files = [
+        ...(await readdir(dir)).filter((name) => textFile.test(name)),
+        ...[...renames.values()].filter((name) => textFile.test(name)).map((name) => `assets/${name}`),
+      ];
       for (const file of files) {
         let text = await readFile(join(dir, file), 'utf8');
         for (const [from, to] of renames) text = text.replaceAll(from, to);

@@ -38,9 +38,7 @@ export class StandIn {
   /** Waits until `count` arrivals of `kind` (matching `where`) are there, and answers them. */
   async waitFor(kind: Arrival['kind'], count: number, where: (arrival: Arrival) => boolean = () => true): Promise<Arrival[]> {
     let found: Arrival[] = [];
-    await expect
-      .poll(async () => (found = (await this.arrivals(kind)).filter(where)).length, { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(count);
+    await expect.poll(async () => (found = (await this.arrivals(kind)).filter(where)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
     return found;
   }
 }

@@ -6,8 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 const called = vi.hoisted(() => new Set<string>());
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
-  registerPlugin: (name: string) =>
-    new Proxy({}, { get: (_target, method) => async () => void called.add(`${name}.${String(method)}`) }),
+  registerPlugin: (name: string) => new Proxy({}, { get: (_target, method) => async () => void called.add(`${name}.${String(method)}`) }),
 }));
 
 const { createAndroidWallpaperService } = await import('../../src/platform/wallpaper/wallpaper_service.android');
@@ -46,7 +45,11 @@ describe('the Android project', () => {
   it('registers every plugin of ours in MainActivity', () => {
     const mainActivity = read(resolve(javaDir, 'MainActivity.java'));
     const registered = [...mainActivity.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((match) => match[1]);
-    expect(registered.sort()).toEqual(nativePlugins().map((plugin) => plugin.className).sort());
+    expect(registered.sort()).toEqual(
+      nativePlugins()
+        .map((plugin) => plugin.className)
+        .sort(),
+    );
   });
 
   it('offers natively every plugin method the web side calls, under the same plugin name', async () => {
@@ -65,7 +68,9 @@ describe('the Android project', () => {
   it('asks in its manifest for what the features need', () => {
     const manifest = read(resolve(android, 'AndroidManifest.xml'));
     const permissions = [...manifest.matchAll(/<uses-permission android:name="([\w.]+)"/g)].map((match) => match[1]);
-    expect(permissions).toEqual(expect.arrayContaining(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.SET_WALLPAPER']));
+    expect(permissions).toEqual(
+      expect.arrayContaining(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.SET_WALLPAPER']),
+    );
     expect(manifest).toContain('android:name="com.google.android.gms.ads.APPLICATION_ID"');
     expect(manifest).toMatch(/android:authorities="\$\{applicationId\}\.fileprovider"/);
   });

@@ -19,7 +19,8 @@ function isHttpsOrigin(value: string): boolean {
 export function androidSettingsFaults(env: Readonly<Record<string, string | undefined>>): string[] {
   return requiredEndpoints.flatMap(([name, role]) => {
     const value = env[name] ?? '';
-    if (value === '') return [`${name} is empty: set it to the https address of ${role} (inside the app an empty one means https://localhost, the app's own files)`];
+    if (value === '')
+      return [`${name} is empty: set it to the https address of ${role} (inside the app an empty one means https://localhost, the app's own files)`];
     // The value is not echoed: a user part may hold a password.
     if (!isHttpsOrigin(value)) return [`${name} is not an https address (https://host[:port], no user part): ${role}`];
     return [];

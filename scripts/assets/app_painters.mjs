@@ -8,8 +8,23 @@ import { blur, hsl, linear, n1, smooth, wavePoints } from './svg.mjs';
 export function pageSketch(g, w, h) {
   const u = w / 1080;
   const [x, y, pw, ph] = [0.17 * w, 0.12 * h, 0.66 * w, 0.7 * h];
-  let defs = linear('paper', [[0, '#fbf4f8'], [1, '#eee4ec']], [0, 0, 1, 1]);
-  defs += linear('hero', [[0, hsl(170, 70, 52)], [0.55, hsl(250, 55, 55)], [1, hsl(320, 60, 58)]], [0, 0, 1, 1]);
+  let defs = linear(
+    'paper',
+    [
+      [0, '#fbf4f8'],
+      [1, '#eee4ec'],
+    ],
+    [0, 0, 1, 1],
+  );
+  defs += linear(
+    'hero',
+    [
+      [0, hsl(170, 70, 52)],
+      [0.55, hsl(250, 55, 55)],
+      [1, hsl(320, 60, 58)],
+    ],
+    [0, 0, 1, 1],
+  );
   defs += blur('drop', 26 * u) + blur('haze', 140 * u);
   let body = `<rect width="${w}" height="${h}" fill="url(#paper)"/>`;
   body += `<circle cx="${0.85 * w}" cy="${0.15 * h}" r="${0.32 * w}" fill="#ad2c6a" opacity="0.16" filter="url(#haze)"/>`;
@@ -30,10 +45,23 @@ export function pageSketch(g, w, h) {
 
 /** Light, low-contrast wash behind the dashboard. @type {Painter} */
 export function dashboardWash(g, w, h) {
-  const blobs = [['#ad2c6a', 0.13], ['#7986cb', 0.16], ['#f3b49a', 0.16], ['#ad2c6a', 0.08], ['#7986cb', 0.1]]
-    .map(([fill, a], i) => `<ellipse cx="${n1(g.range(0, w))}" cy="${n1(((i + 0.5) / 5) * h)}" rx="${n1(g.range(0.45, 0.7) * w)}" ry="${n1(g.range(0.12, 0.2) * h)}" fill="${fill}" opacity="${a}"/>`)
+  const blobs = [
+    ['#ad2c6a', 0.13],
+    ['#7986cb', 0.16],
+    ['#f3b49a', 0.16],
+    ['#ad2c6a', 0.08],
+    ['#7986cb', 0.1],
+  ]
+    .map(
+      ([fill, a], i) =>
+        `<ellipse cx="${n1(g.range(0, w))}" cy="${n1(((i + 0.5) / 5) * h)}" rx="${n1(g.range(0.45, 0.7) * w)}" ry="${n1(g.range(0.12, 0.2) * h)}" fill="${fill}" opacity="${a}"/>`,
+    )
     .join('');
-  const curves = [0.3, 0.62].map((y) => `<path d="${smooth(wavePoints(g, w, y * h, 0.05 * h, 5))}" fill="none" stroke="#ffffff" stroke-width="${n1(w * 0.02)}" opacity="0.7"/>`).join('');
-  return `<defs>${blur('wash', w * 0.16)}${blur('line', w * 0.006)}</defs><rect width="${w}" height="${h}" fill="#f7f6f4"/>` +
-    `<g filter="url(#wash)">${blobs}</g><g filter="url(#line)">${curves}</g>`;
+  const curves = [0.3, 0.62]
+    .map((y) => `<path d="${smooth(wavePoints(g, w, y * h, 0.05 * h, 5))}" fill="none" stroke="#ffffff" stroke-width="${n1(w * 0.02)}" opacity="0.7"/>`)
+    .join('');
+  return (
+    `<defs>${blur('wash', w * 0.16)}${blur('line', w * 0.006)}</defs><rect width="${w}" height="${h}" fill="#f7f6f4"/>` +
+    `<g filter="url(#wash)">${blobs}</g><g filter="url(#line)">${curves}</g>`
+  );
 }

@@ -66,7 +66,14 @@ export async function cardLabelLayers({ title, kind, calm }, side) {
   const shadow = await textImage(title, { ...titleStyle, colour: shadowInk, opacity: 0.7 });
   const top = side - Math.round((band + text.height) / 2);
   const layers = [
-    { input: await sharp(shadow.buffer).blur(Math.max(1, 2 * px)).png().toBuffer(), left: inset, top: top + Math.round(px) },
+    {
+      input: await sharp(shadow.buffer)
+        .blur(Math.max(1, 2 * px))
+        .png()
+        .toBuffer(),
+      left: inset,
+      top: top + Math.round(px),
+    },
     { input: text.buffer, left: inset, top },
   ];
   if (kind) layers.push(...(await badgeLayers(kind, px)));
@@ -76,7 +83,13 @@ export async function cardLabelLayers({ title, kind, calm }, side) {
 /** A pill in the app's accent colour with the kind in capitals. @param {string} kind @param {number} px */
 async function badgeLayers(kind, px) {
   const text = await textImage(kind.toUpperCase(), {
-    family: 'open-sans', face: 'Open Sans SemiBold', weight: 600, size: Math.round(11 * px), colour: '#ffffff', width: Math.round(160 * px), spacing: 1,
+    family: 'open-sans',
+    face: 'Open Sans SemiBold',
+    weight: 600,
+    size: Math.round(11 * px),
+    colour: '#ffffff',
+    width: Math.round(160 * px),
+    spacing: 1,
   });
   const [padX, padY] = [Math.round(8 * px), Math.round(3 * px)];
   const [w, h] = [text.width + 2 * padX, text.height + 2 * padY];

@@ -15,8 +15,14 @@ export const CARD = 540;
 /** Square cover with its title; the lower part is veiled so the title reads on any art. @param {Cover} card */
 export async function writeCard(card) {
   const size = CARD * 2;
-  const veil = `<defs>${linear('calm', [[0, card.calm, 0], [1, card.calm, 0.8]])}</defs><rect y="${size * 0.56}" width="${size}" height="${size * 0.44}" fill="url(#calm)"/>`;
-  const art = await render(card.paint, hash(card.route) ^ 0xc0ffee, size, size, veil).resize(CARD, CARD, { kernel: 'lanczos3' }).png().toBuffer();
+  const veil = `<defs>${linear('calm', [
+    [0, card.calm, 0],
+    [1, card.calm, 0.8],
+  ])}</defs><rect y="${size * 0.56}" width="${size}" height="${size * 0.44}" fill="url(#calm)"/>`;
+  const art = await render(card.paint, hash(card.route) ^ 0xc0ffee, size, size, veil)
+    .resize(CARD, CARD, { kernel: 'lanczos3' })
+    .png()
+    .toBuffer();
   await sharp(art)
     .composite(await cardLabelLayers(card, CARD))
     // Quality 75: the title stays as crisp as at 82 to the eye (1 dB PSNR less) for a fifth fewer bytes.

@@ -8,15 +8,25 @@ import { blur, hsl, linear, n1, radial, smooth, wavePoints } from './svg.mjs';
 export function tidalGlass(g, w, h) {
   const u = w / 1080;
   const hue = g.range(170, 228);
-  let defs = linear('sea', [[0, hsl(hue + 15, 70, 13)], [1, hsl(hue - 12, 65, 36)]]);
+  let defs = linear('sea', [
+    [0, hsl(hue + 15, 70, 13)],
+    [1, hsl(hue - 12, 65, 36)],
+  ]);
   defs += blur('edge', 1.2 * u) + blur('halo', 16 * u) + blur('spark', 5 * u);
-  defs += radial('orb', [[0, '#ffffff', 0], [0.72, hsl(hue, 80, 85), 0.1], [1, '#ffffff', 0.5]]);
+  defs += radial('orb', [
+    [0, '#ffffff', 0],
+    [0.72, hsl(hue, 80, 85), 0.1],
+    [1, '#ffffff', 0.5],
+  ]);
   let body = `<rect width="${w}" height="${h}" fill="url(#sea)"/>`;
   const count = g.int(7, 10);
   for (let i = 0; i < count; i++) {
     const t = i / count;
     const d = smooth(wavePoints(g, w, h * (0.06 + 0.9 * t) + g.range(-0.02, 0.02) * h, h * 0.045, 5));
-    defs += linear(`wa${i}`, [[0, hsl(hue + g.range(-25, 25), 75, 42 + 30 * t), 0.45], [1, hsl(hue, 70, 22), 0.05]]);
+    defs += linear(`wa${i}`, [
+      [0, hsl(hue + g.range(-25, 25), 75, 42 + 30 * t), 0.45],
+      [1, hsl(hue, 70, 22), 0.05],
+    ]);
     body += `<path d="${d} L${1.2 * w},${h} L${-0.2 * w},${h} Z" fill="url(#wa${i})"/>`;
     body += `<path d="${d}" fill="none" stroke="${hsl(hue - 10, 90, 80)}" stroke-width="${n1(28 * u)}" opacity="0.16" filter="url(#halo)"/>`;
     body += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${n1(2.5 * u)}" opacity="0.55" filter="url(#edge)"/>`;
@@ -33,9 +43,19 @@ export function tidalGlass(g, w, h) {
 export function prismFields(g, w, h) {
   const u = w / 1080;
   const base = g.range(0, 360);
-  let defs = linear('field', [[0, hsl(base, 80, 93)], [1, hsl(base + 70, 75, 88)]], [0, 0, 1, 1]);
+  let defs = linear(
+    'field',
+    [
+      [0, hsl(base, 80, 93)],
+      [1, hsl(base + 70, 75, 88)],
+    ],
+    [0, 0, 1, 1],
+  );
   defs += blur('melt', 150 * u) + blur('beam', 22 * u);
-  defs += linear('spectrum', [0, 60, 120, 180, 240, 300].map((hue, i) => [i / 5, hsl(hue + base, 90, 68), i % 5 === 0 ? 0 : 0.9]));
+  defs += linear(
+    'spectrum',
+    [0, 60, 120, 180, 240, 300].map((hue, i) => [i / 5, hsl(hue + base, 90, 68), i % 5 === 0 ? 0 : 0.9]),
+  );
   let blobs = '';
   const count = g.int(6, 8);
   for (let i = 0; i < count; i++) {

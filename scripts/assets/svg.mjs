@@ -12,14 +12,19 @@ export function hsl(h, s, l) {
   const k = (/** @type {number} */ n) => (n + hue / 30) % 12;
   const a = sat * Math.min(lig, 1 - lig);
   const f = (/** @type {number} */ n) => lig - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
-  return `#${[f(0), f(8), f(4)].map((v) => Math.round(v * 255).toString(16).padStart(2, '0')).join('')}`;
+  return `#${[f(0), f(8), f(4)]
+    .map((v) =>
+      Math.round(v * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export const n1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
 
 /** @param {[number, string, number?][]} stops */
-const stopList = (stops) =>
-  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
+const stopList = (stops) => stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
 
 /** @param {string} id @param {[number, string, number?][]} stops @param {number[]} v x1 y1 x2 y2 as fractions */
 export const linear = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
@@ -30,8 +35,7 @@ export const radial = (id, stops, cx = 0.5, cy = 0.5, r = 0.5) =>
   `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopList(stops)}</radialGradient>`;
 
 /** @param {string} id @param {number} sd */
-export const blur = (id, sd) =>
-  `<filter id="${id}" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="${n1(sd)}"/></filter>`;
+export const blur = (id, sd) => `<filter id="${id}" x="-60%" y="-60%" width="220%" height="220%"><feGaussianBlur stdDeviation="${n1(sd)}"/></filter>`;
 
 /** Smooth curve through the points (Catmull-Rom turned into cubic Béziers). @param {number[][]} p */
 export function smooth(p) {

@@ -80,7 +80,12 @@ export const galleryFirstScreenBench = {
           target: { atMost: TARGET_PER_VISIBLE_TILE_BYTES },
           note: `${middle((run) => run.visibleTiles)} tiles, ${(middle((run) => run.totalBytes) / 1024).toFixed(1)} KiB in all`,
         },
-        { name: 'gallery 1 first screen: full pictures loaded', value: Math.max(...runs.map((run) => run.fullPicturesLoaded)), unit: 'count', target: { equals: 0 } },
+        {
+          name: 'gallery 1 first screen: full pictures loaded',
+          value: Math.max(...runs.map((run) => run.fullPicturesLoaded)),
+          unit: 'count',
+          target: { equals: 0 },
+        },
       ],
     };
   },

@@ -31,7 +31,11 @@ export function lcpElementOf(traceEvents) {
  * An asset path without origin, leading "./" and query.
  * @param {string} url
  */
-const assetPath = (url) => url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^[./]+/, '').split(/[?#]/)[0];
+const assetPath = (url) =>
+  url
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/^[./]+/, '')
+    .split(/[?#]/)[0];
 
 /** @param {string} path */
 const withoutExtension = (path) => path.replace(/\.[^./]+$/, '');

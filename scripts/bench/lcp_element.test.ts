@@ -7,11 +7,23 @@ const ad = { isOutermostMainFrame: false, isMainFrame: false };
 
 /** A cold load of a gallery link: the static start screen's card paints first, then a thumbnail, then a larger picture in an ad's frame. */
 const trace: TraceEvent[] = [
-  { name: 'LargestImagePaint::Candidate', ts: 10, args: { data: { ...main, DOMNodeId: 21, nodeName: 'IMG', imageUrl: 'http://localhost:5306/downloaded_assets/cards/gallery_1.webp' } } },
+  {
+    name: 'LargestImagePaint::Candidate',
+    ts: 10,
+    args: { data: { ...main, DOMNodeId: 21, nodeName: 'IMG', imageUrl: 'http://localhost:5306/downloaded_assets/cards/gallery_1.webp' } },
+  },
   { name: 'largestContentfulPaint::Candidate', ts: 10, args: { data: { ...main, nodeId: 21, type: 'image', nodeName: 'IMG' } } },
   { name: 'LargestTextPaint::Candidate', ts: 20, args: { data: { ...main, DOMNodeId: 40, nodeName: "H2 class='heading'" } } },
-  { name: 'LargestImagePaint::Candidate', ts: 30, args: { data: { ...main, DOMNodeId: 21, nodeName: 'IMG', imageUrl: 'http://localhost:5306/stale.webp' } } },
-  { name: 'LargestImagePaint::Candidate', ts: 50, args: { data: { ...main, DOMNodeId: 77, nodeName: 'IMG', imageUrl: './downloaded_assets/gallery_1/photo_1.thumb.webp?v=2' } } },
+  {
+    name: 'LargestImagePaint::Candidate',
+    ts: 30,
+    args: { data: { ...main, DOMNodeId: 21, nodeName: 'IMG', imageUrl: 'http://localhost:5306/stale.webp' } },
+  },
+  {
+    name: 'LargestImagePaint::Candidate',
+    ts: 50,
+    args: { data: { ...main, DOMNodeId: 77, nodeName: 'IMG', imageUrl: './downloaded_assets/gallery_1/photo_1.thumb.webp?v=2' } },
+  },
   { name: 'largestContentfulPaint::Candidate', ts: 50, args: { data: { ...main, nodeId: 77, type: 'image', nodeName: 'IMG' } } },
   { name: 'largestContentfulPaint::Candidate', ts: 60, args: { data: { ...ad, nodeId: 5, type: 'image', nodeName: 'IMG' } } },
 ];
@@ -36,7 +48,10 @@ describe('lcpElementOf', () => {
 });
 
 describe('classifyLcpElement', () => {
-  const app = { cardImages: ['downloaded_assets/cards/gallery_1.webp', 'downloaded_assets/cards/page_1.webp'], galleryFolder: 'downloaded_assets/gallery_1/' };
+  const app = {
+    cardImages: ['downloaded_assets/cards/gallery_1.webp', 'downloaded_assets/cards/page_1.webp'],
+    galleryFolder: 'downloaded_assets/gallery_1/',
+  };
   it.each([
     ['a card cover, by its full address', 'http://localhost:5306/downloaded_assets/cards/gallery_1.webp', 'dashboard card'],
     ['a card cover re-encoded in another format', './downloaded_assets/cards/page_1.avif', 'dashboard card'],

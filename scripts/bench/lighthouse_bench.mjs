@@ -58,9 +58,21 @@ function figuresOf({ name, ownElement, bytesTarget }, runs) {
   const kind = mostFrequent(kinds) ?? null;
   const labels = [...new Set(runs.map((run) => run.lcpElement.label))].join(' | ');
   return [
-    { name: `${name}: performance`, value: median(scores), unit: 'score', target: { atLeast: TARGET_PERFORMANCE }, note: `${Math.min(...scores).toFixed(2)}-${Math.max(...scores).toFixed(2)}` },
+    {
+      name: `${name}: performance`,
+      value: median(scores),
+      unit: 'score',
+      target: { atLeast: TARGET_PERFORMANCE },
+      note: `${Math.min(...scores).toFixed(2)}-${Math.max(...scores).toFixed(2)}`,
+    },
     { name: `${name}: LCP`, value: median(values((run) => run.lcpMs)), unit: 'ms', target: { atMost: TARGET_LCP_MS } },
-    { name: `${name}: LCP element`, value: kind, unit: 'kind', target: { equals: ownElement }, note: `${kinds.filter((each) => each === kind).length}/${runs.length}: ${labels}` },
+    {
+      name: `${name}: LCP element`,
+      value: kind,
+      unit: 'kind',
+      target: { equals: ownElement },
+      note: `${kinds.filter((each) => each === kind).length}/${runs.length}: ${labels}`,
+    },
     { name: `${name}: total blocking time`, value: median(values((run) => run.tbtMs)), unit: 'ms', target: { atMost: TARGET_TBT_MS } },
     { name: `${name}: CLS`, value: median(values((run) => run.cls)), unit: 'shift' },
     { name: `${name}: bytes transferred`, value: median(values((run) => run.bytes)), unit: 'bytes', target: { atMost: bytesTarget } },
@@ -74,7 +86,13 @@ export const lighthouseBench = {
     /** @type {AuditedRoute[]} */
     const routes = [
       { key: 'dashboard', name: 'dashboard', url: context.appUrl, ownElement: 'dashboard card', bytesTarget: 220 * 1024 },
-      { key: 'gallery', name: 'gallery 1', url: `${context.appUrl}#${context.app.gallery.route}`, ownElement: 'gallery thumbnail', bytesTarget: 250 * 1024 },
+      {
+        key: 'gallery',
+        name: 'gallery 1',
+        url: `${context.appUrl}#${context.app.gallery.route}`,
+        ownElement: 'gallery thumbnail',
+        bytesTarget: 250 * 1024,
+      },
     ];
     /** @type {Audit[][]} */
     const runs = routes.map(() => []);

@@ -22,7 +22,11 @@ export function reportTable(figures, machine, runs) {
     ...figures.map((figure) => [figure.name, formatValue(figure.value, figure.unit), formatTarget(figure), verdictOf(figure), figure.note ?? '']),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (/** @type {string[]} */ row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd();
+  const line = (/** @type {string[]} */ row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
   const missed = figures.filter((figure) => verdictOf(figure) === 'missed').length;
   const unmeasured = figures.filter((figure) => verdictOf(figure) === 'not measured').length;
   return [

@@ -21,7 +21,9 @@ describe('the two parts of a face', () => {
 
   // Together the parts draw what the whole Latin file draws, each only the characters its unicode-range names.
   it.each(textFaces)('$family $weight $style keeps every Latin glyph in its own part', async (face) => {
-    const whole = await fontCodePoints(await readFile(path.join(root, 'node_modules/@fontsource', face.source, 'files', `${face.source}-latin-${face.weight}-${face.style}.woff2`)));
+    const whole = await fontCodePoints(
+      await readFile(path.join(root, 'node_modules/@fontsource', face.source, 'files', `${face.source}-latin-${face.weight}-${face.style}.woff2`)),
+    );
     for (const part of Object.keys(faceParts) as FacePart[]) {
       const held = await fontCodePoints(await readFile(path.join(fontFilesDir, partFileName(face, part))));
       expect(held, part).toEqual(whole.filter(inRanges(faceParts[part])));

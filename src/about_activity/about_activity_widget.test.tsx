@@ -14,8 +14,7 @@ import { ActivityScreenTestScope } from '../builder_base/activities/activity_scr
 const appModel = { ...buildAppModel(), builderVersion: '9.8.7', versionName: '1.2.3' };
 const pageUrl = 'https://developer.example/tessarin';
 
-const about = (changes: Partial<AboutFields> = {}) =>
-  new AboutModel({ ...(aboutModel() as AboutFields), developerPageUrl: pageUrl, ...changes });
+const about = (changes: Partial<AboutFields> = {}) => new AboutModel({ ...(aboutModel() as AboutFields), developerPageUrl: pageUrl, ...changes });
 
 function renderAbout(model: AboutModel) {
   const navigator = testNavigator(['/', '/about']);

@@ -29,7 +29,10 @@ describe('validateConfig', () => {
   const gallery = config.photogallery1Model();
   const strayGallery = new GalleryActivity(new GalleryModel({ ...gallery, route: '/gallery_1' }));
   const brokenDashboard = new DashboardActivity(
-    new DashboardModel({ ...config.dashboardModel(), widgetFactories: [new DashboardWidgetFactory('/nowhere', 'card'), new DashboardWidgetFactory(gallery.route, 'unknown_id')] }),
+    new DashboardModel({
+      ...config.dashboardModel(),
+      widgetFactories: [new DashboardWidgetFactory('/nowhere', 'card'), new DashboardWidgetFactory(gallery.route, 'unknown_id')],
+    }),
   );
   const { items, headerTitle, headerSubtitle, colorScheme, textTheme, iconTheme } = app.appDrawer;
 
@@ -38,12 +41,18 @@ describe('validateConfig', () => {
     ['a route of the wrong shape', withActivities(app, [...app.activityList, strayGallery]), 'route of the wrong shape: /gallery_1'],
     [
       'a dashboard reference to an unknown route',
-      withActivities(app, app.activityList.map((a) => (a instanceof DashboardActivity ? brokenDashboard : a))),
+      withActivities(
+        app,
+        app.activityList.map((a) => (a instanceof DashboardActivity ? brokenDashboard : a)),
+      ),
       'refers to unknown route /nowhere',
     ],
     [
       'a dashboard reference to an unknown element',
-      withActivities(app, app.activityList.map((a) => (a instanceof DashboardActivity ? brokenDashboard : a))),
+      withActivities(
+        app,
+        app.activityList.map((a) => (a instanceof DashboardActivity ? brokenDashboard : a)),
+      ),
       `${gallery.route} has no element unknown_id`,
     ],
     [

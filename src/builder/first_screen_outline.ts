@@ -15,7 +15,15 @@ import { appBarStyle } from '../platform/theme/app_bar_style';
 import type { Color, TextStyle } from '../platform/theme/theme_data';
 
 export type OutlineElement =
-  | { readonly kind: 'card'; readonly image?: string; readonly margin: EdgeInsets; readonly radius: number; readonly borderColor: Color; readonly borderWidth: number; readonly color: Color }
+  | {
+      readonly kind: 'card';
+      readonly image?: string;
+      readonly margin: EdgeInsets;
+      readonly radius: number;
+      readonly borderColor: Color;
+      readonly borderWidth: number;
+      readonly color: Color;
+    }
   | { readonly kind: 'heading'; readonly text: string; readonly style: TextStyle; readonly padding: EdgeInsets; readonly columnSpan: number };
 
 /** The app bar's buttons: what leads the title, and the keys of the actions drawn as icons after it. */
@@ -108,7 +116,9 @@ function elementsOf(widget: DashboardWidget): OutlineElement[] {
   const card = widget instanceof GalleryCard ? widget.card : widget;
   if (card instanceof DashboardCard) {
     const { margin, shape, image, backgroundColor } = card;
-    return [{ kind: 'card', image, margin, radius: shape.cornerRadius, borderColor: shape.borderColor, borderWidth: shape.borderWidth, color: backgroundColor }];
+    return [
+      { kind: 'card', image, margin, radius: shape.cornerRadius, borderColor: shape.borderColor, borderWidth: shape.borderWidth, color: backgroundColor },
+    ];
   }
   if (widget instanceof SectionTitleDashboardWidget) {
     return [{ kind: 'heading', text: widget.title, style: widget.titleStyle, padding: widget.padding, columnSpan: widget.staggeredTile.columnSpan }];

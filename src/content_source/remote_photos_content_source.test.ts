@@ -15,7 +15,10 @@ const entry = { image: 'downloaded_assets/g/photo_1.jpg', title: '1.', descripti
 
 describe('RemotePhotosContentSource', () => {
   it('asks for a page of the given size, carrying the cursor from page to page until a page has none', async () => {
-    const { source, requested } = sourceAnswering(json({ photos: [entry], next: 'c1' }), json({ photos: [{ image: 'downloaded_assets/g/photo_2.jpg', title: '2.' }], next: null }));
+    const { source, requested } = sourceAnswering(
+      json({ photos: [entry], next: 'c1' }),
+      json({ photos: [{ image: 'downloaded_assets/g/photo_2.jpg', title: '2.' }], next: null }),
+    );
     const first = await source.fetchPage(9);
     const second = await source.fetchPage(9, first.meta);
     expect(first.data).toEqual([new Photo(entry.image, '1.', '', '1..jpg')]);
@@ -49,7 +52,7 @@ describe('RemotePhotosContentSource', () => {
     ['a reply that is not JSON', new Response('<html>', { status: 200 }), SyntaxError],
     ['a list where the page should be', json([entry]), MalformedPageError],
     ['a page without pictures', json({ next: 'c1' }), MalformedPageError],
-    ['a picture outside the app\'s assets', json({ photos: [{ ...entry, image: 'https://elsewhere.test/x.jpg' }] }), MalformedPageError],
+    ["a picture outside the app's assets", json({ photos: [{ ...entry, image: 'https://elsewhere.test/x.jpg' }] }), MalformedPageError],
     ['a picture path that climbs out of its folder', json({ photos: [{ ...entry, image: 'downloaded_assets/../secret.jpg' }] }), MalformedPageError],
     ['a title that is not a text', json({ photos: [{ ...entry, title: 7 }] }), MalformedPageError],
     ['a cursor that is not a text', json({ photos: [entry], next: 2 }), MalformedPageError],

@@ -16,8 +16,7 @@ import { DashboardModel, type DashboardFields } from './dashboard_model';
 const appModel = buildAppModel();
 
 /** A dashboard as configured, with fields replaced and its own (empty) element cache. */
-const dashboard = (changes: Partial<DashboardFields> = {}) =>
-  new DashboardModel({ ...(dashboardModel() as DashboardFields), ...changes });
+const dashboard = (changes: Partial<DashboardFields> = {}) => new DashboardModel({ ...(dashboardModel() as DashboardFields), ...changes });
 
 function renderDashboard(model: DashboardModel) {
   const navigator = testNavigator();
@@ -84,10 +83,47 @@ describe('DashboardActivityWidget', () => {
   }
 
   it.each([
-    ['a drag from the start edge towards the page opens the drawer', 'drawer', [4, 400], [[20, 402], [60, 404]], 1],
-    ['a vertical swipe from the start edge leaves it to the scroll', 'drawer', [4, 400], [[6, 380], [8, 300], [60, 290]], 0],
-    ['a drag that starts beside the edge band opens nothing', 'drawer', [30, 400], [[60, 402], [120, 404]], 0],
-    ['a screen without a drawer has no edge drag', 'none', [4, 400], [[20, 402], [60, 404]], 0],
+    [
+      'a drag from the start edge towards the page opens the drawer',
+      'drawer',
+      [4, 400],
+      [
+        [20, 402],
+        [60, 404],
+      ],
+      1,
+    ],
+    [
+      'a vertical swipe from the start edge leaves it to the scroll',
+      'drawer',
+      [4, 400],
+      [
+        [6, 380],
+        [8, 300],
+        [60, 290],
+      ],
+      0,
+    ],
+    [
+      'a drag that starts beside the edge band opens nothing',
+      'drawer',
+      [30, 400],
+      [
+        [60, 402],
+        [120, 404],
+      ],
+      0,
+    ],
+    [
+      'a screen without a drawer has no edge drag',
+      'none',
+      [4, 400],
+      [
+        [20, 402],
+        [60, 404],
+      ],
+      0,
+    ],
   ] as const)('%s', (_, navigationButton, from, path, opened) => {
     expect(dragOnPage(navigationButton, from, path)).toBe(opened);
   });

@@ -48,16 +48,6 @@ export class DashboardModel extends BaseActivityModel {
 
   get props(): readonly unknown[] {
     const { headerImage, showTitle, centerTitle, pinned, floating, collapsedHeight } = this.extras;
-    return [
-      ...this.baseProps,
-      this.widgetFactories,
-      this.columnCount,
-      headerImage,
-      showTitle,
-      centerTitle,
-      pinned,
-      floating,
-      collapsedHeight,
-    ];
+    return [...this.baseProps, this.widgetFactories, this.columnCount, headerImage, showTitle, centerTitle, pinned, floating, collapsedHeight];
   }
 }

@@ -54,10 +54,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const scroll = useStoredScrollOffset(dashboardStorageKey, headerExtent);
   const searchQuery = SearchQueryCubitScope.use();
   const searchState = useBlocState(searchQuery);
-  const ownActions = useMemo(
-    () => [...model.appBarActions, new SharePlayStoreButton(appModel), AboutButton],
-    [model.appBarActions, appModel],
-  );
+  const ownActions = useMemo(() => [...model.appBarActions, new SharePlayStoreButton(appModel), AboutButton], [model.appBarActions, appModel]);
   const actions = useActionsWithSearch(model, ownActions);
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
@@ -79,9 +76,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
         />
         <CrossFade
           showSecond={showsSearchResults(searchState)}
-          first={
-            <SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />
-          }
+          first={<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />}
           second={<SearchResultsSlot variant="dashboard" active={showsSearchResults(searchState)} />}
         />
       </div>

@@ -20,7 +20,11 @@ import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_rou
 import { viewerCodeWaitMs } from './photo_viewer/viewer_opening';
 import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
-vi.mock('./photo_viewer/photo_page_route', () => ({ photoPageRoute: vi.fn(() => new PageRoute(() => null)), prefetchViewer: vi.fn(), viewerCodeArrival: vi.fn() }));
+vi.mock('./photo_viewer/photo_page_route', () => ({
+  photoPageRoute: vi.fn(() => new PageRoute(() => null)),
+  prefetchViewer: vi.fn(),
+  viewerCodeArrival: vi.fn(),
+}));
 
 const appModel = buildAppModel();
 const photos = [1, 2, 3, 4, 5].map((n) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`));
@@ -87,7 +91,13 @@ describe('GalleryActivityWidget', () => {
     const images = screen.getAllByRole('img') as HTMLImageElement[];
     expect(images.map((image) => image.getAttribute('src'))).toEqual(photos.map((photo) => services.assets.url(photo.thumbnail)));
     expect(images.every((image) => image.getAttribute('loading') === 'lazy' && image.getAttribute('decoding') === 'async')).toBe(true);
-    expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual(['0', '1', '2', '3', '4']);
+    expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
   });
 
@@ -189,7 +199,11 @@ describe('GalleryActivityWidget', () => {
   it('draws each tile as a plain button whose picture shows once it has loaded, over the placeholder colour', async () => {
     renderGallery(gallery(photos));
     const [tile] = await tiles();
-    expect([tile.tagName, tile.getAttribute('type'), tile.querySelector('.MuiTouchRipple-root, [role="progressbar"]')]).toEqual(['BUTTON', 'button', null]);
+    expect([tile.tagName, tile.getAttribute('type'), tile.querySelector('.MuiTouchRipple-root, [role="progressbar"]')]).toEqual([
+      'BUTTON',
+      'button',
+      null,
+    ]);
     const image = within(tile).getByRole('img');
     expect(image.hasAttribute('data-loaded')).toBe(false);
     fireEvent.load(image);

@@ -53,7 +53,11 @@ export class GalleryActivityWidgetState {
   openPhoto(navigator: NavigatorState, photos: readonly Photo[], index: number): void {
     const { model } = this;
     this._viewerOpening.open(() =>
-      NavigationController.instance.pushPage(model, navigator, photoPageRoute({ photos, index, model, shareEnabled: model.shareEnabled, wallpaperEnabled: model.wallpaperEnabled })),
+      NavigationController.instance.pushPage(
+        model,
+        navigator,
+        photoPageRoute({ photos, index, model, shareEnabled: model.shareEnabled, wallpaperEnabled: model.wallpaperEnabled }),
+      ),
     );
   }
 

@@ -36,8 +36,14 @@ beforeEach(() => installPlatform(createFakePlatformServices()));
 afterEach(cleanup);
 
 describe.each([
-  [{ left: 5, top: 5, right: 5, bottom: 5 }, { top: '20px', left: '20px' }],
-  [{ left: 3, top: 0, right: 3, bottom: 2 }, { top: '15px', left: '18px' }],
+  [
+    { left: 5, top: 5, right: 5, bottom: 5 },
+    { top: '20px', left: '20px' },
+  ],
+  [
+    { left: 3, top: 0, right: 3, bottom: 2 },
+    { top: '15px', left: '18px' },
+  ],
 ])('GalleryCard with margin %o', (margin, corner) => {
   it('shows the count over the top-start corner, 15 inside the margin, in the card subtitle style', () => {
     renderCard(galleryCard(margin));

@@ -43,14 +43,6 @@ export class GalleryModel extends BaseActivityModel {
   }
 
   get props(): readonly unknown[] {
-    return [
-      ...this.baseProps,
-      this.contentSource,
-      this.columnCount,
-      this.gridTileStyle,
-      this.shareEnabled,
-      this.wallpaperEnabled,
-      this.rewardedConfig,
-    ];
+    return [...this.baseProps, this.contentSource, this.columnCount, this.gridTileStyle, this.shareEnabled, this.wallpaperEnabled, this.rewardedConfig];
   }
 }

@@ -1,9 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  createAndroidPlatformServices,
-  createWebPlatformServices,
-  type PlatformServices,
-} from './platform_services';
+import { createAndroidPlatformServices, createWebPlatformServices, type PlatformServices } from './platform_services';
 
 let _installed: PlatformServices | null = null;
 

@@ -32,7 +32,10 @@ describe.each([
   ['HTTP://LOCALHOST:4188/assets/flutter_sys_quintel_error_page.html', { kind: 'allow' }],
   [`${origin}/index.html`, { kind: 'launch', url: `${origin}/index.html` }],
   [`${origin}/downloaded_assets${page}/../../index.html`, { kind: 'launch', url: `${origin}/downloaded_assets${page}/../../index.html` }],
-  [`${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg`, { kind: 'launch', url: `${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg` }],
+  [
+    `${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg`,
+    { kind: 'launch', url: `${origin}/downloaded_assets${page}/%2e%2e${gallery}/photo_1.jpg` },
+  ],
   [`${origin}/downloaded_assets${page}_copy/index.html`, { kind: 'launch', url: `${origin}/downloaded_assets${page}_copy/index.html` }],
   [`${origin}/downloaded_assets${gallery}/photo_1.jpg`, { kind: 'launch', url: `${origin}/downloaded_assets${gallery}/photo_1.jpg` }],
   ['http://localhost:4189/elsewhere.html', { kind: 'launch', url: 'http://localhost:4189/elsewhere.html' }],

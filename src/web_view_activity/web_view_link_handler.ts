@@ -50,7 +50,11 @@ function modelAt(route: string, { activities }: WebViewLinkContext): BaseActivit
 
 /** A page of the activity's folder on a screen of its own; the error page when it is missing or out of bounds. */
 async function pushAssetPage(model: WebViewModel, assetPath: string | null, context: WebViewLinkContext): Promise<void> {
-  const exists = assetPath !== null && (await platform().assets.exists(assetPath).catch(() => false));
+  const exists =
+    assetPath !== null &&
+    (await platform()
+      .assets.exists(assetPath)
+      .catch(() => false));
   if (exists) context.pushPage(model.copyWith({ initialUrl: assetPath }));
   else if (context.isMounted()) context.pushPage(model.copyWith({ initialUrl: errorPageAsset }));
 }

@@ -40,14 +40,6 @@ export class WebViewModel extends BaseActivityModel {
 
   get props(): readonly unknown[] {
     const { javaScriptEnabled, domStorageEnabled, zoomEnabled, cacheDisabled, pullToRefreshEnabled } = this.flags;
-    return [
-      ...this.baseProps,
-      this.initialUrl,
-      javaScriptEnabled,
-      domStorageEnabled,
-      zoomEnabled,
-      cacheDisabled,
-      pullToRefreshEnabled,
-    ];
+    return [...this.baseProps, this.initialUrl, javaScriptEnabled, domStorageEnabled, zoomEnabled, cacheDisabled, pullToRefreshEnabled];
   }
 }

@@ -11,10 +11,7 @@ import { settings } from '../settings';
 export async function analyticsBackEnd(firebaseConfig: string = settings.firebaseConfig): Promise<NavigationListener> {
   if (firebaseConfig === '') throw new Error('No Firebase configuration is set');
   const options = JSON.parse(firebaseConfig) as FirebaseOptions;
-  const [{ initializeApp }, { getAnalytics, isSupported }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
+  const [{ initializeApp }, { getAnalytics, isSupported }] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
   if (!(await isSupported())) throw new Error('Firebase Analytics is not supported here');
   return Analytics.create(getAnalytics(initializeApp(options)));
 }

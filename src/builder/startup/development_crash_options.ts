@@ -11,15 +11,9 @@ export const developmentSentrySampleRateKey = 'DEV_SENTRY_SAMPLE_RATE';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-export async function developmentCrashOptions(
-  options: CrashReporterOptions,
-  preferences: PreferencesStore,
-): Promise<CrashReporterOptions> {
+export async function developmentCrashOptions(options: CrashReporterOptions, preferences: PreferencesStore): Promise<CrashReporterOptions> {
   if (options.dsn !== '') return options;
-  const [dsn, rate] = await Promise.all([
-    preferences.get(developmentSentryDsnKey),
-    preferences.get(developmentSentrySampleRateKey),
-  ]);
+  const [dsn, rate] = await Promise.all([preferences.get(developmentSentryDsnKey), preferences.get(developmentSentrySampleRateKey)]);
   if (dsn === null || !isLoopbackUrl(dsn)) return options;
   const sampleRate = rate === null || rate.trim() === '' ? Number.NaN : Number(rate);
   return { ...options, dsn, sampleRate: sampleRate >= 0 && sampleRate <= 1 ? sampleRate : options.sampleRate };

@@ -49,7 +49,13 @@ describe('SentryCrashReporterStarter', () => {
       calls.push('app runner');
       crashReporter.captureException(new Error('boom'), { where: 'ads' });
     });
-    starter.configureScope({ userId: '4821937', tags: [['appId', 'com.tessarin.lumivale'], ['versionCode', '1015']] });
+    starter.configureScope({
+      userId: '4821937',
+      tags: [
+        ['appId', 'com.tessarin.lumivale'],
+        ['versionCode', '1015'],
+      ],
+    });
     expect(calls).toEqual([
       `init ${options.dsn} ${options.release} 0.1`,
       'app runner',

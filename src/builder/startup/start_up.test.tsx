@@ -106,6 +106,10 @@ describe('startUp', () => {
     await startUp(services([], { analyticsBackEnd: () => Promise.reject(new Error('no config')) }));
     await new Promise((resolve) => setTimeout(resolve));
     expect(NavigationController.instance.listeners).toHaveLength(before);
-    expect(developerLogEntries().slice(-2).map((entry) => entry.message)).toEqual(['Firebase init(analytics) failed', 'Error: no config']);
+    expect(
+      developerLogEntries()
+        .slice(-2)
+        .map((entry) => entry.message),
+    ).toEqual(['Firebase init(analytics) failed', 'Error: no config']);
   });
 });

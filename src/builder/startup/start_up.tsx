@@ -33,14 +33,9 @@ export interface StartUpServices {
 export function startUp(services: StartUpServices): Promise<void> {
   installPlatform(services.platform);
   installEventAnalytics(services.eventAnalytics);
-  const appointmentRepository = new AppointmentRepository(
-    new SimplybookApiConfig(false, '', '', '', '', '', ''),
-    new AppointmentCache(),
-  );
+  const appointmentRepository = new AppointmentRepository(new SimplybookApiConfig(false, '', '', '', '', '', ''), new AppointmentCache());
   const appModel = services.buildAppModel();
-  installWallpaperService(
-    chooseWallpaperService({ tempFiles: services.platform.tempFiles, downloadNamePrefix: appModel.title.toLowerCase() }),
-  );
+  installWallpaperService(chooseWallpaperService({ tempFiles: services.platform.tempFiles, downloadNamePrefix: appModel.title.toLowerCase() }));
   setDebugPrint(() => {});
   return new Promise((resolve) => {
     const appRunner = () => {
@@ -69,11 +64,7 @@ export function startUp(services: StartUpServices): Promise<void> {
   });
 }
 
-function runApp(
-  services: StartUpServices,
-  appModel: AppModel,
-  appointmentRepository: AppointmentRepository,
-): void {
+function runApp(services: StartUpServices, appModel: AppModel, appointmentRepository: AppointmentRepository): void {
   services.analyticsBackEnd().then(
     (analytics) => NavigationController.instance.addListener(analytics),
     (error: unknown) => {

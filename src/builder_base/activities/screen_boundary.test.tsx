@@ -63,7 +63,10 @@ beforeEach(() => {
   // React reports caught errors on the console as well.
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // The server still has the chunk: the download failed on the way, no new build is out.
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(null, { status: 200 })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(null, { status: 200 })),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -78,7 +81,10 @@ describe('a route whose screen', () => {
   });
 
   it('fails to download shows the failure panel in its frame, reports it once, and "Try again" downloads it again', async () => {
-    const load = vi.fn<() => Promise<ScreenModule>>().mockImplementationOnce(() => failLater(chunkFailure)).mockResolvedValue(drawn);
+    const load = vi
+      .fn<() => Promise<ScreenModule>>()
+      .mockImplementationOnce(() => failLater(chunkFailure))
+      .mockResolvedValue(drawn);
     openActivity(new TestActivity(load));
     const panel = await screen.findByRole('alert');
     expect(frame().contains(panel)).toBe(true);

@@ -17,16 +17,6 @@ export class SimplybookApiConfig extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.enabled,
-      this.company,
-      this.login,
-      this.apiKey,
-      this.secretKey,
-      this.serviceUrl,
-      this.loginUrl,
-      this.unitId,
-      this.categoryId,
-    ];
+    return [this.enabled, this.company, this.login, this.apiKey, this.secretKey, this.serviceUrl, this.loginUrl, this.unitId, this.categoryId];
   }
 }

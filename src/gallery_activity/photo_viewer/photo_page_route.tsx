@@ -36,12 +36,7 @@ export function viewerCodeArrival(): Promise<unknown> | undefined {
 
 function PhotoViewerPage(props: PhotoPageViewProps) {
   const frame = (content: ReactNode) => (
-    <ViewerFrame
-      model={props.model}
-      title={props.photos[props.initialIndex].title}
-      position={props.initialIndex + 1}
-      count={props.photos.length}
-    >
+    <ViewerFrame model={props.model} title={props.photos[props.initialIndex].title} position={props.initialIndex + 1} count={props.photos.length}>
       {content}
     </ViewerFrame>
   );

@@ -149,11 +149,7 @@ function useHeroFlights(initialIndex: number, currentPage: number) {
   return { pictureRef, titleBar, controls };
 }
 
-function heroFlightOf(
-  page: number,
-  pictures: ReadonlyMap<number, HTMLElement>,
-  ...overlays: Array<RefObject<HTMLElement | null>>
-): HeroFlight {
+function heroFlightOf(page: number, pictures: ReadonlyMap<number, HTMLElement>, ...overlays: Array<RefObject<HTMLElement | null>>): HeroFlight {
   return {
     tag: String(page),
     picture: () => pictures.get(page) ?? null,

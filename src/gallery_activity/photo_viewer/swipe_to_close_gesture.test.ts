@@ -44,9 +44,30 @@ describe('swipe down to close', () => {
   });
 
   it.each([
-    ['a sideways swipe, which stays the pager’s', {}, [[230, 105], [400, 480]]],
-    ['an upward first move', {}, [[200, 80], [200, 500]]],
-    ['a zoomed picture', { zoomed: true }, [[200, 200], [200, 500]]],
+    [
+      'a sideways swipe, which stays the pager’s',
+      {},
+      [
+        [230, 105],
+        [400, 480],
+      ],
+    ],
+    [
+      'an upward first move',
+      {},
+      [
+        [200, 80],
+        [200, 500],
+      ],
+    ],
+    [
+      'a zoomed picture',
+      { zoomed: true },
+      [
+        [200, 200],
+        [200, 500],
+      ],
+    ],
   ] as const)('leaves alone %s', (_label, options, points) => {
     const { states, onClose, drag } = setUp(options);
     expect(drag(...(points as unknown as Array<[number, number]>))).toEqual([false, false]);

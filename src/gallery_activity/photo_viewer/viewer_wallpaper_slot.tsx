@@ -2,10 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CropCubit, CropCubitScope, CropLoading, ImageCropping } from '../../gallery_utilities/wallpaper/crop_cubit';
 import { CropScreen } from '../../gallery_utilities/wallpaper/crop_screen';
-import {
-  WallpaperPreviewCubit,
-  WallpaperPreviewCubitScope,
-} from '../../gallery_utilities/wallpaper/preview/wallpaper_preview_cubit';
+import { WallpaperPreviewCubit, WallpaperPreviewCubitScope } from '../../gallery_utilities/wallpaper/preview/wallpaper_preview_cubit';
 import { SetWallpaperButton } from '../../gallery_utilities/wallpaper/set_wallpaper_button';
 import { SetWallpaperCubit, SetWallpaperCubitScope } from '../../gallery_utilities/wallpaper/set_wallpaper_cubit';
 import { WallpaperListeners } from '../../gallery_utilities/wallpaper/wallpaper_listeners';

@@ -3,9 +3,21 @@ import { containedSize, zoomScales } from './zoom_scales';
 
 describe.each([
   // A phone-shaped picture on a phone: width-bound when contained, height-bound when covering.
-  [{ width: 1080, height: 2340 }, { width: 412, height: 915 }, { contained: 412 / 1080, covering: 915 / 2340 }],
-  [{ width: 2000, height: 1000 }, { width: 400, height: 800 }, { contained: 0.2, covering: 0.8 }],
-  [{ width: 500, height: 500 }, { width: 1000, height: 1000 }, { contained: 2, covering: 2 }],
+  [
+    { width: 1080, height: 2340 },
+    { width: 412, height: 915 },
+    { contained: 412 / 1080, covering: 915 / 2340 },
+  ],
+  [
+    { width: 2000, height: 1000 },
+    { width: 400, height: 800 },
+    { contained: 0.2, covering: 0.8 },
+  ],
+  [
+    { width: 500, height: 500 },
+    { width: 1000, height: 1000 },
+    { contained: 2, covering: 2 },
+  ],
 ])('zoomScales(%o in %o)', (image, viewport, expected) => {
   const scales = zoomScales(image, viewport);
 

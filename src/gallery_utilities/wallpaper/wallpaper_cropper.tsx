@@ -41,10 +41,7 @@ export function WallpaperCropper({ bytes, aspect, controller, onCropped }: Wallp
     },
     [aspect],
   );
-  const onCropComplete = useCallback(
-    (_: Area, area: Area) => controller.attach({ bytes, area, onCropped }),
-    [controller, bytes, onCropped],
-  );
+  const onCropComplete = useCallback((_: Area, area: Area) => controller.attach({ bytes, area, onCropped }), [controller, bytes, onCropped]);
   const onDrag = useCallback(
     (dx: number, dy: number, startScale: number) => largest && setScale(draggedCropScale(startScale, largest, dx, dy)),
     [largest],

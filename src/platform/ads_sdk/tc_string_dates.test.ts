@@ -8,7 +8,11 @@ describe('consent string dates', () => {
     const tcString = encodeTcString(created, updated, true);
     expect(tcString).toMatch(/^[A-Za-z0-9_-]+$/);
     expect(tcStringLastUpdated(tcString)).toBe(updated - 20);
-    expect(tcStringLastUpdated(`${tcString}.IFoEUQQgAIQwgIwQABAEAAAAOIAACAIAAAAQAIAgEAACEAAAAAgAQBAAAAAAAGBAAgAAAAAAAAFAAECAAAgAAQARAEQAAAAAJAAIAAgAAAYQEAAAQmAgBC3ZAYzUw`)).toBe(updated - 20);
+    expect(
+      tcStringLastUpdated(
+        `${tcString}.IFoEUQQgAIQwgIwQABAEAAAAOIAACAIAAAAQAIAgEAACEAAAAAgAQBAAAAAAAGBAAgAAAAAAAAFAAECAAAgAAQARAEQAAAAAJAAIAAgAAAYQEAAAQmAgBC3ZAYzUw`,
+      ),
+    ).toBe(updated - 20);
   });
 
   it.each(['', 'CPx', 'not a consent string!'])('cannot date %j', (tcString) => {

@@ -10,9 +10,7 @@ function storeWith(fetch: typeof globalThis.fetch, timeoutMs = 1_000) {
 
 // Never answers, but rejects like fetch does when its signal aborts.
 const stalledFetch: typeof fetch = (_input, init) =>
-  new Promise((_resolve, reject) =>
-    init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-  );
+  new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
 
 describe('web asset store', () => {
   it('resolves names under the base URL, leading slashes included', () => {
@@ -38,7 +36,9 @@ describe('web asset store', () => {
     ['a time-out', stalledFetch, NetworkError, true],
   ] as const)('%s', (_label, fetch, errorType, network) => {
     it(`is ${errorType.name}, ${network ? '' : 'not '}a network error`, async () => {
-      const error = await storeWith(fetch as typeof globalThis.fetch, 20).loadBytes('x.jpg').catch((e) => e);
+      const error = await storeWith(fetch as typeof globalThis.fetch, 20)
+        .loadBytes('x.jpg')
+        .catch((e) => e);
       expect(error).toBeInstanceOf(errorType);
       expect(isNetworkError(error)).toBe(network);
     });

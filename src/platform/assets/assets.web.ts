@@ -42,8 +42,7 @@ export function createWebAssetStore(options: WebAssetStoreOptions = {}): AssetSt
 
   return {
     url,
-    loadBytes: (name) =>
-      withResponse(name, async (response) => new Uint8Array(await okResponse(name, response).arrayBuffer())),
+    loadBytes: (name) => withResponse(name, async (response) => new Uint8Array(await okResponse(name, response).arrayBuffer())),
     loadText: (name) => withResponse(name, (response) => okResponse(name, response).text()),
     exists: (name) => withResponse(name, async (response) => response.ok),
   };

@@ -9,10 +9,13 @@ export const systemClock: Clock = {
     let timer: ReturnType<typeof setTimeout>;
     // Each wait is measured to the next minute boundary again, so the ticks never drift off it.
     const schedule = () => {
-      timer = setTimeout(() => {
-        onTick();
-        schedule();
-      }, minute - (Date.now() % minute));
+      timer = setTimeout(
+        () => {
+          onTick();
+          schedule();
+        },
+        minute - (Date.now() % minute),
+      );
     };
     const onVisible = () => {
       if (document.visibilityState !== 'visible') return;

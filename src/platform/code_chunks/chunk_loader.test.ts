@@ -17,7 +17,10 @@ describe('ChunkLoader', () => {
   });
 
   it('keeps the screen waiting while the page reloads for a missing chunk', async () => {
-    const chunk = new ChunkLoader(() => Promise.reject(failure), async () => true);
+    const chunk = new ChunkLoader(
+      () => Promise.reject(failure),
+      async () => true,
+    );
     const settled = vi.fn();
     chunk.load().then(settled, settled);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,9 +18,7 @@ export function createCapacitorConnectivity(options: CapacitorConnectivityOption
   const timeoutMs = options.timeoutMs ?? 5_000;
   return {
     onStatusChange(cb) {
-      const handle = network.addListener('networkStatusChange', ({ connectionType }) =>
-        cb(connectedTypes.has(connectionType)),
-      );
+      const handle = network.addListener('networkStatusChange', ({ connectionType }) => cb(connectedTypes.has(connectionType)));
       return () => void handle.then((h) => h.remove());
     },
     async isReachable(url) {

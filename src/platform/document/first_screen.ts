@@ -47,7 +47,12 @@ function inView(box: DOMRect): boolean {
 }
 
 function sameBox(a: DOMRect, b: DOMRect): boolean {
-  return Math.abs(a.left - b.left) <= tolerance && Math.abs(a.top - b.top) <= tolerance && Math.abs(a.width - b.width) <= tolerance && Math.abs(a.height - b.height) <= tolerance;
+  return (
+    Math.abs(a.left - b.left) <= tolerance &&
+    Math.abs(a.top - b.top) <= tolerance &&
+    Math.abs(a.width - b.width) <= tolerance &&
+    Math.abs(a.height - b.height) <= tolerance
+  );
 }
 
 /** Drawn at full strength: not fading in, nor inside a page or panel that is. */

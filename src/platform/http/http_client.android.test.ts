@@ -21,8 +21,13 @@ describe('the Android HTTP client', () => {
     ['a reply that is not JSON', 200, 'text/html', '<html>Bad gateway</html>'],
     ['an HTTP error with a JSON body', 503, 'application/json', '{"isEnabled":false}'],
   ])('answers %s as its status and text, as fetch would', async (_case, status, contentType, body) => {
-    const response = await createAndroidHttpClient(nativeHttp(status, contentType, body)).get('https://reporter.example/v3/ping/?_v=3', { signal: never() });
-    expect([response.status, JSON.stringify(await response.text())]).toEqual([status, JSON.stringify(contentType.includes('json') ? JSON.stringify(JSON.parse(body)) : body)]);
+    const response = await createAndroidHttpClient(nativeHttp(status, contentType, body)).get('https://reporter.example/v3/ping/?_v=3', {
+      signal: never(),
+    });
+    expect([response.status, JSON.stringify(await response.text())]).toEqual([
+      status,
+      JSON.stringify(contentType.includes('json') ? JSON.stringify(JSON.parse(body)) : body),
+    ]);
   });
 
   it('sends the GET and the POST natively, the POST with its headers and text body', async () => {
@@ -32,7 +37,13 @@ describe('the Android HTTP client', () => {
     await client.post('https://collector.example/v3/collect/', { headers: { 'Content-Type': 'application/json' }, body: '{"name":"v3-app-launch"}' });
     expect(sent.map(({ url, method, headers, data, responseType }) => ({ url, method, headers, data, responseType }))).toEqual([
       { url: 'https://reporter.example/v3/event/?_v=3', method: 'GET', headers: undefined, data: undefined, responseType: 'text' },
-      { url: 'https://collector.example/v3/collect/', method: 'POST', headers: { 'Content-Type': 'application/json' }, data: '{"name":"v3-app-launch"}', responseType: 'text' },
+      {
+        url: 'https://collector.example/v3/collect/',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        data: '{"name":"v3-app-launch"}',
+        responseType: 'text',
+      },
     ]);
   });
 

@@ -18,7 +18,10 @@ const bodiless = new Set([204, 205, 304]);
 function toResponse(response: HttpResponse): Response {
   const contentType = contentTypeOf(response);
   const text = contentType.includes('json') || typeof response.data !== 'string' ? JSON.stringify(response.data ?? null) : response.data;
-  return new Response(bodiless.has(response.status) ? null : text, { status: response.status, headers: contentType ? { 'Content-Type': contentType } : {} });
+  return new Response(bodiless.has(response.status) ? null : text, {
+    status: response.status,
+    headers: contentType ? { 'Content-Type': contentType } : {},
+  });
 }
 
 function abortable(signal: AbortSignal | undefined, request: Promise<HttpResponse>): Promise<HttpResponse> {

@@ -11,8 +11,7 @@ function unsubscribeLater(handle: Promise<PluginListenerHandle>): Unsubscribe {
 }
 
 export function createAndroidLifecycle(app: AppPlugin = App): LifecycleService {
-  const onActive = (active: boolean, cb: () => void) =>
-    unsubscribeLater(app.addListener('appStateChange', ({ isActive }) => isActive === active && cb()));
+  const onActive = (active: boolean, cb: () => void) => unsubscribeLater(app.addListener('appStateChange', ({ isActive }) => isActive === active && cb()));
   return {
     onPause: (cb) => onActive(false, cb),
     onResume: (cb) => onActive(true, cb),

@@ -18,7 +18,12 @@ afterEach(() => {
 });
 
 const share: AppBarAction = { key: 'share', IconButton: () => <IconButton aria-label="Share" />, menuTitle: 'Share', onMenuSelected: () => {} };
-const other = (name: string): AppBarAction => ({ key: name, IconButton: () => <IconButton aria-label={name} />, menuTitle: name, onMenuSelected: () => {} });
+const other = (name: string): AppBarAction => ({
+  key: name,
+  IconButton: () => <IconButton aria-label={name} />,
+  menuTitle: name,
+  onMenuSelected: () => {},
+});
 
 /** Draws app bars in the document language `tag`: one with the drawer's menu button and an overflow menu, one with back. */
 function renderBars(tag: string) {
@@ -31,7 +36,13 @@ function renderBars(tag: string) {
   render(
     <AppBarTestScope navigator={testNavigator(['/', '/gallery'])}>
       <MuiLocaleProbe />
-      <AppBarWithSearchBar title="Lumivale" automaticallyImplyLeading onMenuPressed={() => {}} actions={[share, other('One'), other('Two'), AboutButton]} onSearchChanged={() => {}} />
+      <AppBarWithSearchBar
+        title="Lumivale"
+        automaticallyImplyLeading
+        onMenuPressed={() => {}}
+        actions={[share, other('One'), other('Two'), AboutButton]}
+        onSearchChanged={() => {}}
+      />
       <AppBarWithSearchBar title="Aurora Drift" automaticallyImplyLeading actions={[AboutButton]} onSearchChanged={() => {}} />
     </AppBarTestScope>,
   );

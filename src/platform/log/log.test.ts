@@ -24,9 +24,7 @@ describe('developer log', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const error = new Error('boom');
     developerLog('Firebase init(analytics) failed', { name: 'firebase', error });
-    expect(developerLogEntries()).toEqual([
-      expect.objectContaining({ name: 'firebase', message: 'Firebase init(analytics) failed', error }),
-    ]);
+    expect(developerLogEntries()).toEqual([expect.objectContaining({ name: 'firebase', message: 'Firebase init(analytics) failed', error })]);
     expect(debug).toHaveBeenCalledWith('[firebase] Firebase init(analytics) failed', error);
   });
 

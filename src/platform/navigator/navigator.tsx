@@ -46,14 +46,7 @@ export function Navigator({
   onRouteEntered = pushRoute,
   backOverlays = sharedBackOverlays,
 }: NavigatorProps) {
-  const [stack] = useState(
-    () =>
-      new NavigatorStack(
-        routes,
-        observers,
-        initialStackFromLocation(window.location.hash, Object.keys(routes), initialRoute),
-      ),
-  );
+  const [stack] = useState(() => new NavigatorStack(routes, observers, initialStackFromLocation(window.location.hash, Object.keys(routes), initialRoute)));
   const requestBack = useCallback((): BackOutcome => {
     const outcome = backOverlays.handleBack() ? 'handled' : stack.handleBack();
     if (outcome === 'exit') onExitRequest();

@@ -68,12 +68,7 @@ describe('NavigatorStack', () => {
     stack.announceInitialRoutes();
     stack.announceInitialRoutes();
     expect(names()).toEqual(['/home', '/about']);
-    expect(log).toEqual([
-      'first push /home over -',
-      'second push /home over -',
-      'first push /about over /home',
-      'second push /about over /home',
-    ]);
+    expect(log).toEqual(['first push /home over -', 'second push /home over -', 'first push /about over /home', 'second push /about over /home']);
   });
 
   it('refuses to open without a known initial route', () => {

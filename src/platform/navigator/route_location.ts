@@ -4,15 +4,9 @@ import type { Route } from './route';
  * The route names to open for a location hash ("#/about"): the initial route, with the named
  * route on top when the hash names another known route.
  */
-export function initialStackFromLocation(
-  hash: string,
-  routeNames: readonly string[],
-  initialRoute: string,
-): string[] {
+export function initialStackFromLocation(hash: string, routeNames: readonly string[], initialRoute: string): string[] {
   const name = routeNameFromHash(hash);
-  return name !== undefined && name !== initialRoute && routeNames.includes(name)
-    ? [initialRoute, name]
-    : [initialRoute];
+  return name !== undefined && name !== initialRoute && routeNames.includes(name) ? [initialRoute, name] : [initialRoute];
 }
 
 /** The route name a hash shows, or undefined for an empty or malformed hash. */

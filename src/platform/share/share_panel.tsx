@@ -37,11 +37,21 @@ export interface SharePanelProps {
 function TextShare({ subject, text }: { subject: string; text: string }) {
   return (
     <Stack spacing={1.5}>
-      {subject && <Typography variant="subtitle1" sx={{ fontWeight: 600, lineHeight: 1.35 }}>{subject}</Typography>}
+      {subject && (
+        <Typography variant="subtitle1" sx={{ fontWeight: 600, lineHeight: 1.35 }}>
+          {subject}
+        </Typography>
+      )}
       <Box
         sx={{
-          px: 1.5, py: 1.25, borderRadius: 2, bgcolor: 'action.hover', color: 'text.secondary',
-          typography: 'body2', overflowWrap: 'anywhere', userSelect: 'text',
+          px: 1.5,
+          py: 1.25,
+          borderRadius: 2,
+          bgcolor: 'action.hover',
+          color: 'text.secondary',
+          typography: 'body2',
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
         }}
       >
         {text}
@@ -53,14 +63,20 @@ function TextShare({ subject, text }: { subject: string; text: string }) {
 function FileShare({ uris, title }: { uris: readonly string[]; title?: string }) {
   return (
     <Stack spacing={1.5}>
-      {title && <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>{title}</Typography>}
+      {title && (
+        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+          {title}
+        </Typography>
+      )}
       {uris.map((uri) => {
         const name = fileNameOf(uri);
         const Icon = mimeTypeOf(name).startsWith('image/') ? ImageOutlinedIcon : InsertDriveFileOutlinedIcon;
         return (
           <Stack key={uri} direction="row" spacing={1.5} sx={{ alignItems: 'center', p: 1.25, borderRadius: 2, bgcolor: 'action.hover' }}>
             <Icon color="primary" />
-            <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>{name}</Typography>
+            <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+              {name}
+            </Typography>
           </Stack>
         );
       })}

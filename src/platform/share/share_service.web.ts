@@ -55,9 +55,12 @@ export function createWebShareService(options: WebShareServiceOptions): ShareSer
 
   async function readFiles(uris: readonly string[]): Promise<File[]> {
     return Promise.all(
-      uris.map(async (uri) => new File([new Uint8Array(await tempFiles.readFile(uri))], fileNameOf(uri), {
-        type: mimeTypeOf(fileNameOf(uri)),
-      })),
+      uris.map(
+        async (uri) =>
+          new File([new Uint8Array(await tempFiles.readFile(uri))], fileNameOf(uri), {
+            type: mimeTypeOf(fileNameOf(uri)),
+          }),
+      ),
     );
   }
 

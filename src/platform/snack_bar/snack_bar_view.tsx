@@ -11,13 +11,7 @@ export default function SnackBarView({ entry, open, onExited }: { entry: SnackBa
   const { message, action, backgroundColor, textColor } = entry.options;
   const lift = useSnackBarLift();
   return (
-    <Snackbar
-      key={entry.key}
-      open={open}
-      anchorOrigin={anchor}
-      sx={{ bottom: { xs: 8 + lift, sm: 24 + lift } }}
-      slotProps={{ transition: { onExited } }}
-    >
+    <Snackbar key={entry.key} open={open} anchorOrigin={anchor} sx={{ bottom: { xs: 8 + lift, sm: 24 + lift } }} slotProps={{ transition: { onExited } }}>
       <SnackbarContent
         message={message}
         sx={{ bgcolor: backgroundColor, color: textColor }}

@@ -16,10 +16,7 @@ async function attempt(what: string, call: () => Promise<void>): Promise<void> {
   }
 }
 
-export function createAndroidSystemUi(
-  systemBars: SystemBarsPlugin = SystemBars,
-  statusBar: StatusBarPlugin = StatusBar,
-): SystemUi {
+export function createAndroidSystemUi(systemBars: SystemBarsPlugin = SystemBars, statusBar: StatusBarPlugin = StatusBar): SystemUi {
   return {
     setImmersive: (on) => attempt(`setImmersive(${on})`, () => systemBars.setImmersive({ immersive: on })),
     setStatusBarStyle: (style) => attempt(`setStatusBarStyle(${style})`, () => statusBar.setStyle({ style: pluginStyles[style] })),

@@ -7,8 +7,7 @@ const white = 0xffffffff;
 /** The opaque colour `color` shows as when drawn over the opaque `background`. */
 export function composite(color: Color, background: Color): Color {
   const alpha = alphaOf(color) / 255;
-  const channel = (shift: number) =>
-    Math.round(((color >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+  const channel = (shift: number) => Math.round(((color >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 

@@ -10,9 +10,7 @@ function rule(face: (typeof textFaces)[number], part: FacePart): FontFaceRule {
   return { family: face.family, url, weight: face.weight, style: face.style, display: 'swap', unicodeRange: unicodeRangeCss(faceParts[part]) };
 }
 
-export const appFontFaces: readonly FontFaceRule[] = textFaces.flatMap((face) =>
-  (Object.keys(faceParts) as FacePart[]).map((part) => rule(face, part)),
-);
+export const appFontFaces: readonly FontFaceRule[] = textFaces.flatMap((face) => (Object.keys(faceParts) as FacePart[]).map((part) => rule(face, part)));
 
 /** Registers the faces with the document (once); each part is fetched only when text uses it. */
 export function installAppFonts(): void {

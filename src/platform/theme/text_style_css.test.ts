@@ -3,9 +3,7 @@ import { fontFamilyStack, textStyleCss } from './text_style_css';
 
 describe('textStyleCss', () => {
   it('writes every given property in CSS units', () => {
-    expect(
-      textStyleCss({ fontFamily: 'Lato', fontSize: 25, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0.15, color: 0xff140000 }),
-    ).toEqual({
+    expect(textStyleCss({ fontFamily: 'Lato', fontSize: 25, fontWeight: 700, fontStyle: 'italic', letterSpacing: 0.15, color: 0xff140000 })).toEqual({
       fontFamily: '"Lato", "Roboto", "Helvetica", "Arial", sans-serif',
       fontSize: '25px',
       fontWeight: 700,

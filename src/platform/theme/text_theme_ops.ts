@@ -3,9 +3,7 @@ import { textRoles } from './theme_data';
 
 /** Every present role recoloured with `color`; absent roles stay absent. */
 export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
-  return Object.fromEntries(
-    textRoles.filter((role) => theme[role]).map((role) => [role, { ...theme[role], color }]),
-  );
+  return Object.fromEntries(textRoles.filter((role) => theme[role]).map((role) => [role, { ...theme[role], color }]));
 }
 
 /** `base` with each role that `override` has taken from `override` whole (styles are not blended). */

@@ -24,7 +24,9 @@ describe('the Android wallpaper service', () => {
     'refuses %s, which is no local file, without calling the plugin',
     async (file) => {
       const { plugin, call } = fakePlugin(async () => ({ value: true }));
-      await expect(createAndroidWallpaperService(plugin).invokeMethod('set_home_wallpaper_file', { url: file, goToHome: false })).rejects.toThrow('Not a local file');
+      await expect(createAndroidWallpaperService(plugin).invokeMethod('set_home_wallpaper_file', { url: file, goToHome: false })).rejects.toThrow(
+        'Not a local file',
+      );
       expect(call).not.toHaveBeenCalled();
     },
   );

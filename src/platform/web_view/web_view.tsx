@@ -44,7 +44,12 @@ export function WebView({ initialFile, title, pullToRefreshController, ...callba
       shouldOverrideUrlLoading: (address) => latest.current.shouldOverrideUrlLoading(address),
     };
     const assets = platform().assets;
-    const controller = new FrameWebViewController(frameRef.current!, (path) => assets.url(path), () => reported, pullToRefreshController);
+    const controller = new FrameWebViewController(
+      frameRef.current!,
+      (path) => assets.url(path),
+      () => reported,
+      pullToRefreshController,
+    );
     reported.onWebViewCreated(controller);
     controller.loadFile(firstFile);
     return () => controller.dispose();

@@ -57,7 +57,13 @@ describe('AdReporter pings', () => {
     expect(net.urls).toHaveLength(1);
     const url = new URL(net.urls[0]);
     expect(`${url.origin}${url.pathname}`).toBe('https://reports.example:8443/v3/ping/');
-    expect([...url.searchParams]).toEqual([['_v', '3'], ['a', appKey], ['l', '1'], ['f', '0'], ['_cb', String(Date.now())]]);
+    expect([...url.searchParams]).toEqual([
+      ['_v', '3'],
+      ['a', appKey],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', String(Date.now())],
+    ]);
     expect(lines[0]).toBe(`Ping url -> ${net.urls[0]}`);
   });
 
@@ -65,7 +71,10 @@ describe('AdReporter pings', () => {
     const net = fakeHttp();
     create(net.http);
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
-    expect(net.queries().map((q) => [q.l, q.f])).toEqual([['1', '0'], ['0', '0']]);
+    expect(net.queries().map((q) => [q.l, q.f])).toEqual([
+      ['1', '0'],
+      ['0', '0'],
+    ]);
     services.lifecycle.emit('pause');
     await vi.advanceTimersByTimeAsync(3 * thirtyMinutes);
     expect(net.urls).toHaveLength(2);
@@ -88,11 +97,19 @@ describe('AdReporter pings', () => {
   it.each<[string, Answer, Partial<typeof start>]>([
     ['a reply without keys', json({}), {}],
     ['null keys', json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 5 }), {}],
-    ['every key', json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 1000, splashDelayMax: 3000 }), { serverEnabled: false, interstitialDelay: 60000, splashDelay: 2000 }],
+    [
+      'every key',
+      json({ isEnabled: false, interstitialDelay: 60000, splashDelayMin: 1000, splashDelayMax: 3000 }),
+      { serverEnabled: false, interstitialDelay: 60000, splashDelay: 2000 },
+    ],
     ['an equal splash range', json({ splashDelayMin: 2, splashDelayMax: 2 }), { splashDelay: 2 }],
     ['only a minimum splash delay', json({ splashDelayMin: 2 }), {}],
     ['"isEnabled" as text', json({ isEnabled: 'false', interstitialDelay: 60000 }), {}],
-    ['a fractional delay after a valid switch', json({ isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 2, splashDelayMax: 2 }), { serverEnabled: false }],
+    [
+      'a fractional delay after a valid switch',
+      json({ isEnabled: false, interstitialDelay: 1.5, splashDelayMin: 2, splashDelayMax: 2 }),
+      { serverEnabled: false },
+    ],
     ['a delay as text', json({ interstitialDelay: '60000', splashDelayMin: 2, splashDelayMax: 2 }), {}],
     ['min greater than max', json({ interstitialDelay: 60000, splashDelayMin: 3, splashDelayMax: 2 }), { interstitialDelay: 60000 }],
     ['a JSON array', json([true]), {}],
@@ -104,8 +121,10 @@ describe('AdReporter pings', () => {
     const net = fakeHttp(answer);
     const { reporter, manager } = create(net.http);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect({ serverEnabled: reporter.serverEnabled, interstitialDelay: manager.interstitialDelay, splashDelay: reporter.splashDelay.state })
-      .toEqual({ ...start, ...changes });
+    expect({ serverEnabled: reporter.serverEnabled, interstitialDelay: manager.interstitialDelay, splashDelay: reporter.splashDelay.state }).toEqual({
+      ...start,
+      ...changes,
+    });
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
     expect(net.urls).toHaveLength(2);
   });
@@ -117,10 +136,7 @@ describe('AdReporter pings', () => {
     const net = fakeHttp(new Response('<html>busy</html>', { status }), json({ isEnabled: false }, status));
     create(net.http);
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
-    expect(lines.filter((line) => !line.startsWith('Ping url -> '))).toEqual([
-      expect.stringMatching(/^SyntaxError: .*JSON/),
-      '{"isEnabled":false}',
-    ]);
+    expect(lines.filter((line) => !line.startsWith('Ping url -> '))).toEqual([expect.stringMatching(/^SyntaxError: .*JSON/), '{"isEnabled":false}']);
   });
 
   it('gates interstitials by the last "isEnabled" until a later reply allows them again', async () => {
@@ -158,7 +174,14 @@ describe('AdReporter impressions', () => {
     const t = String(Date.now());
     const expected = createHmac('sha1', '3fa91c07').update(`${appKey}:${t}:admob:i`).digest('base64url').toLowerCase();
     expect(`${url.origin}${url.pathname}`).toBe('https://reports.example:8443/v3/event/');
-    expect([...url.searchParams]).toEqual([['_v', '3'], ['a', appKey], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', expected]]);
+    expect([...url.searchParams]).toEqual([
+      ['_v', '3'],
+      ['a', appKey],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', t],
+      ['_s', expected],
+    ]);
     expect(lines).toContain(`Report url -> ${net.urls[1]}`);
   });
 

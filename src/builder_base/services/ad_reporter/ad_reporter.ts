@@ -81,7 +81,14 @@ export class AdReporter implements InterstitialGate {
       const t = String(Date.now());
       const { appKey, signingKey } = this.model;
       const signature = await impressionSignature(signingKey, appKey, t);
-      const url = this._url(this.eventPath, [['_v', '3'], ['a', appKey], ['n', 'admob'], ['e', 'i'], ['t', t], ['_s', signature]]);
+      const url = this._url(this.eventPath, [
+        ['_v', '3'],
+        ['a', appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
       consoleLine(`Report url -> ${url}`);
       await timedGet(this.eventClient, url, this._timeoutMs);
     } catch (error) {
@@ -105,7 +112,13 @@ export class AdReporter implements InterstitialGate {
     this.isFirstPing = false;
     this.wasPaused = false;
     try {
-      const url = this._url(this.pingPath, [['_v', '3'], ['a', this.model.appKey], ['l', l], ['f', f], ['_cb', String(Date.now())]]);
+      const url = this._url(this.pingPath, [
+        ['_v', '3'],
+        ['a', this.model.appKey],
+        ['l', l],
+        ['f', f],
+        ['_cb', String(Date.now())],
+      ]);
       consoleLine(`Ping url -> ${url}`);
       const reply = await timedGet(this.eventClient, url, this._timeoutMs);
       // Whatever the status: the service may answer a switch with any of them.
@@ -147,10 +160,6 @@ export class AdReporter implements InterstitialGate {
 }
 
 /** The reporter as the ads start-up creates it; it becomes `AdReporter.instance`. */
-export function createAdReporter(
-  interstitialManager: InterstitialDelayHolder,
-  model: AdReporterModel,
-  options?: AdReporterOptions,
-): AdReporter {
+export function createAdReporter(interstitialManager: InterstitialDelayHolder, model: AdReporterModel, options?: AdReporterOptions): AdReporter {
   return new AdReporter(interstitialManager, model, options);
 }

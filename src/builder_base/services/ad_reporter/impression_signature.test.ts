@@ -15,8 +15,6 @@ describe('impressionSignature', () => {
   });
 
   it('matches the value computed once with Node for a fixed key, app key and time', async () => {
-    await expect(impressionSignature('3fa91c07', '5b0d6c1e-8f3a-4d27-9c4e-2a71f0b3d8e6', '1772359200000')).resolves.toBe(
-      'z949pd7g4wznsiu-igtvmnis760',
-    );
+    await expect(impressionSignature('3fa91c07', '5b0d6c1e-8f3a-4d27-9c4e-2a71f0b3d8e6', '1772359200000')).resolves.toBe('z949pd7g4wznsiu-igtvmnis760');
   });
 });

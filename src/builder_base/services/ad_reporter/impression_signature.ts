@@ -5,9 +5,7 @@ const utf8 = new TextEncoder();
  * URL-safe Base64, lower-cased (27 characters). The service compares it in that form.
  */
 export async function impressionSignature(signingKey: string, appKey: string, time: string): Promise<string> {
-  const key = await crypto.subtle.importKey('raw', utf8.encode(signingKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
-    'sign',
-  ]);
+  const key = await crypto.subtle.importKey('raw', utf8.encode(signingKey), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
   const mac = new Uint8Array(await crypto.subtle.sign('HMAC', key, utf8.encode(`${appKey}:${time}:admob:i`)));
   return encodeURIComponent(base64Url(mac)).toLowerCase();
 }

@@ -9,7 +9,12 @@ describe('reporterUrl', () => {
     ['http://localhost:5173', 'http://localhost:5173/v3/ping/?_v=3&a=k'],
     ['', 'http://127.0.0.1:4188/v3/ping/?_v=3&a=k'],
   ])('endpoint "%s" gives %s', (serverUrl, expected) => {
-    expect(reporterUrl(serverUrl, 'http://127.0.0.1:4188', '/v3/ping/', [['_v', '3'], ['a', 'k']])).toBe(expected);
+    expect(
+      reporterUrl(serverUrl, 'http://127.0.0.1:4188', '/v3/ping/', [
+        ['_v', '3'],
+        ['a', 'k'],
+      ]),
+    ).toBe(expected);
   });
 
   it('rejects an endpoint that is not a URL', () => {

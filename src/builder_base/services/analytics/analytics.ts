@@ -36,9 +36,7 @@ export class Analytics implements NavigationListener {
     readonly firebaseAnalytics: FirebaseAnalyticsHandle,
     preferences: PreferencesStore = platform().preferences,
   ) {
-    this.preferencesRead = preferences
-      .get(firebaseAnalyticsEnabledKey)
-      .then((stored) => void (this.analyticsEnabled = stored !== 'false'));
+    this.preferencesRead = preferences.get(firebaseAnalyticsEnabledKey).then((stored) => void (this.analyticsEnabled = stored !== 'false'));
   }
 
   async beforeNavigation(): Promise<boolean> {

@@ -41,9 +41,12 @@ describe('CollectorEventAnalytics', () => {
   it.each<[string, HttpPost]>([
     ['a refused request', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTTP error', async () => new Response('no', { status: 500 })],
-    ['a post that throws at once', () => {
-      throw new Error('blocked');
-    }],
+    [
+      'a post that throws at once',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
   ])('never throws on %s and writes the loss to the developer log', async (_case, post) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(() => collector('', post).logEvent('v3-app-launch', {})).not.toThrow();

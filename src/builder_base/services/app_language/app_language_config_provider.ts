@@ -4,6 +4,4 @@ import { AppLanguageConfig } from './app_language_config';
 import { appLanguageRepositoryProvider } from './app_language_repository_provider';
 
 /** The language settings, recomputed whenever the shop configuration changes. */
-export const appLanguageConfigProvider = atom(
-  (get) => new AppLanguageConfig(get(ecommerceApiConfigProvider), get(appLanguageRepositoryProvider)),
-);
+export const appLanguageConfigProvider = atom((get) => new AppLanguageConfig(get(ecommerceApiConfigProvider), get(appLanguageRepositoryProvider)));

@@ -20,9 +20,7 @@ describe('CrashNavigationObserver', () => {
   it('times the load of the screen a push or a pop leads to until it has been painted, beside the breadcrumb', () => {
     const { reporter, observer, paint } = observe();
     observer.didPush(gallery, dashboard);
-    expect(reporter.spans).toEqual([
-      { name: '/gallery', attributes: { 'navigation.action': 'push', 'navigation.from': '/dashboard' }, ended: false },
-    ]);
+    expect(reporter.spans).toEqual([{ name: '/gallery', attributes: { 'navigation.action': 'push', 'navigation.from': '/dashboard' }, ended: false }]);
     paint();
     expect(reporter.spans[0]!.ended).toBe(true);
 

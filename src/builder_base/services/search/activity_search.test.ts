@@ -23,7 +23,11 @@ const titles = (query: string) => searchActivities(query, activities).map((resul
 afterEach(() => vi.useRealTimers());
 
 describe.each([
-  ['exact, then prefix, then word prefix, then substring, ties in configuration order', 'rose', ['Rosé', 'Rose Garden', 'Rose Quartz', 'Café Noir', 'Primrose Path']],
+  [
+    'exact, then prefix, then word prefix, then substring, ties in configuration order',
+    'rose',
+    ['Rosé', 'Rose Garden', 'Rose Quartz', 'Café Noir', 'Primrose Path'],
+  ],
   ['accents and case are ignored both ways', 'CAFE', ['Café Noir']],
   ['a query with accents finds the plain text', 'émber', ['Ember Bloom']],
   ['keywords count like the title', 'coffee', ['Café Noir']],

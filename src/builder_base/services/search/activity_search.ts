@@ -18,10 +18,7 @@ export function searchActivities(query: string, candidates: readonly BaseActivit
  * The query runner of a screen: none when its activity offers no search; otherwise one over the
  * app's other activities (a result for the screen itself would only open it a second time).
  */
-export function activitySearchRunner(
-  screen: BaseActivityModel,
-  activities: readonly BaseActivityModel[],
-): SearchQueryRunner | undefined {
+export function activitySearchRunner(screen: BaseActivityModel, activities: readonly BaseActivityModel[]): SearchQueryRunner | undefined {
   if (screen.searchType === SearchType.none) return undefined;
   const candidates = activities.filter((model) => model.route !== screen.route);
   // Answered on a later task, so typing stays responsive and the loading state is real.

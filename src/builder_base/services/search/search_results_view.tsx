@@ -15,14 +15,16 @@ export function SearchResultsView({ variant }: { variant: Variant }) {
   const state = useBlocState(SearchQueryCubitScope.use());
   let body: ReactNode;
   if (state instanceof SearchQueryError) body = <Message text="Error retrieving search data" />;
-  else if (state.isLoading && state.results.length === 0) body = <Centered><CircularProgress /></Centered>;
+  else if (state.isLoading && state.results.length === 0)
+    body = (
+      <Centered>
+        <CircularProgress />
+      </Centered>
+    );
   else if (state.results.length === 0) body = <Message text="No matches found" />;
   else body = <ResultList variant={variant} results={state.results} isLoading={state.isLoading} />;
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', flexDirection: 'column' }}
-      onPointerDown={removeFocus}
-    >
+    <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', flexDirection: 'column' }} onPointerDown={removeFocus}>
       {body}
     </div>
   );

@@ -70,7 +70,11 @@ describe('the actions', () => {
 
     await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Three', 'Four']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Three', 'Four']);
     await user.click(within(menu).getByRole('menuitem', { name: 'Four' }));
 
     expect(chosen).toHaveBeenCalledExactlyOnceWith({ navigator, searchBar: expect.any(SearchBarBloc) });

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from './app_bar_action';
-import {
-  headerElevation,
-  maxExtent,
-  minExtent,
-  shouldRebuild,
-  toolbarOpacity,
-  type CustomSliverDelegate,
-} from './custom_sliver_delegate';
+import { headerElevation, maxExtent, minExtent, shouldRebuild, toolbarOpacity, type CustomSliverDelegate } from './custom_sliver_delegate';
 
 describe('extents', () => {
   it.each([

@@ -47,9 +47,5 @@ function BackButton() {
 
 // Centred in a square as high as the toolbar, so the title starts at the same place on every screen.
 function LeadingSlot({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', width: 56, height: 56 }}>
-      {children}
-    </div>
-  );
+  return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', width: 56, height: 56 }}>{children}</div>;
 }

@@ -4,9 +4,7 @@ import { LanguageCurrencyIndicator } from '../../services/app_language/language_
 import { useShowDialogWithClipPath } from '../dialogs/show_dialog_with_clippath';
 
 // The panel's fields are fetched on the first tap.
-const LanguageField = lazy(() =>
-  import('../../services/app_language/language_field').then((module) => ({ default: module.LanguageField })),
-);
+const LanguageField = lazy(() => import('../../services/app_language/language_field').then((module) => ({ default: module.LanguageField })));
 
 /** The app bar's language and currency indicator; a tap opens the selection panel anchored at it. */
 export function LanguageCurrencySelectionAppBarWidget() {

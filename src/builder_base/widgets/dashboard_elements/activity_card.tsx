@@ -25,10 +25,5 @@ export class ActivityCard extends DashboardCard {
 
 function ActivityCardView({ card }: { card: ActivityCard }) {
   const navigator = useNavigator();
-  return (
-    <DashboardCardView
-      card={card}
-      onTap={() => NavigationController.instance.openActivity(card.activityModel, navigator)}
-    />
-  );
+  return <DashboardCardView card={card} onTap={() => NavigationController.instance.openActivity(card.activityModel, navigator)} />;
 }

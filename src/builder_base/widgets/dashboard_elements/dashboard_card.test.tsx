@@ -103,9 +103,7 @@ describe.each([
 ])('ActivityCard for %s', (_, activityModel) => {
   it('opens its activity on the enclosing navigator', async () => {
     const stack = new NavigatorStack({ '/': () => null, [activityModel.route]: () => null }, [], ['/']);
-    render(
-      <NavigatorContext.Provider value={stack}>{new ActivityCard({ ...options, activityModel }).render()}</NavigatorContext.Provider>,
-    );
+    render(<NavigatorContext.Provider value={stack}>{new ActivityCard({ ...options, activityModel }).render()}</NavigatorContext.Provider>);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['/', activityModel.route]);
   });

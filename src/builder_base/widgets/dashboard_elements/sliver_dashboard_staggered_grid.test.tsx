@@ -79,7 +79,11 @@ describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
   it('gives the heading the full width at its text height and continues below it', () => {
     const { container } = renderGrid(dashboardElements());
     expect(box(items()[4])).toEqual({ left: '0px', top: '400px', width: '400px', height: '' });
-    expect(items().slice(5).map((item) => [item.style.left, item.style.top])).toEqual([
+    expect(
+      items()
+        .slice(5)
+        .map((item) => [item.style.left, item.style.top]),
+    ).toEqual([
       ['0px', '451px'],
       ['200px', '451px'],
       ['0px', '651px'],

@@ -27,10 +27,7 @@ interface GridContent {
  * card that fails says so with an `AdCardErrorNotification`: the grid takes that card out of its
  * lists (in step) and lays the rest out again; the notification goes no further.
  */
-export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({
-  columnCount,
-  widgets,
-}: SliverDashboardStaggeredGridProps) {
+export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({ columnCount, widgets }: SliverDashboardStaggeredGridProps) {
   const [{ currentlyDisplayedWidgets, currentStaggeredTiles, renderedWidgets }, setContent] = useState<GridContent>(() => ({
     currentlyDisplayedWidgets: [...widgets],
     currentStaggeredTiles: widgets.map((widget) => widget.staggeredTile),
@@ -50,10 +47,7 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
   }, []);
 
   const cellSide = width / columnCount;
-  const fitHeights = useMemo(
-    () => currentlyDisplayedWidgets.map((widget) => fitHeightsByKey[widget.key]),
-    [currentlyDisplayedWidgets, fitHeightsByKey],
-  );
+  const fitHeights = useMemo(() => currentlyDisplayedWidgets.map((widget) => fitHeightsByKey[widget.key]), [currentlyDisplayedWidgets, fitHeightsByKey]);
   const layout = useMemo(
     () => placeStaggered(currentStaggeredTiles, columnCount, cellSide, fitHeights),
     [currentStaggeredTiles, columnCount, cellSide, fitHeights],
@@ -122,9 +116,7 @@ function GridItem({ elementKey, index, placement, fitsContent, cellSide, onFitHe
       }}
     >
       <NotificationListener of={AdCardErrorNotification} onNotification={onNotification}>
-        <DashboardImageLoading.Provider value={index < eagerImageCount ? 'eager' : 'lazy'}>
-          {children}
-        </DashboardImageLoading.Provider>
+        <DashboardImageLoading.Provider value={index < eagerImageCount ? 'eager' : 'lazy'}>{children}</DashboardImageLoading.Provider>
       </NotificationListener>
     </div>
   );

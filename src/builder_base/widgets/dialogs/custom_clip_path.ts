@@ -53,7 +53,12 @@ export function customClipPath(anchor: ClipAnchor, area: ClipArea): string {
     ['Q', tabRight, tabTop, tabRight, tabTop + r],
     ['L', tabRight, b],
     // A tab at the sheet's right edge has no sheet top to its right.
-    ...(tabRight < right ? ([['L', right - r, b], ['Q', right, b, right, b + r]] as Array<[string, ...number[]]>) : []),
+    ...(tabRight < right
+      ? ([
+          ['L', right - r, b],
+          ['Q', right, b, right, b + r],
+        ] as Array<[string, ...number[]]>)
+      : []),
     ['L', right, bottom - r],
     ['Q', right, bottom, right - r, bottom],
     ['L', left + r, bottom],

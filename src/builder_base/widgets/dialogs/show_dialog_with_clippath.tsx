@@ -84,7 +84,18 @@ function ClipPathPanel({ anchor, area, content }: { anchor: ClipAnchor; area: Cl
       <div id={useDialogTitleId()} style={{ position: 'absolute', left: anchor.x, top: anchor.y, width: anchor.width, height: anchor.height }}>
         {content.anchor}
       </div>
-      <div style={{ position: 'absolute', top, left, width: right - left, height: height - top, overflowY: 'auto', boxSizing: 'border-box', padding: '0 16px 8px' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top,
+          left,
+          width: right - left,
+          height: height - top,
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: '0 16px 8px',
+        }}
+      >
         {content.sheet}
       </div>
     </div>

@@ -44,9 +44,7 @@ class FixtureModel extends BaseActivityModel {
   }
 }
 
-const galleries = ['Aurora Drift', 'Velvet Dunes', 'Tidal Glass'].map(
-  (title, index) => new FixtureModel(`/photogallery_${index}`, title),
-);
+const galleries = ['Aurora Drift', 'Velvet Dunes', 'Tidal Glass'].map((title, index) => new FixtureModel(`/photogallery_${index}`, title));
 const drawerFor = (home: FixtureModel) =>
   new AppDrawer(
     [new DrawerTile(home), new DrawerDivider(10, 1, 15), new SectionTitle('Collections'), ...galleries.map((g) => new DrawerTile(g))],
@@ -59,11 +57,7 @@ const drawerFor = (home: FixtureModel) =>
 
 function HomePage({ model }: { model: FixtureModel }) {
   const openDrawer = useDrawerOpener(model);
-  return (
-    <section aria-label={model.pageLabel}>
-      {openDrawer && <button aria-label="Open navigation menu" onClick={openDrawer} />}
-    </section>
-  );
+  return <section aria-label={model.pageLabel}>{openDrawer && <button aria-label="Open navigation menu" onClick={openDrawer} />}</section>;
 }
 
 /** What the held navigations saw: the navigator's route kinds when the pipeline asked. */

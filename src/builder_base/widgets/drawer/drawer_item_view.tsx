@@ -10,13 +10,7 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
   if (item instanceof DrawerTile) return <DrawerTileView tile={item} />;
   if (item instanceof DrawerDivider) {
     return (
-      <DrawerRule
-        listItem
-        height={item.height}
-        thickness={item.thickness}
-        indent={item.indent}
-        color={theme.dividerTheme?.color ?? theme.dividerColor}
-      />
+      <DrawerRule listItem height={item.height} thickness={item.thickness} indent={item.indent} color={theme.dividerTheme?.color ?? theme.dividerColor} />
     );
   }
   return <SectionTitleView section={item} />;

@@ -33,9 +33,7 @@ export function DrawerListTile({ leading, leadingWidth = 0, title, titleStyle, o
           <span style={{ display: 'inline-flex', justifyContent: 'center', minWidth: leadingWidth }}>{leading}</span>
         </span>
       )}
-      <span style={{ ...textStyleCss(titleStyle ?? theme.textTheme.titleMedium), lineHeight: 1.4, flex: 1, minWidth: 0 }}>
-        {title}
-      </span>
+      <span style={{ ...textStyleCss(titleStyle ?? theme.textTheme.titleMedium), lineHeight: 1.4, flex: 1, minWidth: 0 }}>{title}</span>
     </>
   );
   if (!onTap) return <ListItem sx={tileBox}>{content}</ListItem>;

@@ -47,8 +47,7 @@ const surrounding: ThemeData = {
   cardTheme: {},
 };
 
-const drawerWith = (scheme: ColorScheme) =>
-  new AppDrawer([], 'Lumivale', '', scheme, drawerStyles, { size: 20, color: 0xff000000, opacity: 1 });
+const drawerWith = (scheme: ColorScheme) => new AppDrawer([], 'Lumivale', '', scheme, drawerStyles, { size: 20, color: 0xff000000, opacity: 1 });
 
 describe('drawer text styles', () => {
   const theme = buildDrawerTheme(drawerWith(lightScheme), surrounding);

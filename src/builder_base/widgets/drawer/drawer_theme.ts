@@ -1,14 +1,7 @@
 import { withOpacity } from '../../../platform/theme/color';
 import { readableTextStyle } from '../../../platform/theme/contrast';
 import { material2Colors, onPrimaryColorOf } from '../../../platform/theme/material2_theme';
-import type {
-  Color,
-  DividerThemeData,
-  TextRole,
-  TextStyle,
-  TextTheme,
-  ThemeData,
-} from '../../../platform/theme/theme_data';
+import type { Color, DividerThemeData, TextRole, TextStyle, TextTheme, ThemeData } from '../../../platform/theme/theme_data';
 import { typography2018Scale } from '../../../platform/theme/typography_2018';
 import type { AppDrawer } from './app_drawer';
 

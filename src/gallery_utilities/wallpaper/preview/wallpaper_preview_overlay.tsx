@@ -21,12 +21,7 @@ export function WallpaperPreviewOverlay({ outset = 0 }: { outset?: number }) {
   const height = width / useScreenAspectRatio();
   const clock = previewClockText(state.time, state.locale);
   return (
-    <Box
-      aria-hidden
-      data-testid="wallpaper-preview"
-      data-preview={state.screen}
-      sx={{ position: 'absolute', inset: -outset, pointerEvents: 'none' }}
-    >
+    <Box aria-hidden data-testid="wallpaper-preview" data-preview={state.screen} sx={{ position: 'absolute', inset: -outset, pointerEvents: 'none' }}>
       {layers.map(([screen, Preview]) => (
         <Box
           key={screen}

@@ -156,7 +156,7 @@ describe('the Android ads SDK over the AdMob plugin', () => {
     expect(plugin.calls).toEqual(['requestConsentInfo', 'showConsentForm', 'consent form shown']);
   });
 
-  it('shows the form for an unknown status, which the plugin\'s consent form call would skip', async () => {
+  it("shows the form for an unknown status, which the plugin's consent form call would skip", async () => {
     plugin.consent = { ...plugin.consent, status: AdmobConsentStatus.UNKNOWN };
     await informed();
     expect(await shown(await loadedForm())).toBeNull();

@@ -25,12 +25,15 @@ export class AdmobBannerSlot {
   activate(banner: SlotBanner): void {
     this._active = banner;
     this.listen();
-    this.run(async () => {
-      await this.plugin.removeBanner();
-      await this.plugin.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 8 });
-    }, (error) => {
-      if (this._active === banner) this.failActive(toAdError(error));
-    });
+    this.run(
+      async () => {
+        await this.plugin.removeBanner();
+        await this.plugin.showBanner({ adId: banner.adUnitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 8 });
+      },
+      (error) => {
+        if (this._active === banner) this.failActive(toAdError(error));
+      },
+    );
   }
 
   owns(banner: SlotBanner): boolean {

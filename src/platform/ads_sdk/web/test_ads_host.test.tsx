@@ -23,7 +23,12 @@ describe('TestAdsHost', () => {
     render(<TestAdsHost overlay={overlay} />);
     for (const name of ['first', 'second']) {
       act(() => {
-        overlay.present({ kind: 'interstitial', adUnitId: name, onShown: () => events.push(`${name} shown`), onClosed: () => events.push(`${name} closed`) });
+        overlay.present({
+          kind: 'interstitial',
+          adUnitId: name,
+          onShown: () => events.push(`${name} shown`),
+          onClosed: () => events.push(`${name} closed`),
+        });
       });
     }
     expect(await screen.findByText('first')).toBeTruthy();

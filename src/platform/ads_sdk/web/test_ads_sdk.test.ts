@@ -119,7 +119,10 @@ describe('the test-ads SDK', () => {
   it('asks for consent until the form is answered, and remembers the answer', async () => {
     const first = sdk({ consent: 'required' });
     expect(await first.getConsentStatus()).toBe('required');
-    first.loadConsentForm((form) => form.show(() => events.push('dismissed')), () => events.push('form failed'));
+    first.loadConsentForm(
+      (form) => form.show(() => events.push('dismissed')),
+      () => events.push('form failed'),
+    );
     await vi.advanceTimersByTimeAsync(500);
     const request = overlay.current;
     if (request?.kind !== 'consentForm') throw new Error('no consent form');
@@ -131,7 +134,10 @@ describe('the test-ads SDK', () => {
 
   it('reports a form closed without an answer as dismissed and keeps asking', async () => {
     const first = sdk({ consent: 'required' });
-    first.loadConsentForm((form) => form.show((error) => events.push(`dismissed ${error}`)), () => events.push('form failed'));
+    first.loadConsentForm(
+      (form) => form.show((error) => events.push(`dismissed ${error}`)),
+      () => events.push('form failed'),
+    );
     await vi.advanceTimersByTimeAsync(500);
     const request = overlay.current;
     if (request?.kind !== 'consentForm') throw new Error('no consent form');
@@ -141,7 +147,10 @@ describe('the test-ads SDK', () => {
     expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('required');
   });
 
-  it.each([['empty', ''], ['unreadable', 'not a consent string!']])('counts an %s stored consent string as no answer', async (_, stored) => {
+  it.each([
+    ['empty', ''],
+    ['unreadable', 'not a consent string!'],
+  ])('counts an %s stored consent string as no answer', async (_, stored) => {
     storage.values.set('IABTCF_TCString', stored);
     expect(await sdk({ consent: 'required' }).getConsentStatus()).toBe('required');
   });

@@ -1,13 +1,4 @@
-import type {
-  AdapterStatus,
-  AdError,
-  AdsSdk,
-  BannerAd,
-  BannerAdOptions,
-  ConsentForm,
-  ConsentStatus,
-  InterstitialAdLoadCallbacks,
-} from '../ads_sdk';
+import type { AdapterStatus, AdError, AdsSdk, BannerAd, BannerAdOptions, ConsentForm, ConsentStatus, InterstitialAdLoadCallbacks } from '../ads_sdk';
 import { TestBannerAd, testAdapterName, type TestAdAnswer } from './test_banner_ad';
 import { testAdsOverlay, type TestAdsOverlay } from './test_ads_overlay';
 import type { TestAdsFailure, TestAdsSettings } from './test_ads_settings';

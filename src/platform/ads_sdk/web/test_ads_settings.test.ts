@@ -12,7 +12,11 @@ describe('readTestAdsSettings', () => {
       '{"fill":0,"latencyMs":2500,"failures":["bannerLoad","interstitialShow"],"consent":"notRequired"}',
       { fill: 0, latencyMs: 2500, failures: ['bannerLoad', 'interstitialShow'], consent: 'notRequired' },
     ],
-    ['values out of range or unknown', '{"fill":2,"latencyMs":-1,"failures":["everything"],"consent":"obtained"}', { ...defaultTestAdsSettings, failures: [] }],
+    [
+      'values out of range or unknown',
+      '{"fill":2,"latencyMs":-1,"failures":["everything"],"consent":"obtained"}',
+      { ...defaultTestAdsSettings, failures: [] },
+    ],
     ['one key', '{"latencyMs":0}', { ...defaultTestAdsSettings, latencyMs: 0 }],
   ])('from %s', (_case, text, expected) => {
     expect(readTestAdsSettings(storageWith(text))).toEqual(expected);

@@ -1,13 +1,7 @@
 import type { ConsentStatus } from '../ads_sdk';
 
 /** An operation of the test-ads SDK that a setting can make fail. */
-export type TestAdsFailure =
-  | 'initialize'
-  | 'bannerLoad'
-  | 'interstitialLoad'
-  | 'interstitialShow'
-  | 'consentInfo'
-  | 'consentForm';
+export type TestAdsFailure = 'initialize' | 'bannerLoad' | 'interstitialLoad' | 'interstitialShow' | 'consentInfo' | 'consentForm';
 
 /** How the web's test-ads SDK behaves. */
 export interface TestAdsSettings {

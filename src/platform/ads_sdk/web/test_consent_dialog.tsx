@@ -19,12 +19,7 @@ interface TestConsentDialogProps {
 export function TestConsentDialog({ onAnswer, onDismiss }: TestConsentDialogProps) {
   useBackOverlay(onDismiss);
   return (
-    <Dialog
-      open
-      onClose={(_event, reason) => reason === 'escapeKeyDown' && onDismiss()}
-      aria-labelledby="test-consent-title"
-      sx={{ zIndex: 2000 }}
-    >
+    <Dialog open onClose={(_event, reason) => reason === 'escapeKeyDown' && onDismiss()} aria-labelledby="test-consent-title" sx={{ zIndex: 2000 }}>
       <DialogTitle id="test-consent-title">Consent</DialogTitle>
       <DialogContent>
         <DialogContentText>

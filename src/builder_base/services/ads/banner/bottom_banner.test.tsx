@@ -26,7 +26,13 @@ describe('BottomBanner', () => {
   function show(model: BaseActivityModel) {
     const navigatorKey = createNavigatorKey();
     const view = render(
-      <Navigator routes={{ '/': () => <BottomBanner model={model} /> }} initialRoute="/" observers={[]} navigatorKey={navigatorKey} onExitRequest={() => {}} />,
+      <Navigator
+        routes={{ '/': () => <BottomBanner model={model} /> }}
+        initialRoute="/"
+        observers={[]}
+        navigatorKey={navigatorKey}
+        onExitRequest={() => {}}
+      />,
     );
     const slot = view.container.querySelector<HTMLElement>('[data-banner-slot]')!;
     const rule = slot.querySelector<HTMLElement>('[data-testid="banner-slot-rule"]')!;

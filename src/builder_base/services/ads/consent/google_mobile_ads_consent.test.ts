@@ -83,9 +83,11 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
   });
 
   it('passes a failing deletion on to its caller', async () => {
-    installUmpOutdatePlatform(new (class extends UmpOutdatePlatform {
-      deleteTCString = () => Promise.reject(new Error('No handler for UmpOutdate'));
-    })());
+    installUmpOutdatePlatform(
+      new (class extends UmpOutdatePlatform {
+        deleteTCString = () => Promise.reject(new Error('No handler for UmpOutdate'));
+      })(),
+    );
     await expect(GoogleMobileAdsConsent.requestConsent()).rejects.toThrow('No handler');
     expect(world.sdk.calls).toEqual([]);
   });
@@ -98,9 +100,11 @@ describe('GoogleMobileAdsConsent.requestConsent on Android, through the AdMob pl
     installAdsTestWorld();
     plugin = new FakeAdmobPlugin();
     installAdsSdk(createAdmobAdsSdk(plugin));
-    installUmpOutdatePlatform(new (class extends UmpOutdatePlatform {
-      deleteTCString = async () => true;
-    })());
+    installUmpOutdatePlatform(
+      new (class extends UmpOutdatePlatform {
+        deleteTCString = async () => true;
+      })(),
+    );
   });
 
   it.each<[AdmobConsentStatus, string[]]>([

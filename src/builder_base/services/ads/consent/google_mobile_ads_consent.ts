@@ -16,13 +16,21 @@ export const GoogleMobileAdsConsent = {
     const params: ConsentRequestParameters = {};
     await deletion;
     const sdk = adsSdk();
-    sdk.requestConsentInfoUpdate(params, () => void onConsentInfoUpdated(sdk), () => {});
+    sdk.requestConsentInfoUpdate(
+      params,
+      () => void onConsentInfoUpdated(sdk),
+      () => {},
+    );
   },
 };
 
 async function onConsentInfoUpdated(sdk: AdsSdk): Promise<void> {
   try {
-    if (await sdk.isConsentFormAvailable()) sdk.loadConsentForm((form) => void showIfNeeded(sdk, form), () => {});
+    if (await sdk.isConsentFormAvailable())
+      sdk.loadConsentForm(
+        (form) => void showIfNeeded(sdk, form),
+        () => {},
+      );
     else await GdprConsent.requestConsent();
   } catch (error) {
     debugPrint(String(error));

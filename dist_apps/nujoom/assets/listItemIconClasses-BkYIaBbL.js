@@ -1,1 +1,0 @@
-import{cn as e,ln as t}from"./index-D2MqwBES.js";function n(e){return t(`MuiListItemIcon`,e)}var r=e(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);export{r as n,n as t};

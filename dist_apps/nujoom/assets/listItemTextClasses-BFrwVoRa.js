@@ -1,1 +1,0 @@
-import{cn as e,ln as t}from"./index-D2MqwBES.js";function n(e){return t(`MuiListItemText`,e)}var r=e(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as n,n as t};

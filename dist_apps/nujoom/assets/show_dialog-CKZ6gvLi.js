@@ -1,1 +1,0 @@
-import{vt as e}from"./index-D2MqwBES.js";function t(t,n,{barrierDismissible:r=!0}={}){return t.push(new e(n,r))}export{t};

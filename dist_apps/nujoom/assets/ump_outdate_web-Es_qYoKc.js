@@ -1,1 +1,0 @@
-import{n as e,qn as t,t as n}from"./index-D2MqwBES.js";var r=class extends t{storage;now;constructor(e=localStorage,t=Date.now){super(),this.storage=e,this.now=t}async deleteTCString(){let t=this.storage.getItem(n),r=t===null?null:e(t);return r===null||this.now()-r<=33696e6?{deleted:!1}:(this.storage.removeItem(n),{deleted:!0})}};export{r as UmpOutdateWeb};

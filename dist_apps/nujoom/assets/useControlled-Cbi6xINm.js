@@ -1,1 +1,0 @@
-import{Qn as e,tr as t}from"./index-D2MqwBES.js";var n=t(e(),1),r=function(e){let{controlled:t,default:r,name:i,state:a=`value`}=e,{current:o}=n.useRef(t!==void 0),[s,c]=n.useState(r);return[o?t:s,n.useCallback(e=>{o||c(e)},[])]};export{r as t};
