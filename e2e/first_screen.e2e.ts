@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdRequests } from './support/held_requests';
 import { galleries, webPage } from './support/routes';
 
 // What index.html draws before any of the app's code has run, for the address it is opened at.
@@ -155,12 +156,7 @@ test("the viewer's code is fetched on the first touch of a tile, the crop screen
 
 test('a crop screen whose code is slow shows its title bar at once; one whose code fails shows "Try again"', async ({ page }) => {
   const chunkUrl = /\/assets\/crop_view-[\w-]+\.js$/;
-  let arrive = () => {};
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(chunkUrl, async (route) => {
-    await arrived;
-    await route.abort('internetdisconnected');
-  });
+  const arrive = await holdRequests(page, chunkUrl, 'fail');
   await page.goto(`./#${gallery.route}`);
   await page.getByLabel('Gallery page').locator('[data-hero-tag="1"]').tap();
   await page.getByTestId('photo-page-view').getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
@@ -179,12 +175,7 @@ test('a crop screen whose code is slow shows its title bar at once; one whose co
 
 test('a viewer whose code is still on its way shows its title bar at once, then the picture', async ({ page }) => {
   const chunkUrl = /\/assets\/photo_page_view-[\w-]+\.js$/;
-  let arrive = () => {};
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(chunkUrl, async (route) => {
-    await arrived;
-    await route.continue();
-  });
+  const arrive = await holdRequests(page, chunkUrl);
   await page.goto(`./#${gallery.route}`);
   await page.getByLabel('Gallery page').locator('[data-hero-tag="4"]').tap();
   const frame = page.getByTestId('viewer-frame');

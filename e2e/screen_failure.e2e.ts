@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdRequests } from './support/held_requests';
 import { galleries, webPage } from './support/routes';
 
 // The service worker stays blocked here (the default), so page.route() sees every chunk request.
@@ -102,12 +103,7 @@ test('a chunk missing after a deploy reloads the page once, then shows the failu
 
 test('a screen whose code is still on its way shows its frame at once', async ({ page }) => {
   const chunkUrl = /\/assets\/about_activity_widget-[\w-]+\.js$/;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(chunkUrl, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, chunkUrl);
   await page.goto('./');
   await open(page, 'About');
   const screen = page.getByLabel('About page');
@@ -135,12 +131,7 @@ test('a drawer whose code fails to download shows its sheet with "Try again", an
 
 test('a drawer whose code is still on its way slides in once: its sheet stays as the entries arrive in it', async ({ page }) => {
   const chunkUrl = /\/assets\/app_drawer_view-[\w-]+\.js$/;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(chunkUrl, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdRequests(page, chunkUrl);
   await page.goto('./');
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
