@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { holdRequests } from './support/held_requests';
 import { touchSwipe } from './support/touch';
 
 test('the app opens on the dashboard with its eight elements', async ({ page }) => {
@@ -105,17 +106,21 @@ for (const viewport of [
       expect(await scrollTop(page)).toBe(12);
     });
 
-    test('returning from the about screen after reloading it keeps the scroll offset', async ({ page }) => {
+    test('returning from the about screen after reloading it keeps the scroll offset, though its fonts arrive late', async ({ page }) => {
       await openDashboard(page);
       const offset = await scrollTo(page, 100_000);
       await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
       await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
       await expect(page.getByLabel('About page')).toBeVisible();
+      // The dashboard is built first in fallback fonts, in which its texts are shorter.
+      const fontsArrive = await holdRequests(page, /\/assets\/(lato|open-sans)-.*\.woff2$/);
       await page.reload();
       await expect(page.getByLabel('About page')).toBeVisible();
       await page.goBack();
       await expect(page.getByLabel('About page')).toHaveCount(0);
       await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
+      fontsArrive();
+      await page.evaluate(() => document.fonts.ready);
       await expect.poll(() => scrollTop(page)).toBe(offset);
     });
   });

@@ -59,7 +59,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
     <div ref={scroll.ref} data-testid="dashboard-scroll-view" style={scroller}>
-      <div style={contentStyle(headerExtent)}>
+      <div ref={scroll.contentRef} style={contentStyle(headerExtent)}>
         <div style={{ flex: 'none', height: 0.01 }} />
         <SliverAppBarWithSearchBar
           title={useAppBarTitle(model.title)}
@@ -76,7 +76,11 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
         />
         <CrossFade
           showSecond={showsSearchResults(searchState)}
-          first={<SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />}
+          first={
+            <div ref={scroll.contentRef}>
+              <SliverDashboardStaggeredGrid key={identityKey(widgets)} columnCount={model.columnCount} widgets={widgets} />
+            </div>
+          }
           second={<SearchResultsSlot variant="dashboard" active={showsSearchResults(searchState)} />}
         />
       </div>

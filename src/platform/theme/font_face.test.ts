@@ -8,7 +8,7 @@ afterEach(() => document.head.replaceChildren());
 describe('fontFaceCss', () => {
   it('names only the woff2 source', () => {
     expect(fontFaceCss([rule])).toBe(
-      '@font-face{font-family:"Open Sans";font-style:italic;font-weight:400;font-display:swap;' + 'src:url("/a/open-sans.woff2") format("woff2");}',
+      '@font-face{font-family:"Open Sans";font-style:italic;font-weight:400;font-display:swap;src:url("/a/open-sans.woff2") format("woff2");}',
     );
   });
 });
