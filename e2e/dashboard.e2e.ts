@@ -49,6 +49,9 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
 }
 
+/** The finger stops before it is lifted, as the drawer's About is tapped at once. */
+const openDrawerByEdgeSwipe = (page: Page) => touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 }, { heldBeforeLift: true });
+
 /** Taps the centre of what `locator` draws, without scrolling it into view first. */
 async function tapInPlace(page: Page, locator: Locator): Promise<void> {
   const box = (await locator.boundingBox())!;
@@ -91,7 +94,7 @@ for (const viewport of [
     test('returning from the about screen keeps the scroll offset, opened from the drawer or the app bar', async ({ page }) => {
       await openDashboard(page);
       const offset = await scrollTo(page, 100_000);
-      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
+      await openDrawerByEdgeSwipe(page);
       await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
       await expect(page.getByLabel('About page')).toBeVisible();
       await page.goBack();
@@ -109,7 +112,7 @@ for (const viewport of [
     test('returning from the about screen after reloading it keeps the scroll offset, though its fonts arrive late', async ({ page }) => {
       await openDashboard(page);
       const offset = await scrollTo(page, 100_000);
-      await touchSwipe(page, { x: 4, y: 300 }, { x: 160, y: 305 });
+      await openDrawerByEdgeSwipe(page);
       await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
       await expect(page.getByLabel('About page')).toBeVisible();
       // The dashboard is built first in fallback fonts, in which its texts are shorter.

@@ -82,10 +82,22 @@ test('a tap on the dimmed page beside the drawer closes it', async ({ page }) =>
   await expect(dashboard(page)).toBeVisible();
 });
 
-test('a swipe from the start edge opens the drawer', async ({ page }) => {
-  await touchSwipe(page, { x: 4, y: 500 }, { x: 160, y: 505 });
-  await expect(drawer(page)).toBeVisible();
-});
+// The browser must leave the sideways drag to the app, also where the screen's content scrolls:
+// else it cancels the touch before the drag counts (a slow drag never opens the drawer), or takes
+// it as its own back gesture, which closes the drawer just opened. The finger stops before it is
+// lifted, as the entry is tapped at once.
+for (const { kind, steps } of [
+  { kind: 'quick swipe', steps: 8 },
+  { kind: 'slow drag, a few pixels per move,', steps: 40 },
+]) {
+  test(`a ${kind} from the start edge opens the drawer, which stays open for its entries`, async ({ page }) => {
+    await touchSwipe(page, { x: 4, y: 500 }, { x: 160, y: 505 }, { steps, heldBeforeLift: true });
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).getByRole('button', { name: 'Aurora Drift' }).tap();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+  });
+}
 
 test('a tap on the part of the menu button at the very edge opens the drawer', async ({ page }) => {
   const button = (await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!;

@@ -5,7 +5,18 @@ export interface Point {
   readonly y: number;
 }
 
-const steps = 8;
+export interface SwipeOptions {
+  /** Moves reported on the way: 8 for a quick swipe; a slow drag reports many, a few pixels each. */
+  readonly steps?: number;
+  /**
+   * The finger stops before it is lifted, so the browser flings nothing. Chromium drops a tap that
+   * follows at once a sideways fling which the page kept from it, as the tap that stops a fling.
+   */
+  readonly heldBeforeLift?: boolean;
+}
+
+/** How long a held finger rests before it is lifted, on the clock of the touch events. */
+const restSeconds = 0.3;
 
 export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
@@ -14,7 +25,12 @@ export async function centreOf(locator: Locator): Promise<Point> {
 }
 
 /** Fingers down at `from`, moved in small steps to `to`, then lifted: as a phone's touch screen reports it. */
-async function touchGesture(page: Page, from: readonly Point[], to: readonly Point[]): Promise<void> {
+async function touchGesture(
+  page: Page,
+  from: readonly Point[],
+  to: readonly Point[],
+  { steps = 8, heldBeforeLift = false }: SwipeOptions = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (fraction: number) =>
     from.map((start, id) => ({
@@ -26,7 +42,10 @@ async function touchGesture(page: Page, from: readonly Point[], to: readonly Poi
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The rest is told by the events' time stamps, not waited for.
+  const liftedAt = heldBeforeLift ? { timestamp: Date.now() / 1000 + restSeconds } : {};
+  if (heldBeforeLift) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1), ...liftedAt });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...liftedAt });
   await cdp.detach();
 }
 
@@ -37,8 +56,8 @@ export async function touchDrag(page: Page, target: Locator, dx: number, dy: num
 }
 
 /** One finger from `from` to `to`, for a gesture that starts where no element marks it (a screen edge). */
-export async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
-  await touchGesture(page, [from], [to]);
+export async function touchSwipe(page: Page, from: Point, to: Point, options?: SwipeOptions): Promise<void> {
+  await touchGesture(page, [from], [to], options);
 }
 
 /** Two fingers on either side of the centre of `target`, spread from `fromGap` to `toGap` pixels apart. */

@@ -28,12 +28,12 @@ export function ActivityPage({ model, landmark: Landmark, withoutBottomSlot = fa
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.theme;
   const openDrawer = useDrawerOpener(model);
-  const { style: edgeDragStyle, ...edgeDrag } = useDrawerEdgeDrag(openDrawer) ?? {};
+  const edgeDrag = useDrawerEdgeDrag(openDrawer);
   useStatusBarStyle(statusBarStyleOf(theme));
   return (
     <ThemeScope theme={theme}>
       <ActivityBackground theme={theme} image={model.backgroundImage}>
-        <Landmark aria-label={model.pageLabel} style={{ ...screenStyle, ...edgeDragStyle }} {...edgeDrag}>
+        <Landmark aria-label={model.pageLabel} style={screenStyle} {...edgeDrag}>
           {children({ theme, openDrawer })}
           {!withoutBottomSlot && <BottomSlot model={model} />}
         </Landmark>

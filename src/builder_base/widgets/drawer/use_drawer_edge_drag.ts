@@ -1,6 +1,8 @@
-import { useMemo, type CSSProperties, type PointerEvent } from 'react';
+import { useMemo, type PointerEvent } from 'react';
 import { useTextDirection } from '../../../platform/theme/text_direction';
 import { EdgeDragTracker } from './edge_drag_tracker';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './drawer_edge_drag.css';
 
 /** The width of the band along the start edge that a drag opens the drawer from. */
 export const edgeSwipeWidth = 20;
@@ -10,14 +12,16 @@ export interface EdgeDragHandlers {
   readonly onPointerMoveCapture: (event: PointerEvent<HTMLElement>) => void;
   readonly onPointerUpCapture: () => void;
   readonly onPointerCancelCapture: () => void;
-  readonly style: CSSProperties;
+  /** Marks the screen for the stylesheet that leaves its horizontal pans to these handlers. */
+  readonly 'data-drawer-edge-drag': '';
 }
 
 /**
  * Lets a drag that starts at the screen's start edge and moves towards the page open the drawer.
  * The screen listens itself instead of laying a strip over its edge, so a vertical swipe that
  * starts there is still the content's native scroll, and a tap reaches what lies there.
- * Horizontal pans are taken from the browser (touch-action) so that they reach these handlers.
+ * Horizontal pans are taken from the browser (touch-action, in the stylesheet) so that they reach
+ * these handlers.
  */
 export function useDrawerEdgeDrag(onOpen: (() => void) | undefined): EdgeDragHandlers | undefined {
   const direction = useTextDirection();
@@ -36,7 +40,7 @@ export function useDrawerEdgeDrag(onOpen: (() => void) | undefined): EdgeDragHan
       },
       onPointerUpCapture: () => tracker.cancel(),
       onPointerCancelCapture: () => tracker.cancel(),
-      style: { touchAction: 'pan-y pinch-zoom' },
+      'data-drawer-edge-drag': '',
     };
   }, [direction, onOpen]);
   return handlers;
