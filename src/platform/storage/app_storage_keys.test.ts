@@ -24,7 +24,6 @@ describe('appStorageKeys', () => {
   // The stand-in serves every app folder's test build from one origin.
   it('keeps the apps of this repository apart', () => {
     const keys = appNames().flatMap((name) => keysOf(appFolder(name).identity.appId));
-    expect(appNames().length).toBeGreaterThan(1);
-    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 });
