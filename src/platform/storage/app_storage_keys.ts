@@ -10,7 +10,7 @@ export interface AppStorageKeys {
 
 /**
  * Apps served from one origin share its storage, so each app's keys start with the last segment
- * of its app id: "com.tessarin.lumivale" keeps "lumivale.testAds" and the others.
+ * of its app id: "com.example.stars" stores its test-ads settings under "stars.testAds".
  */
 export function appStorageKeys(appId: string): AppStorageKeys {
   const prefix = appId.slice(appId.lastIndexOf('.') + 1);
