@@ -10,23 +10,21 @@ export interface AppCode {
 }
 
 /**
- * Runs in the page's head right after the opening screen is drawn. The app's code (about 160 KiB)
- * is asked for once the screen's first pictures are on screen, so that they do not share the
- * bandwidth and the main thread with it; at once when the screen has no such pictures, the page is
+ * Runs in the page's head right after the opening screen is drawn. The app's code, several times the
+ * bytes of the screen's pictures, is asked for once those pictures are on screen, so that they do not
+ * share the bandwidth and the main thread with it; at once when the screen has no such pictures, the page is
  * hidden (it draws no frames) or the user acts. The service worker, whose precache is megabytes, is
  * registered once the app has run and the page has loaded. Written as a self-contained function:
  * the build inlines its source text.
  */
 export function startAppAfterFirstScreen(code: AppCode): void {
-  let started = false;
   const waiting = new AbortController();
   let latest = 0;
   const registerWorker = () => {
     if ('serviceWorker' in navigator) void navigator.serviceWorker.register(code.serviceWorker.url, { scope: code.serviceWorker.scope });
   };
   const start = () => {
-    if (started) return;
-    started = true;
+    if (waiting.signal.aborted) return;
     waiting.abort();
     clearTimeout(latest);
     for (const href of code.modulePreloads) {
