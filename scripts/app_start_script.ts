@@ -1,3 +1,6 @@
+/** The id of the page's JSON block that holds the app's `AppCode`. */
+export const appCodeId = 'app-code';
+
 /** The app's code as the build links it, and its service worker. */
 export interface AppCode {
   /** The entry module. */

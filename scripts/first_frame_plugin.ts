@@ -4,7 +4,7 @@ import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
-import { startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
+import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { materialIconPaths } from './material_icon_paths.ts';
@@ -41,8 +41,11 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const { initialRoute, outlines } = appFirstScreenOutlines();
       const tags = takeAppCodeTags(html);
       const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
-      const starter = `(${startAppAfterFirstScreen.toString()})(${inlineJson(code)})`;
-      const head = outlines.length === 0 ? `<script>${starter}</script>` : firstScreenHead(outlines, initialRoute, context.bundle, starter);
+      // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
+      const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
+      const starter = `(${startAppAfterFirstScreen.toString()})(JSON.parse(document.getElementById(${inlineJson(appCodeId)}).textContent))`;
+      const page = outlines.length === 0 ? `<script>${starter}</script>` : firstScreenHead(outlines, initialRoute, context.bundle, starter);
+      const head = data + page;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
     },
