@@ -29,10 +29,15 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 
+// The page registers the worker itself once the app has run (firstFramePlugin), so that its
+// precache does not share the bandwidth with the app's own code.
+const serviceWorker = { url: './sw.js', scope: './' };
+
 const pwa = VitePWA({
   strategies: 'generateSW',
   registerType: 'autoUpdate',
-  injectRegister: 'inline',
+  injectRegister: false,
+  filename: 'sw.js',
   manifest: {
     name: identity.name,
     short_name: identity.name,
@@ -129,7 +134,7 @@ export default defineConfig(({ mode }) => ({
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
           configCheckPlugin(),
-          firstFramePlugin(),
+          firstFramePlugin(serviceWorker),
           appOutlinePlugin(),
           iconFontPlugin(),
           muiWithoutCssVariablesPlugin(),

@@ -41,7 +41,14 @@ export interface OutlineBar {
 
 export type OutlineBody =
   | { readonly kind: 'dashboard'; readonly columnCount: number; readonly elements: readonly OutlineElement[] }
-  | { readonly kind: 'gallery'; readonly columnCount: number; readonly spacing: number; readonly thumbnails: readonly string[] }
+  | {
+      readonly kind: 'gallery';
+      readonly columnCount: number;
+      readonly spacing: number;
+      readonly thumbnails: readonly string[];
+      /** How many of the thumbnails every phone shows at once: these are asked for first. */
+      readonly firstShownCount: number;
+    }
   | { readonly kind: 'frame' };
 
 /** What a screen looks like when it opens, as plain data, so the page can show it before the app's code has run. */
@@ -57,6 +64,9 @@ export interface FirstScreenOutline {
 
 /** Rows of tiles a gallery opens with on the tallest phones (20:9 and a bit): its first screen. */
 const tallestScreenRatio = 2.4;
+
+/** Rows of tiles every phone shows at once (16:9, the shortest in use); the browser finds further ones in view itself. */
+const shortestScreenRatio = 16 / 9;
 
 /** Up to 3 actions fit as icons; from 4 on, 2 icons and the overflow button. */
 const maxIconActions = 3;
@@ -105,9 +115,9 @@ function bodyOf(model: BaseActivityModel, appModel: AppModel): OutlineBody {
   }
   // A remote gallery's pictures are known only once its first page has arrived.
   if (model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource) {
-    const count = model.columnCount * Math.ceil(model.columnCount * tallestScreenRatio);
-    const thumbnails = model.contentSource.photos.slice(0, count).map((photo) => photo.thumbnail);
-    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails };
+    const rows = (ratio: number) => model.columnCount * Math.ceil(model.columnCount * ratio);
+    const thumbnails = model.contentSource.photos.slice(0, rows(tallestScreenRatio)).map((photo) => photo.thumbnail);
+    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, firstShownCount: rows(shortestScreenRatio) };
   }
   return { kind: 'frame' };
 }
