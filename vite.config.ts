@@ -11,6 +11,8 @@ import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
 import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
+import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
+import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -27,6 +29,7 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 // shown. Workbox copies these patterns into the service worker as source text, so they stay literals.
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
+const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
 
 const pwa = VitePWA({
   strategies: 'generateSW',
@@ -53,14 +56,15 @@ const pwa = VitePWA({
   },
   workbox: {
     // The shell, every chunk and font, and what the screens draw first: the dashboard's pictures,
-    // every gallery's thumbnails and the packaged web page (about 2.3 MB in all).
+    // every gallery's thumbnails at one width (offline, it stands in for the others) and the
+    // packaged web page (about 2.4 MB in all).
     globPatterns: [
       '*.{html,webmanifest}',
       'assets/**/*.{js,css,html,woff2}',
       'icons/*.png',
       'downloaded_assets/*.{png,webp}',
       'downloaded_assets/cards/*.webp',
-      'downloaded_assets/*/*.thumb.webp',
+      `downloaded_assets/*/*.${thumbnailFiles.fallbackWidth}w.thumb.webp`,
       ...(hasWebPages ? ['downloaded_assets/custompage_*/**/*.{html,css}'] : []),
     ],
     // The app routes by hash: its only addresses are the scope itself and index.html, which the
@@ -74,6 +78,16 @@ const pwa = VitePWA({
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        urlPattern: THUMBNAIL,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: `${app.name}-pictures`,
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+          plugins: [thumbnailFallback],
+        },
+      },
       {
         urlPattern: DOWNLOADED_PICTURE,
         handler: 'CacheFirst',

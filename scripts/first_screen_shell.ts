@@ -74,7 +74,10 @@ function bodyHtml(body: OutlineBody): string {
     case 'gallery':
       return [
         `<div class="first-screen-grid" style="grid-template-columns:repeat(${body.columnCount},minmax(0,1fr));gap:${body.spacing}px">`,
-        ...body.thumbnails.map((thumbnail) => `<div class="first-screen-tile"><img src="./${thumbnail}" alt="" fetchpriority="high"></div>`),
+        ...body.thumbnails.map(
+          ({ src, srcset }) =>
+            `<div class="first-screen-tile"><img sizes="${body.sizes}" srcset="${escapeHtml(srcset)}" src="./${src}" alt="" fetchpriority="high"></div>`,
+        ),
         '</div>',
       ].join('');
     case 'frame':

@@ -11,6 +11,7 @@ import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { GalleryCard } from '../gallery_activity/gallery_card';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { gridSpacing } from '../gallery_activity/gallery_view';
+import { thumbnailSrcSet, tileSizes } from '../gallery_activity/thumbnail_sources';
 import { appBarStyle } from '../platform/theme/app_bar_style';
 import type { Color, TextStyle } from '../platform/theme/theme_data';
 
@@ -41,7 +42,14 @@ export interface OutlineBar {
 
 export type OutlineBody =
   | { readonly kind: 'dashboard'; readonly columnCount: number; readonly elements: readonly OutlineElement[] }
-  | { readonly kind: 'gallery'; readonly columnCount: number; readonly spacing: number; readonly thumbnails: readonly string[] }
+  | {
+      readonly kind: 'gallery';
+      readonly columnCount: number;
+      readonly spacing: number;
+      /** The first tiles' pictures, as the grid asks for them: the same `src`, `srcset` and `sizes` make the same requests. */
+      readonly thumbnails: readonly { readonly src: string; readonly srcset: string }[];
+      readonly sizes: string;
+    }
   | { readonly kind: 'frame' };
 
 /** What a screen looks like when it opens, as plain data, so the page can show it before the app's code has run. */
@@ -106,8 +114,10 @@ function bodyOf(model: BaseActivityModel, appModel: AppModel): OutlineBody {
   // A remote gallery's pictures are known only once its first page has arrived.
   if (model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource) {
     const count = model.columnCount * Math.ceil(model.columnCount * tallestScreenRatio);
-    const thumbnails = model.contentSource.photos.slice(0, count).map((photo) => photo.thumbnail);
-    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails };
+    const thumbnails = model.contentSource.photos
+      .slice(0, count)
+      .map((photo) => ({ src: photo.thumbnail, srcset: thumbnailSrcSet(photo, (path) => `./${path}`) }));
+    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, sizes: tileSizes(model.columnCount) };
   }
   return { kind: 'frame' };
 }
