@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { galleries } from './support/routes';
+
+const gallery = galleries[0];
+
+// A 412 px wide phone's tiles are 134.7 px wide: each density gets the narrowest thumbnail sharp enough for it.
+for (const [density, width] of [
+  [1, 160],
+  [1.75, 240],
+  [2.625, 360],
+  [3.5, 540],
+] as const) {
+  test.describe(`at ${density} device pixels per CSS pixel`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test(`a gallery link asks once for each thumbnail it shows, ${width} px wide, and none far below`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const file = new URL(request.url()).pathname.split('/').pop()!;
+        if (file.endsWith('.thumb.webp')) asked.push(file);
+      });
+      await page.goto(`./#${gallery.route}`);
+      const grid = page.getByLabel('Gallery page');
+      await expect(grid.locator('[data-hero-tag="0"] img')).toHaveJSProperty('complete', true);
+      await page.waitForLoadState('networkidle');
+
+      expect(await grid.locator('[data-hero-tag="0"] img').evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+        new RegExp(`/photo_1\\.${width}w\\.thumb\\.webp$`),
+      );
+      expect(asked.filter((file) => !file.endsWith(`.${width}w.thumb.webp`))).toEqual([]);
+      expect(new Set(asked).size).toBe(asked.length);
+      expect(asked).not.toContain(`photo_${gallery.count}.${width}w.thumb.webp`);
+    });
+  });
+}
