@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { servedDirUrl } from './dev_server/served_dir_route.mjs';
+import { testAdsKey } from './e2e/support/test_ads';
+import { appNames } from './scripts/apps/chosen_app.mjs';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 // A port of its own, so a running `npm start` or `vite preview` is never mistaken for the test server.
@@ -18,11 +20,13 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL,
-    // The web's test ads ask for consent on a fresh start; tests of other features start answered.
-    // Ad tests set their own test-ads settings.
+    // The web's test ads ask for consent on a fresh start; tests of other features start answered,
+    // in every app the origin serves. Ad tests set their own test-ads settings.
     storageState: {
       cookies: [],
-      origins: [{ origin: baseURL.replace(/\/$/, ''), localStorage: [{ name: 'lumivale.testAds', value: '{"consent":"notRequired"}' }] }],
+      origins: [
+        { origin: baseURL.replace(/\/$/, ''), localStorage: appNames().map((app) => ({ name: testAdsKey(app), value: '{"consent":"notRequired"}' })) },
+      ],
     },
     headless: true,
     viewport: { width: 412, height: 915 },

@@ -4,6 +4,7 @@ import { englishLocalizations, type MaterialLocalizations } from '../src/platfor
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds } from './support/app_builds';
+import { setTestAds } from './support/test_ads';
 
 // The checks every app must pass, walked from the outline its build wrote: whatever it configures.
 for (const { name, url, outline } of appBuilds()) {
@@ -19,7 +20,7 @@ for (const { name, url, outline } of appBuilds()) {
 
     test.beforeEach(async ({ page }) => {
       // No ad covers a screen: the walk checks navigation, not the ads.
-      await page.addInitScript(() => localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' })));
+      await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, name);
       await page.goto(url);
       await expect(screen(page, start)).toBeVisible();
       const language = languageOf(await page.evaluate(() => document.documentElement.lang));

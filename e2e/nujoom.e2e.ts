@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { auditPage } from './support/axe';
+import { setTestAds } from './support/test_ads';
 import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
@@ -134,7 +135,7 @@ test.describe('accessibility in the dark right-to-left theme', () => {
 
   for (const title of ['الشفق', 'كثبان', 'جمر']) {
     test(`the gallery ${title} and its viewer pass the audit`, async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' })));
+      await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, 'nujoom');
       await page.reload();
       await page.getByLabel('Dashboard page').getByRole('button', { name: title }).tap();
       const gallery = page.getByLabel('Gallery page');

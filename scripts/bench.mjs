@@ -2,7 +2,7 @@
 // Measures the built app and prints each figure against its target: a table on stderr, one JSON
 // report on stdout (everything else goes to stderr too). It reports and never fails on a missed
 // target; the exit code is 1 only when a measurement could not be made.
-// Usage: node scripts/bench.mjs [--no-build] [--runs=N]
+// Usage: node scripts/bench.mjs [--no-build] [--runs=N] [--only=<part of a benchmark's name>]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -19,7 +19,9 @@ import { findChromium, isRoot } from './chromium_path.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = join(root, 'dist');
 const args = process.argv.slice(2);
-const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 5);
+const option = (/** @type {string} */ name) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const runs = Number(option('runs') ?? 5);
+const only = option('only');
 
 function build() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -66,7 +68,7 @@ async function measureAll(base) {
   const figures = [];
   /** @type {Record<string, string>} */
   const errors = {};
-  for (const bench of benchModules) {
+  for (const bench of benchModules.filter((module) => only === undefined || module.name.includes(only))) {
     console.error(`bench: ${bench.name}`);
     try {
       const outcome = await bench.run(context);

@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { galleries } from './routes';
+import { setTestAds } from './test_ads';
 
 /** No consent form and no ads: nothing may stand between the taps and the flow. */
 export async function withoutAds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });
 }
 
 /** Opens a gallery from its dashboard card and the picture at `index` (from 0) in the viewer. */

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { setTestAds } from './test_ads';
 
 export const appKey = '5b0d6c1e-8f3a-4d27-9c4e-2a71f0b3d8e6';
 export const release = 'com.tessarin.lumivale+1.0.14+1015@2.80.2';
@@ -45,9 +46,7 @@ export class StandIn {
 
 /** The web's test ads: quick, always filled, and without a consent form in the way. */
 export async function useQuickTestAds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 1, latencyMs: 50, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
 }
 
 /** Sends this page's crash reports to the stand-in at `baseURL`, every one of them. */

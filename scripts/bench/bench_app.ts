@@ -3,12 +3,15 @@ import { DashboardCard } from '../../src/builder_base/widgets/dashboard_elements
 import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
 import { GalleryCard } from '../../src/gallery_activity/gallery_card';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
+import { storageKeys } from '../../src/platform/storage/storage_keys';
 
 /** What the bench needs to know of the app it measures, read from its configuration. */
 export interface BenchApp {
   readonly dashboard: { readonly route: string; readonly cardImages: readonly string[] };
   /** The first gallery of the activity list: its packaged pictures all lie in `folder`. */
   readonly gallery: { readonly route: string; readonly title: string; readonly folder: string; readonly photoCount: number };
+  /** Where the app reads how its web test ads behave. */
+  readonly testAdsKey: string;
 }
 
 export function benchApp(): BenchApp {
@@ -26,5 +29,9 @@ export function benchApp(): BenchApp {
   const photos = 'photos' in source ? source.photos : [];
   if (photos.length === 0) throw new Error(`the gallery ${gallery.route} has no packaged pictures`);
   const folder = photos[0].image.slice(0, photos[0].image.lastIndexOf('/') + 1);
-  return { dashboard: { route: dashboard.route, cardImages }, gallery: { route: gallery.route, title: gallery.title, folder, photoCount: photos.length } };
+  return {
+    dashboard: { route: dashboard.route, cardImages },
+    gallery: { route: gallery.route, title: gallery.title, folder, photoCount: photos.length },
+    testAdsKey: storageKeys.testAds,
+  };
 }

@@ -9,7 +9,7 @@ import { chromium } from 'playwright';
  * @param {(page: import('playwright').Page) => Promise<T>} visit
  * @returns {Promise<T>}
  */
-export async function withPhonePage({ chromePath, chromeFlags }, visit) {
+export async function withPhonePage({ chromePath, chromeFlags, app }, visit) {
   const args = chromeFlags.filter((flag) => !flag.startsWith('--headless'));
   const browser = await chromium.launch({ executablePath: chromePath, args });
   try {
@@ -20,9 +20,9 @@ export async function withPhonePage({ chromePath, chromeFlags }, visit) {
       hasTouch: true,
       serviceWorkers: 'block',
     });
-    await page.addInitScript(() => {
-      localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-    });
+    await page.addInitScript((key) => {
+      localStorage.setItem(key, JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
+    }, app.testAdsKey);
     return await visit(page);
   } finally {
     await browser.close();

@@ -3,8 +3,11 @@ import { median } from './median.mjs';
 import { withPhonePage } from './phone_page.mjs';
 
 const TILE_INDEX = 5;
-/** Long enough for the gallery to settle and fetch the viewer's code in the background. */
-const SETTLE_MS = 3000;
+/**
+ * Long enough for the gallery to settle and fetch the viewer's code in the background, which the app
+ * starts 5 s after the load (a tap before then is the "code not yet fetched" visit).
+ */
+const SETTLE_MS = 7000;
 const TARGET_FULL_PICTURE_MS = { 1: 300, 4: 550 };
 
 /**

@@ -3,7 +3,7 @@
 // renamed into place at the end, so a failure never leaves half an app behind. The staging folder
 // sits one level deeper (apps/.new-app-<pid>/<name>), where nothing takes it for an app folder.
 import { existsSync } from 'node:fs';
-import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { planApp } from './app_plan.mjs';
 import { writeArt } from './art_writer.mjs';
@@ -25,6 +25,7 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
   if (!appName.test(name)) throw new Error(`app name "${name}": must be 2 to 31 lower-case letters, digits and _, starting with a letter`);
   const dir = path.join(appsDir, name);
   if (existsSync(dir) && !force) throw new Error(`${dir} exists already; give --force to replace it`);
+  await refuseSharedStorage(appsDir, name, description.identity.appId);
   const plan = planApp(name, description);
   const note = generatedNote(name, descriptionPath);
   const stagingRoot = path.join(appsDir, `.new-app-${process.pid}`);
@@ -39,6 +40,22 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
     return { dir, pictures };
   } finally {
     await rm(stagingRoot, { recursive: true, force: true });
+  }
+}
+
+/** The last segment of an app id names the app's storage keys; apps served from one origin must not share it. */
+const storageName = (/** @type {string} */ appId) => appId.slice(appId.lastIndexOf('.') + 1);
+
+/** Refuses an app id whose storage name another app folder already has. @param {string} appsDir @param {string} name @param {string} appId */
+async function refuseSharedStorage(appsDir, name, appId) {
+  for (const entry of await readdir(appsDir, { withFileTypes: true })) {
+    const identityFile = path.join(appsDir, entry.name, 'app_identity.json');
+    if (!entry.isDirectory() || entry.name === name || !existsSync(identityFile)) continue;
+    const other = JSON.parse(await readFile(identityFile, 'utf8')).appId;
+    if (typeof other === 'string' && storageName(other) === storageName(appId))
+      throw new Error(
+        `identity.appId "${appId}" ends in "${storageName(appId)}" as apps/${entry.name}'s "${other}" does: served from one origin, they would share their stored settings`,
+      );
   }
 }
 

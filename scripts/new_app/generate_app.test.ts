@@ -81,6 +81,13 @@ describe('generateApp', () => {
     expect(existsSync(join(appsDir, 'stars/config.ts'))).toBe(true);
   }, 60_000);
 
+  it("refuses an app id ending as another app folder's does, whose storage keys it would share", async () => {
+    await mkdir(join(appsDir, 'other'));
+    await writeFile(join(appsDir, 'other/app_identity.json'), JSON.stringify({ appId: 'org.example.nujoom' }));
+    await expect(generate()).rejects.toThrow('identity.appId "com.tessarin.nujoom" ends in "nujoom" as apps/other\'s "org.example.nujoom" does');
+    expect(await readdir(appsDir)).toEqual(['other']);
+  });
+
   it.each([['Stars'], ['a'], ['stars-app'], ['../stars']])('refuses the app name %s', async (name) => {
     await expect(generateApp({ name, description: smallDescription(), descriptionPath: 'x.json', appsDir })).rejects.toThrow(`app name "${name}"`);
   });

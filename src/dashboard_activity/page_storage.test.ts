@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storageKeys } from '../platform/storage/storage_keys';
 
 /** The page storage as a freshly loaded app finds it. */
 async function freshPageStorage() {
@@ -22,7 +23,7 @@ describe('pageStorage', () => {
     ['text that is not JSON', '{'],
     ['entries of the wrong shape', '[["dashboard","far"],[3,4],null]'],
   ])('starts empty from %s', async (_, kept) => {
-    if (kept !== undefined) window.sessionStorage.setItem('lumivale.pageStorage', kept);
+    if (kept !== undefined) window.sessionStorage.setItem(storageKeys.pageStorage, kept);
     const storage = await freshPageStorage();
     expect(storage.read('dashboard')).toBeUndefined();
   });

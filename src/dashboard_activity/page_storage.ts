@@ -1,6 +1,7 @@
 import { sessionStore } from '../platform/session/session_store';
+import { storageKeys } from '../platform/storage/storage_keys';
 
-const sessionKey = 'lumivale.pageStorage';
+const sessionKey = storageKeys.pageStorage;
 
 let offsets: Map<string, number> | undefined;
 

@@ -1,4 +1,6 @@
-const reloadedForKey = 'lumivale.reloadedForChunk';
+import { storageKeys } from '../storage/storage_keys';
+
+const reloadedForKey = storageKeys.reloadedForChunk;
 
 /** What the guard needs of the browser. */
 export interface ReloadingPage {

@@ -6,7 +6,7 @@ export interface DeveloperLogEntry {
 }
 
 export interface DeveloperLogOptions {
-  /** The source of the line, for example "lumivale.navigation"; empty when not given. */
+  /** The source of the line, for example "share"; empty when not given. */
   readonly name?: string;
   readonly error?: unknown;
 }

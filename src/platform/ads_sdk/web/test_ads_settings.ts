@@ -1,3 +1,4 @@
+import { storageKeys } from '../../storage/storage_keys';
 import type { ConsentStatus } from '../ads_sdk';
 
 /** An operation of the test-ads SDK that a setting can make fail. */
@@ -24,11 +25,11 @@ export const defaultTestAdsSettings: TestAdsSettings = {
 
 /**
  * Where a running app (or a browser test) overrides the defaults, read once at start-up: JSON with
- * any of the keys of `TestAdsSettings`, for example
+ * any of the keys of `TestAdsSettings`, under the app's own key, for example
  * `localStorage.setItem('lumivale.testAds', '{"fill":0,"latencyMs":2000,"failures":["bannerLoad"],"consent":"notRequired"}')`.
  * Unknown keys and values of the wrong type are ignored.
  */
-export const testAdsSettingsKey = 'lumivale.testAds';
+export const testAdsSettingsKey = storageKeys.testAds;
 
 const failures: readonly TestAdsFailure[] = ['initialize', 'bannerLoad', 'interstitialLoad', 'interstitialShow', 'consentInfo', 'consentForm'];
 const consentStates: ReadonlyArray<TestAdsSettings['consent']> = ['unknown', 'required', 'notRequired'];

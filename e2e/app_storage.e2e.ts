@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import { setTestAds } from './support/test_ads';
+
+// The stand-in serves Lumivale at / and nujoom at /apps/nujoom/: one origin, one storage.
+test('each app on one origin reads its own test-ads settings, not the other’s', async ({ page }) => {
+  await setTestAds(page, { consent: 'required' }, 'lumivale');
+  await setTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }, 'nujoom');
+
+  // Nujoom asks for no consent, and its interstitial is loaded by the time its dashboard shows.
+  await page.goto('./apps/nujoom/');
+  await page.getByLabel('Dashboard page').getByRole('button', { name: 'كثبان', exact: true }).tap();
+  const ad = page.getByTestId('test-interstitial-ad');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+
+  await page.goto('./');
+  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+});

@@ -1,0 +1,18 @@
+/** The app's own entries in the browser's storage. */
+export interface AppStorageKeys {
+  /** localStorage: how the web's test ads behave. */
+  readonly testAds: string;
+  /** sessionStorage: the screens' scroll offsets, kept across a reload. */
+  readonly pageStorage: string;
+  /** sessionStorage: the missing chunk the page last reloaded for. */
+  readonly reloadedForChunk: string;
+}
+
+/**
+ * Apps served from one origin share its storage, so each app's keys start with the last segment
+ * of its app id: "com.example.stars" stores its test-ads settings under "stars.testAds".
+ */
+export function appStorageKeys(appId: string): AppStorageKeys {
+  const prefix = appId.slice(appId.lastIndexOf('.') + 1);
+  return { testAds: `${prefix}.testAds`, pageStorage: `${prefix}.pageStorage`, reloadedForChunk: `${prefix}.reloadedForChunk` };
+}
