@@ -33,3 +33,29 @@ for (const [density, width] of [
     });
   });
 }
+
+// The dashboard's cards are 206 px wide: below about two device pixels per CSS pixel the narrower copy is sharp enough.
+for (const [density, file] of [
+  [1.75, /\.360w\.webp$/],
+  [2.625, /_[\da-f]+\.webp$/],
+] as const) {
+  test.describe(`on the dashboard at ${density} device pixels per CSS pixel`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test(`each card image is asked for once, at the width the density needs`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.includes('/downloaded_assets/cards/')) asked.push(path.split('/').pop()!);
+      });
+      await page.goto('./');
+      const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+      await expect(dashboard.locator('img').first()).toHaveJSProperty('complete', true);
+      await page.waitForLoadState('networkidle');
+
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.filter((name) => !file.test(name))).toEqual([]);
+      expect(new Set(asked).size).toBe(asked.length);
+    });
+  });
+}
