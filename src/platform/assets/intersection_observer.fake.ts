@@ -1,6 +1,7 @@
 /** Stands in for the browser's IntersectionObserver: a test says when an element comes near or goes. */
 export class FakeIntersectionObserver implements IntersectionObserver {
-  private static readonly live = new Set<FakeIntersectionObserver>();
+  /** Every observer watching something, with how it tells its callback. */
+  private static readonly live = new Map<FakeIntersectionObserver, (entry: IntersectionObserverEntry) => void>();
   readonly root = null;
   readonly rootMargin: string;
   readonly scrollMargin: string;
@@ -17,15 +18,13 @@ export class FakeIntersectionObserver implements IntersectionObserver {
 
   /** Tells every observer of `target` that it now does (or no longer does) intersect, as the browser does after a layout. */
   static report(target: Element, isIntersecting: boolean): void {
-    for (const observer of [...FakeIntersectionObserver.live].filter((live) => live.targets.has(target))) {
-      const entry = { target, isIntersecting, intersectionRatio: isIntersecting ? 1 : 0 } as IntersectionObserverEntry;
-      observer.callback([entry], observer);
-    }
+    const entry = { target, isIntersecting, intersectionRatio: isIntersecting ? 1 : 0 } as IntersectionObserverEntry;
+    for (const [observer, tell] of [...FakeIntersectionObserver.live]) if (observer.targets.has(target)) tell(entry);
   }
 
   observe(target: Element): void {
     this.targets.add(target);
-    FakeIntersectionObserver.live.add(this);
+    FakeIntersectionObserver.live.set(this, (entry) => this.callback([entry], this));
   }
 
   unobserve(target: Element): void {
