@@ -3,15 +3,17 @@ import { galleries } from './support/routes';
 
 const gallery = galleries[0];
 
-// A 412 px wide phone's tiles are 134.7 px wide: each density gets the narrowest thumbnail sharp enough for it.
-for (const [density, width] of [
-  [1, 160],
-  [1.75, 240],
-  [2.625, 360],
-  [3.5, 540],
+// A 412 px wide phone's tiles are 134.7 px wide, a wide window's 157.3 in its phone-wide column: each
+// density gets the narrowest thumbnail sharp enough for it.
+for (const [screen, density, width] of [
+  [{ width: 412, height: 915 }, 1, 160],
+  [{ width: 412, height: 915 }, 1.75, 240],
+  [{ width: 412, height: 915 }, 2.625, 360],
+  [{ width: 412, height: 915 }, 3.5, 540],
+  [{ width: 1280, height: 800 }, 1, 160],
 ] as const) {
-  test.describe(`at ${density} device pixels per CSS pixel`, () => {
-    test.use({ deviceScaleFactor: density });
+  test.describe(`${screen.width} px wide at ${density} device pixels per CSS pixel`, () => {
+    test.use({ deviceScaleFactor: density, viewport: screen });
 
     test(`a gallery link asks once for each thumbnail it shows, ${width} px wide, and none far below`, async ({ page }) => {
       const asked: string[] = [];

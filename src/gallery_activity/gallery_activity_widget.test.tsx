@@ -94,7 +94,9 @@ describe('GalleryActivityWidget', () => {
     expect(images[0].getAttribute('srcset')).toBe(
       [160, 240, 360, 540].map((width) => services.assets.url(`${photos[0].image.replace(/\.jpg$/, '')}.${width}w.thumb.webp`) + ` ${width}w`).join(', '),
     );
-    expect(images.every((image) => image.getAttribute('sizes') === 'calc((100vw - 8px) / 3)' && image.getAttribute('decoding') === 'async')).toBe(true);
+    expect(
+      images.every((image) => image.getAttribute('sizes') === 'calc((min(100vw, 480px) - 8px) / 3)' && image.getAttribute('decoding') === 'async'),
+    ).toBe(true);
     expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual([
       '0',
       '1',

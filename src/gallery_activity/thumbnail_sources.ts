@@ -1,3 +1,4 @@
+import { appColumnMaxWidth } from '../platform/device/use_screen_size';
 import { gridSpacing } from './gallery_view';
 import type { Photo } from './photo';
 
@@ -6,9 +7,9 @@ export function thumbnailSrcSet(photo: Photo, url: (path: string) => string): st
   return photo.thumbnails.map(({ path, width }) => `${url(path)} ${width}w`).join(', ');
 }
 
-/** The `sizes` of a grid tile's thumbnail: the grid fills the width, its columns share what the gaps leave. */
+/** The `sizes` of a grid tile's thumbnail: the grid fills the app's column, its columns share what the gaps leave. */
 export function tileSizes(columnCount: number): string {
-  return `calc((100vw - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`;
+  return `calc((min(100vw, ${appColumnMaxWidth}px) - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`;
 }
 
 const drawn = new Map<string, string>();

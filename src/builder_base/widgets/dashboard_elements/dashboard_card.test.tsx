@@ -61,7 +61,7 @@ describe('DashboardCard', () => {
       'narrower copies, given in any order',
       [360, 180],
       'https://assets.test/downloaded_assets/cards/a.180w.webp 180w, https://assets.test/downloaded_assets/cards/a.360w.webp 360w, https://assets.test/downloaded_assets/cards/a.webp 540w',
-      'calc(100vw * 1 / 2 - 14px)',
+      'calc(min(100vw, 480px) * 1 / 2 - 14px)',
       ['downloaded_assets/cards/a.webp', 'downloaded_assets/cards/a.180w.webp', 'downloaded_assets/cards/a.360w.webp'],
     ],
   ])('with %s offers the browser its image at the widths packaged, and names each file', (_, imageWidths, srcset, sizes, files) => {

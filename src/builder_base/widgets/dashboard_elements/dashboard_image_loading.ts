@@ -1,11 +1,12 @@
+import { appColumnMaxWidth } from '../../../platform/device/use_screen_size';
 import { createContext } from 'react';
 
 /** How many grid items from the top draw their images at once: they fill the first screen. */
 export const eagerImageCount = 4;
 
-/** The width of a grid cell spanning `columnSpan` of the dashboard's `columnCount` columns, which fill the screen's width, as CSS. */
+/** The width of a grid cell spanning `columnSpan` of the dashboard's `columnCount` columns, which fill the app's column, as CSS. */
 export function cellWidth(columnSpan: number, columnCount: number): string {
-  return `100vw * ${columnSpan} / ${columnCount}`;
+  return `min(100vw, ${appColumnMaxWidth}px) * ${columnSpan} / ${columnCount}`;
 }
 
 /**
