@@ -11,6 +11,7 @@ import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
 import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
+import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
@@ -145,6 +146,7 @@ export default defineConfig(({ mode }) => ({
           firstFramePlugin(),
           appOutlinePlugin(),
           iconFontPlugin(),
+          muiWithoutCssVariablesPlugin(),
           androidSettingsPlugin(),
           ...sentryUpload(),
         ],
@@ -155,6 +157,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,
     rolldownOptions: {
+      // Emotion's entry imports this CommonJS helper for its effects, which it has none of; it is
+      // kept only where called (emotion's withTheme, which nothing here uses).
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
       output: {
         // React is a third of the first code and changes far less often than the app: a chunk of
         // its own stays cached across deploys. The rest of what the first screen needs stays one

@@ -18,28 +18,32 @@ import { adsStartUp } from './startup/ads_start_up';
 import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_starter';
 import { loadSentrySdk } from './startup/sentry_sdk';
 
-const platformServices = choosePlatformServices();
-// A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
-// they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
-const rightToLeftTexts = isRightToLeft(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale))
-  ? loadRightToLeftBundle()
-  : Promise.resolve(null);
+async function main(): Promise<void> {
+  const platformServices = await choosePlatformServices();
+  // A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
+  // they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
+  const rightToLeftTexts = isRightToLeft(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale))
+    ? loadRightToLeftBundle()
+    : Promise.resolve(null);
 
-void startUp({
-  platform: platformServices,
-  buildAppModel,
-  crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform), settings.sentryTracesSampleRate),
-  crashSampleRate: settings.sentrySampleRate,
-  adsStartUp,
-  // Firebase's native SDK inside the Android app, its web SDK in a browser.
-  analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
-  eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
-  // As a transition, the first frame is built in slices that leave the page responsive in between.
-  mount: (root) =>
-    void rightToLeftTexts.then(() => {
-      const container = document.getElementById('root')!;
-      const appRoot = createRoot(container);
-      startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
-      releaseFirstScreenWhenMatched(container);
-    }),
-});
+  await startUp({
+    platform: platformServices,
+    buildAppModel,
+    crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform), settings.sentryTracesSampleRate),
+    crashSampleRate: settings.sentrySampleRate,
+    adsStartUp,
+    // Firebase's native SDK inside the Android app, its web SDK in a browser.
+    analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
+    eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
+    // As a transition, the first frame is built in slices that leave the page responsive in between.
+    mount: (root) =>
+      void rightToLeftTexts.then(() => {
+        const container = document.getElementById('root')!;
+        const appRoot = createRoot(container);
+        startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
+        releaseFirstScreenWhenMatched(container);
+      }),
+  });
+}
+
+void main();

@@ -9,6 +9,6 @@ it('refuses to answer before start-up installed the services, then answers the i
   expect(platform()).toBe(fakes);
 });
 
-it('chooses the web services in a browser', () => {
-  expect(choosePlatformServices().device.platform).toBe('web');
+it('chooses the web services in a browser', async () => {
+  expect((await choosePlatformServices()).device.platform).toBe('web');
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createAndroidPlatformServices, createWebPlatformServices, type PlatformServices } from './platform_services';
+import { createWebPlatformServices, type PlatformServices } from './platform_services';
 
 let _installed: PlatformServices | null = null;
 
@@ -14,7 +14,11 @@ export function platform(): PlatformServices {
   return _installed;
 }
 
-/** The one place that tells the platforms apart: Android's services inside the Android app, else the web's. */
-export function choosePlatformServices(): PlatformServices {
-  return Capacitor.getPlatform() === 'android' ? createAndroidPlatformServices() : createWebPlatformServices();
+/**
+ * The one place that tells the platforms apart: Android's services inside the Android app, else
+ * the web's. Android's are fetched only inside the Android app, so the web's first code stays without them.
+ */
+export async function choosePlatformServices(): Promise<PlatformServices> {
+  if (Capacitor.getPlatform() === 'android') return (await import('./platform_services.android')).createAndroidPlatformServices();
+  return createWebPlatformServices();
 }

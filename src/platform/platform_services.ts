@@ -12,28 +12,22 @@ import type { Clock } from './clock/clock';
 import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
 import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
-import { createAndroidUrlLauncher } from './url_launcher/url_launcher.android';
 import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
 import { createWebShareService } from './share/share_service.web';
-import { createAndroidShareService } from './share/share_service.android';
 import { FakeShareService } from './share/share_service.fake';
 import { createCapacitorTempFiles } from './temp_files/temp_files.capacitor';
 import { FakeTempFiles } from './temp_files/temp_files.fake';
 import { createCapacitorPreferences } from './preferences/preferences.capacitor';
 import { FakePreferences } from './preferences/preferences.fake';
 import { webDevice } from './device/device.web';
-import { createAndroidDevice } from './device/device.android';
 import { FakeDevice } from './device/device.fake';
 import { createWebLifecycle } from './lifecycle/lifecycle.web';
-import { createAndroidLifecycle } from './lifecycle/lifecycle.android';
 import { FakeLifecycle } from './lifecycle/lifecycle.fake';
 import { webSystemUi } from './system_ui/system_ui.web';
-import { createAndroidSystemUi } from './system_ui/system_ui.android';
 import { FakeSystemUi } from './system_ui/system_ui.fake';
 import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { webHttpClient } from './http/http_client.web';
-import { createAndroidHttpClient } from './http/http_client.android';
 import { FakeHttpClient } from './http/http_client.fake';
 import { systemClock } from './clock/clock.system';
 import { FakeClock } from './clock/clock.fake';
@@ -66,22 +60,6 @@ export function createWebPlatformServices(): PlatformServices {
     systemUi: webSystemUi,
     connectivity: createCapacitorConnectivity(),
     http: webHttpClient,
-    clock: systemClock,
-  };
-}
-
-export function createAndroidPlatformServices(): PlatformServices {
-  return {
-    assets: createWebAssetStore(),
-    urlLauncher: createAndroidUrlLauncher(),
-    share: createAndroidShareService(),
-    tempFiles: createCapacitorTempFiles(),
-    preferences: createCapacitorPreferences(),
-    device: createAndroidDevice(),
-    lifecycle: createAndroidLifecycle(),
-    systemUi: createAndroidSystemUi(),
-    connectivity: createCapacitorConnectivity(),
-    http: createAndroidHttpClient(),
     clock: systemClock,
   };
 }

@@ -8,6 +8,8 @@ const afterLoadMs = 5_000;
  * never competes with the first screen.
  */
 export function whenLongAfterLoad(task: () => void): void {
+  // The build reads the app's modules outside a browser: there is no page there to fetch for.
+  if (typeof document === 'undefined') return;
   const wait = () => setTimeout(() => whenIdle(task), afterLoadMs);
   if (document.readyState === 'complete') wait();
   else window.addEventListener('load', wait, { once: true });

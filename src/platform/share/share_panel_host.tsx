@@ -3,7 +3,7 @@ import { backOverlays } from '../navigator/back_overlays';
 import { ChunkLoader } from '../code_chunks/chunk_loader';
 import { OverlayBoundary } from '../code_chunks/overlay_boundary';
 import { lazyChunk } from '../code_chunks/lazy_chunk';
-import { whenIdle } from '../code_chunks/when_idle';
+import { whenLongAfterLoad } from '../code_chunks/when_long_after_load';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { ShareRequest } from './share_request';
 import type { SharePanelFeedback } from './share_panel';
@@ -15,9 +15,9 @@ import { mimeTypeOf } from './mime_type_of';
 import { developerLog } from '../log/developer_log';
 import { platform } from '../platform';
 
-// Not part of the first frame: fetched when the page is idle, or with the first request.
+// Not part of the first frame: fetched well after the load, or with the first request.
 const sharePanelChunk = new ChunkLoader(() => import('./share_panel'));
-whenIdle(() => sharePanelChunk.prefetch());
+whenLongAfterLoad(() => sharePanelChunk.prefetch());
 const SharePanel = lazyChunk(sharePanelChunk, (module) => module.SharePanel);
 
 export interface SharePanelHostProps {

@@ -2,12 +2,12 @@ import { Suspense, useState, useSyncExternalStore } from 'react';
 import { ChunkLoader } from '../code_chunks/chunk_loader';
 import { OverlayBoundary } from '../code_chunks/overlay_boundary';
 import { lazyChunk } from '../code_chunks/lazy_chunk';
-import { whenIdle } from '../code_chunks/when_idle';
+import { whenLongAfterLoad } from '../code_chunks/when_long_after_load';
 import { snackBarMessenger, type SnackBarEntry, type SnackBarMessenger } from './snack_bar_messenger';
 
-// Not part of the first frame: fetched when the page is idle, or with the first snack bar.
+// Not part of the first frame: fetched well after the load, or with the first snack bar.
 const snackBarChunk = new ChunkLoader(() => import('./snack_bar_view'));
-whenIdle(() => snackBarChunk.prefetch());
+whenLongAfterLoad(() => snackBarChunk.prefetch());
 const SnackBarView = lazyChunk(snackBarChunk, (module) => module.default);
 
 /**

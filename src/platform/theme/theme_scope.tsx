@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useDocumentLanguage } from '../localizations/document_language';
 import { useRightToLeftBundle } from '../localizations/right_to_left_loader';
 import { installFocusRing } from './focus_ring';
 import { installAppFonts } from './fonts';
 import { localizedMuiTheme } from './localized_mui_theme';
+import { MuiThemeProvider } from './mui_theme_provider';
 import { installRippleMotion } from './ripple_motion';
 import { toMuiTheme } from './mui_theme';
 import { useTextDirection } from './text_direction';
@@ -23,7 +23,7 @@ export function ThemeScope({ theme, children }: { theme: ThemeData; children: Re
   const rightToLeft = useRightToLeftBundle(language);
   return (
     <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, rightToLeft)}>{children}</ThemeProvider>
+      <MuiThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, rightToLeft)}>{children}</MuiThemeProvider>
     </ThemeDataContext.Provider>
   );
 }

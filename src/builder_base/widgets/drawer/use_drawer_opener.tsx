@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { ChunkLoader } from '../../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../../platform/code_chunks/lazy_chunk';
-import { whenIdle } from '../../../platform/code_chunks/when_idle';
+import { whenLongAfterLoad } from '../../../platform/code_chunks/when_long_after_load';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 import { PopupRoute, useNavigator, type Route } from '../../../platform/navigator';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
@@ -11,10 +11,10 @@ import { ScreenBoundary } from '../../activities/screen_boundary';
 import type { AppDrawer } from './app_drawer';
 import { DrawerPanel } from './drawer_panel';
 
-// The drawer's code is not part of the first frame: it is fetched when the page is idle, or when
+// The drawer's code is not part of the first frame: it is fetched well after the load, or when
 // the drawer is first opened.
 const drawerChunk = new ChunkLoader(() => import('./app_drawer_view'));
-whenIdle(() => drawerChunk.prefetch());
+whenLongAfterLoad(() => drawerChunk.prefetch());
 const AppDrawerView = lazyChunk(drawerChunk, (module) => module.AppDrawerView);
 /** A failure is drawn inside the sheet, which is already there. */
 const inSheet = (content: ReactNode) => content;

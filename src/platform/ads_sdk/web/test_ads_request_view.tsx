@@ -1,4 +1,5 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+import { MuiThemeProvider } from '../../theme/mui_theme_provider';
 import type { TestAdsOverlay, TestAdsOverlayRequest } from './test_ads_overlay';
 import { TestConsentDialog } from './test_consent_dialog';
 import { TestInterstitialOverlay } from './test_interstitial_overlay';
@@ -8,7 +9,7 @@ const neutralTheme = createTheme({ typography: { fontFamily: 'Roboto, Arial, san
 
 /** One request of the test SDK on screen: an interstitial or the consent form. */
 export default function TestAdsRequestView({ overlay, request }: { overlay: TestAdsOverlay; request: TestAdsOverlayRequest }) {
-  return <ThemeProvider theme={neutralTheme}>{requestView(overlay, request)}</ThemeProvider>;
+  return <MuiThemeProvider theme={neutralTheme}>{requestView(overlay, request)}</MuiThemeProvider>;
 }
 
 function requestView(overlay: TestAdsOverlay, request: TestAdsOverlayRequest) {
