@@ -32,10 +32,15 @@ const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
 
+// The page registers the worker itself once the app has run (firstFramePlugin), so that its
+// precache does not share the bandwidth with the app's own code.
+const serviceWorker = { url: './sw.js', scope: './' };
+
 const pwa = VitePWA({
   strategies: 'generateSW',
   registerType: 'autoUpdate',
-  injectRegister: 'inline',
+  injectRegister: false,
+  filename: 'sw.js',
   manifest: {
     name: identity.name,
     short_name: identity.name,
@@ -143,7 +148,7 @@ export default defineConfig(({ mode }) => ({
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
           configCheckPlugin(),
-          firstFramePlugin(),
+          firstFramePlugin(serviceWorker),
           appOutlinePlugin(),
           iconFontPlugin(),
           muiWithoutCssVariablesPlugin(),

@@ -60,6 +60,17 @@ describe('stand-in server', () => {
     expect(reply.headers.get('content-type')).toBe(type);
   });
 
+  it('answers a request for a file the client holds unchanged with an empty 304, and a changed file in full', async () => {
+    const path = '/assets/font.woff2';
+    const first = await fetch(new URL(path, standIn.url));
+    const tag = first.headers.get('etag')!;
+    const again = await rawRequest(standIn.port, path, { headers: { 'If-None-Match': tag } });
+    expect([again.status, again.body.length, again.headers['cache-control']]).toEqual([304, 0, 'no-cache']);
+    await writeFile(join(workDir, 'dist', 'assets', 'font.woff2'), 'woff2 rebuilt');
+    const changed = await rawRequest(standIn.port, path, { headers: { 'If-None-Match': tag } });
+    expect([changed.status, changed.body.toString()]).toEqual([200, 'woff2 rebuilt']);
+  });
+
   it('gzips text files for clients that accept it', async () => {
     const reply = await rawRequest(standIn.port, '/assets/index-abc.js', { headers: { 'Accept-Encoding': 'gzip, br' } });
     expect(reply.headers['content-encoding']).toBe('gzip');

@@ -41,15 +41,22 @@ export async function createStaticFiles(distDir) {
       return;
     }
     const info = await stat(file);
-    /** @type {Buffer} */
-    let body = await readFile(file);
     /** @type {Record<string, string | number>} */
     const headers = {
       'Content-Type': contentTypeOf(file),
-      // Development stand-in: always revalidate, so a rebuild shows at once.
+      // Development stand-in: always revalidate, so a rebuild shows at once; an unchanged file
+      // answers with an empty 304, as a static host does, not with its whole body again.
       'Cache-Control': 'no-cache',
+      ETag: `W/"${info.size}-${Math.trunc(info.mtimeMs)}"`,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (request.raw.headers['if-none-match'] === headers.ETag) {
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
+    /** @type {Buffer} */
+    let body = await readFile(file);
     if (isCompressible(file)) {
       headers.Vary = 'Accept-Encoding';
       if (/\bgzip\b/.test(String(request.raw.headers['accept-encoding'] ?? ''))) {

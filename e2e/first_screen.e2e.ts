@@ -34,7 +34,13 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
     images.map((image) => [new URL((image as HTMLImageElement).currentSrc).pathname, image.getAttribute('fetchpriority')]),
   );
   expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.360w.thumb.webp`, 'high']));
-  expect(sources.every(([, priority]) => priority === 'high')).toBe(true);
+  // The rows a 16:9 phone shows at once are asked for first; the browser raises further ones it finds in view.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const tilesInView = await tiles.evaluateAll((images) =>
+    images.map((image) => [image.getBoundingClientRect().top < innerHeight, image.getAttribute('fetchpriority')]),
+  );
+  expect(tilesInView.filter(([inView]) => inView).map(([, priority]) => priority)).toEqual(Array(15).fill('high'));
+  expect(tilesInView.filter(([, priority]) => priority === null).length).toBeGreaterThan(0);
   expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
   expect(requested.filter((path) => path.includes('/downloaded_assets/') && !path.startsWith(`/downloaded_assets/${galleryFolder}/`))).toEqual([]);
   expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
@@ -65,6 +71,47 @@ for (const [name, hash, title] of [
     await expect(firstScreen(page).locator('.first-screen-tile')).toHaveCount(0);
   });
 }
+
+const appEntry = /\/assets\/index-[\w-]+\.js$/;
+
+for (const [name, startApp] of [
+  ['its first pictures are drawn', async (_: Page, arrive: () => void) => arrive()],
+  ['the user touches it before they arrive', async (page: Page) => page.touchscreen.tap(200, 400)],
+] as const) {
+  test(`the app's code is asked for once the opening screen is seen: when ${name}`, async ({ page }) => {
+    const code: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/.+\.js$/.test(request.url())) code.push(new URL(request.url()).pathname);
+    });
+    const arrive = await holdRequests(page, new RegExp(`/downloaded_assets/${galleryFolder}/photo_\\d+\\.thumb\\.webp$`));
+    await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
+    await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(gallery.title);
+    expect(code).toEqual([]);
+
+    const appCode = page.waitForRequest(appEntry);
+    await startApp(page, arrive);
+    await appCode;
+    arrive();
+    await expect(page.getByLabel('Gallery page').getByTestId('grid-photo-item').first().locator('img')).toBeVisible();
+    await expect(firstScreen(page)).toHaveCount(0);
+  });
+}
+
+test.describe('with its service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the page registers its service worker only once the app has run', async ({ page }) => {
+    const arrive = await holdRequests(page, appEntry);
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    await page.waitForRequest(appEntry);
+    await expect(firstScreen(page).locator('.first-screen-card img').first()).toBeVisible();
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+
+    arrive();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+  });
+});
 
 /** Where the opening screen, or the app's screen labelled `label`, draws its bar, its title and each picture in view. */
 function layoutOf(page: Page, label: string | null, titleText: string) {

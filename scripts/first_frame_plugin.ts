@@ -4,6 +4,8 @@ import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
+import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
+import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { materialIconPaths } from './material_icon_paths.ts';
 
@@ -17,12 +19,16 @@ interface FontFile {
   readonly file: string;
 }
 
+/** Longest the app's code waits for the opening screen's pictures. */
+const latestAppStartMs = 2000;
+
 /**
  * Draws the opening screen of the route the page is opened at (start screen, gallery, any other
  * screen's frame) before the app's code has arrived, with only that screen's pictures and fonts
- * fetched; the app takes it away once its own screen shows the same.
+ * fetched; the app takes it away once its own screen shows the same. The page asks for the app's
+ * code once the screen's pictures are drawn, and registers the service worker once the app has run.
  */
-export function firstFramePlugin(): Plugin {
+export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-frame',
@@ -33,28 +39,36 @@ export function firstFramePlugin(): Plugin {
     async transformIndexHtml(html, context) {
       const { appFirstScreenOutlines } = await buildTimeModule(config);
       const { initialRoute, outlines } = appFirstScreenOutlines();
-      if (outlines.length === 0) return html;
-      const bundled = Object.keys(context.bundle ?? {});
-      const icons = materialIconPaths(barIcons);
-      const screens: Record<string, FirstScreenEntry> = {};
-      const faces = new Map<string, FontFile>();
-      for (const outline of outlines) {
-        const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
-        for (const font of fonts) faces.set(font.file, font);
-        screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
-      }
-      const fontFaces = [...faces.values()].map(
-        ({ family, weight, style, file }) =>
-          `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
-      );
-      const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)})`;
-      const head = `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
-      // Before the app's own script, so the screen's files are asked for ahead of the app's code.
-      const entry = html.indexOf('<script type="module"');
-      const at = entry < 0 ? html.indexOf('</head>') : entry;
-      return html.slice(0, at) + head + html.slice(at);
+      const tags = takeAppCodeTags(html);
+      const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
+      // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
+      const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
+      const starter = `(${startAppAfterFirstScreen.toString()})(JSON.parse(document.getElementById(${inlineJson(appCodeId)}).textContent))`;
+      const page = outlines.length === 0 ? `<script>${starter}</script>` : firstScreenHead(outlines, initialRoute, context.bundle, starter);
+      const head = data + page;
+      // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
+      return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
     },
   };
+}
+
+/** The opening screens' styles and the script that draws the one the address names, then starts the app. */
+function firstScreenHead(outlines: readonly FirstScreenOutline[], initialRoute: string, bundle: object | undefined, starter: string): string {
+  const bundled = Object.keys(bundle ?? {});
+  const icons = materialIconPaths(barIcons);
+  const screens: Record<string, FirstScreenEntry> = {};
+  const faces = new Map<string, FontFile>();
+  for (const outline of outlines) {
+    const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
+    for (const font of fonts) faces.set(font.file, font);
+    screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
+  }
+  const fontFaces = [...faces.values()].map(
+    ({ family, weight, style, file }) =>
+      `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
+  );
+  const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)});${starter}`;
+  return `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
 }
 
 function textStylesOf(outline: FirstScreenOutline): TextStyle[] {

@@ -75,8 +75,8 @@ function bodyHtml(body: OutlineBody): string {
       return [
         `<div class="first-screen-grid" style="grid-template-columns:repeat(${body.columnCount},minmax(0,1fr));gap:${body.spacing}px">`,
         ...body.thumbnails.map(
-          ({ src, srcset }) =>
-            `<div class="first-screen-tile"><img sizes="${body.sizes}" srcset="${escapeHtml(srcset)}" src="./${src}" alt="" fetchpriority="high"></div>`,
+          ({ src, srcset }, index) =>
+            `<div class="first-screen-tile"><img sizes="${body.sizes}" srcset="${escapeHtml(srcset)}" src="./${src}" alt=""${index < body.firstShownCount ? ' fetchpriority="high"' : ''}></div>`,
         ),
         '</div>',
       ].join('');

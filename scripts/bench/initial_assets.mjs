@@ -22,7 +22,7 @@ function attributesOf(source) {
 
 /**
  * The files a first visit loads before it can draw: the page's scripts, module preloads and
- * style sheets. Outside URLs and inline scripts are not the app's bytes and are left out.
+ * style sheets, and the app's code that the page asks for itself. Outside URLs and inline scripts are not the app's bytes and are left out.
  * @param {string} html the built index.html
  * @returns {InitialAsset[]} each file once, in document order
  */
@@ -41,7 +41,23 @@ export function initialAssetsOf(html) {
     const path = url && localPath(url);
     if (kind && path && !assets.has(path)) assets.set(path, { kind, path });
   }
+  for (const path of deferredCodeOf(html).flatMap((url) => localPath(url) ?? [])) {
+    if (!assets.has(path)) assets.set(path, { kind: 'js', path });
+  }
   return [...assets.values()];
+}
+
+/**
+ * The app's entry and its preloads that the page asks for itself once its opening screen is drawn
+ * (a JSON block "app-code" holding `entry` and `modulePreloads`).
+ * @param {string} html
+ * @returns {string[]}
+ */
+function deferredCodeOf(html) {
+  const block = /<script type="application\/json" id="app-code">([^<]*)<\/script>/.exec(html);
+  if (!block) return [];
+  const { entry, modulePreloads } = JSON.parse(block[1]);
+  return [entry, ...modulePreloads];
 }
 
 /** @param {string} url */

@@ -17,6 +17,16 @@ describe('initialAssetsOf', () => {
     ]);
   });
 
+  it("counts the app's code that the page asks for itself once its opening screen is drawn", () => {
+    const code = { entry: './assets/index-a1.js', modulePreloads: ['./assets/react-b2.js'], latestMs: 2000 };
+    const html = `<link rel="stylesheet" href="./assets/index-c3.css"><script type="application/json" id="app-code">${JSON.stringify(code)}</script>`;
+    expect(initialAssetsOf(html)).toEqual([
+      { kind: 'css', path: 'assets/index-c3.css' },
+      { kind: 'js', path: 'assets/index-a1.js' },
+      { kind: 'js', path: 'assets/react-b2.js' },
+    ]);
+  });
+
   it.each([
     ['an inline script', '<script>navigator.serviceWorker.register("sw.js")</script>'],
     ['an icon', '<link rel="icon" href="./icons/icon-192.png">'],

@@ -53,6 +53,8 @@ export type OutlineBody =
       /** The first tiles' pictures, as the grid asks for them: the same `src`, `srcset` and `sizes` make the same requests. */
       readonly thumbnails: readonly { readonly src: string; readonly srcset: string }[];
       readonly sizes: string;
+      /** How many of the thumbnails every phone shows at once: these are asked for first. */
+      readonly firstShownCount: number;
     }
   | { readonly kind: 'frame' };
 
@@ -69,6 +71,9 @@ export interface FirstScreenOutline {
 
 /** Rows of tiles a gallery opens with on the tallest phones (20:9 and a bit): its first screen. */
 const tallestScreenRatio = 2.4;
+
+/** Rows of tiles every phone shows at once (16:9, the shortest in use); the browser finds further ones in view itself. */
+const shortestScreenRatio = 16 / 9;
 
 /** Up to 3 actions fit as icons; from 4 on, 2 icons and the overflow button. */
 const maxIconActions = 3;
@@ -121,11 +126,12 @@ function bodyOf(model: BaseActivityModel, appModel: AppModel): OutlineBody {
   }
   // A remote gallery's pictures are known only once its first page has arrived.
   if (model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource) {
-    const count = model.columnCount * Math.ceil(model.columnCount * tallestScreenRatio);
+    const rows = (ratio: number) => model.columnCount * Math.ceil(model.columnCount * ratio);
     const thumbnails = model.contentSource.photos
-      .slice(0, count)
+      .slice(0, rows(tallestScreenRatio))
       .map((photo) => ({ src: photo.thumbnail, srcset: thumbnailSrcSet(photo, (path) => `./${path}`) }));
-    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, sizes: tileSizes(model.columnCount) };
+    const sizes = tileSizes(model.columnCount);
+    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, sizes, firstShownCount: rows(shortestScreenRatio) };
   }
   return { kind: 'frame' };
 }

@@ -1,0 +1,21 @@
+/** The tags by which the build starts the app: its entry module and the modules preloaded beside it. */
+export interface AppCodeTags {
+  /** The page without those tags. */
+  readonly html: string;
+  /** Where the entry's tag stood. */
+  readonly at: number;
+  readonly entry: string;
+  readonly modulePreloads: readonly string[];
+}
+
+const entryTag = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/;
+const preloadTag = /\s*<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>/g;
+
+/** Takes the app's module tags out of the built page, so that the page can ask for them when it chooses. */
+export function takeAppCodeTags(html: string): AppCodeTags {
+  const modulePreloads = [...html.matchAll(preloadTag)].map((match) => match[1]);
+  const rest = html.replace(preloadTag, '');
+  const entry = entryTag.exec(rest);
+  if (!entry) throw new Error('index.html has no module script that starts the app');
+  return { html: rest.slice(0, entry.index) + rest.slice(entry.index + entry[0].length), at: entry.index, entry: entry[1], modulePreloads };
+}
