@@ -12,6 +12,8 @@ import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
 import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
+import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
+import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -28,6 +30,7 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 // shown. Workbox copies these patterns into the service worker as source text, so they stay literals.
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
+const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
 
 // The page registers the worker itself once the app has run (firstFramePlugin), so that its
 // precache does not share the bandwidth with the app's own code.
@@ -59,14 +62,15 @@ const pwa = VitePWA({
   },
   workbox: {
     // The shell, every chunk and font, and what the screens draw first: the dashboard's pictures,
-    // every gallery's thumbnails and the packaged web page (about 2.3 MB in all).
+    // every gallery's thumbnails at one width (offline, it stands in for the others) and the
+    // packaged web page (about 2.4 MB in all).
     globPatterns: [
       '*.{html,webmanifest}',
       'assets/**/*.{js,css,html,woff2}',
       'icons/*.png',
       'downloaded_assets/*.{png,webp}',
       'downloaded_assets/cards/*.webp',
-      'downloaded_assets/*/*.thumb.webp',
+      `downloaded_assets/*/*.${thumbnailFiles.fallbackWidth}w.thumb.webp`,
       ...(hasWebPages ? ['downloaded_assets/custompage_*/**/*.{html,css}'] : []),
     ],
     // The app routes by hash: its only addresses are the scope itself and index.html, which the
@@ -80,6 +84,16 @@ const pwa = VitePWA({
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        urlPattern: THUMBNAIL,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: `${app.name}-pictures`,
+          expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+          plugins: [thumbnailFallback],
+        },
+      },
       {
         urlPattern: DOWNLOADED_PICTURE,
         handler: 'CacheFirst',

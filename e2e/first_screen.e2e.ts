@@ -31,9 +31,9 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
   await expect(screen.locator('.first-screen-lead svg')).toHaveCount(1);
   const tiles = screen.locator('.first-screen-tile img');
   const sources = await tiles.evaluateAll((images) =>
-    images.map((image) => [new URL((image as HTMLImageElement).src).pathname, image.getAttribute('fetchpriority')]),
+    images.map((image) => [new URL((image as HTMLImageElement).currentSrc).pathname, image.getAttribute('fetchpriority')]),
   );
-  expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.thumb.webp`, 'high']));
+  expect(sources.slice(0, 3)).toEqual([1, 2, 3].map((n) => [`/downloaded_assets/${galleryFolder}/photo_${n}.360w.thumb.webp`, 'high']));
   // The rows a 16:9 phone shows at once are asked for first; the browser raises further ones it finds in view.
   await page.setViewportSize({ width: 360, height: 640 });
   const tilesInView = await tiles.evaluateAll((images) =>

@@ -64,6 +64,22 @@ test('a picture shown once online is shown again offline, after a reload', async
   await expect(page.getByTestId('photo-page-view').getByLabel('The picture could not be loaded')).toHaveCount(0);
 });
 
+test.describe('on a screen of one device pixel per CSS pixel', () => {
+  // Its tiles take a width the worker does not keep: the kept one stands in offline.
+  test.use({ deviceScaleFactor: 1 });
+
+  test('an offline reload of a gallery never opened shows its thumbnails', async ({ page, context }) => {
+    await page.goto('./');
+    await workerInControl(page);
+    await context.setOffline(true);
+    await page.goto(`./#${gallery.route}`);
+    await page.reload();
+    const grid = page.getByLabel('Gallery page');
+    await picturesShown(grid, 9);
+    expect(await grid.locator('[data-hero-tag="0"] img').evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\.160w\.thumb\.webp$/);
+  });
+});
+
 test("the worker answers only the app's own addresses with the app", async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => navigator.serviceWorker.ready);

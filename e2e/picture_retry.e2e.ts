@@ -3,7 +3,7 @@ import { galleries } from './support/routes';
 import { touchSwipe } from './support/touch';
 
 const gallery = galleries[0];
-const failingThumbnails = /\/photo_(?:2|3)\.thumb\.webp$/;
+const failingThumbnails = /\/photo_(?:2|3)\.\d+w\.thumb\.webp$/;
 
 /** Ways of asking for the failed pictures again. */
 const retries = [
@@ -28,7 +28,14 @@ for (const { name, retry } of retries) {
   test(`when ${name}, failed thumbnails load again and the loaded ones are not asked for again`, async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.thumb.webp')) asked.push(new URL(request.url()).pathname.split('/').pop()!);
+      // Named by picture, whatever width the browser chose.
+      if (request.url().endsWith('.thumb.webp'))
+        asked.push(
+          new URL(request.url()).pathname
+            .split('/')
+            .pop()!
+            .replace(/\.\d+w\.thumb\.webp$/, ''),
+        );
     });
     await page.route(failingThumbnails, (route) => route.abort('internetdisconnected'));
     await page.goto(`./#${gallery.route}`);
@@ -37,7 +44,7 @@ for (const { name, retry } of retries) {
     await expect(grid.locator('[data-hero-tag="0"] img')).toHaveJSProperty('complete', true);
 
     // The page's opening screen and the grid share one download of a loaded picture; a failed one each ask for.
-    expect(asked.filter((file) => file === 'photo_1.thumb.webp')).toHaveLength(1);
+    expect(asked.filter((file) => file === 'photo_1')).toHaveLength(1);
     asked.length = 0;
     await page.unroute(failingThumbnails);
     await retry(page);
@@ -45,8 +52,8 @@ for (const { name, retry } of retries) {
     for (const tag of ['1', '2']) {
       await expect.poll(() => grid.locator(`[data-hero-tag="${tag}"] img`).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     }
-    expect(asked.filter((file) => file === 'photo_1.thumb.webp')).toHaveLength(0);
-    expect(asked.filter((file) => file === 'photo_2.thumb.webp')).toHaveLength(1);
+    expect(asked.filter((file) => file === 'photo_1')).toHaveLength(0);
+    expect(asked.filter((file) => file === 'photo_2')).toHaveLength(1);
   });
 }
 

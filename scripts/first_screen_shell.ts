@@ -75,8 +75,8 @@ function bodyHtml(body: OutlineBody): string {
       return [
         `<div class="first-screen-grid" style="grid-template-columns:repeat(${body.columnCount},minmax(0,1fr));gap:${body.spacing}px">`,
         ...body.thumbnails.map(
-          (thumbnail, index) =>
-            `<div class="first-screen-tile"><img src="./${thumbnail}" alt=""${index < body.firstShownCount ? ' fetchpriority="high"' : ''}></div>`,
+          ({ src, srcset }, index) =>
+            `<div class="first-screen-tile"><img sizes="${body.sizes}" srcset="${escapeHtml(srcset)}" src="./${src}" alt=""${index < body.firstShownCount ? ' fetchpriority="high"' : ''}></div>`,
         ),
         '</div>',
       ].join('');
@@ -90,7 +90,8 @@ function elementHtml(element: OutlineElement, columnCount: number): string {
     const span = Math.min(Math.max(element.columnSpan, 1), columnCount);
     return `<h2 class="first-screen-heading" style="grid-column:span ${span};padding:${insetsCss(element.padding)};${fontCss(element.style)}">${escapeHtml(element.text)}</h2>`;
   }
-  const cover = element.image ? `<img src="./${element.image}" alt="" width="420" height="420" fetchpriority="high">` : '';
+  const sources = element.srcset === undefined ? '' : `sizes="${element.sizes}" srcset="${escapeHtml(element.srcset)}" `;
+  const cover = element.image ? `<img ${sources}src="./${element.image}" alt="" width="420" height="420" fetchpriority="high">` : '';
   const border = `border:${element.borderWidth}px solid ${cssColor(element.borderColor)};border-radius:${element.radius}px`;
   return `<div class="first-screen-card" style="padding:${insetsCss(element.margin)}"><div style="${border};background:${cssColor(element.color)}">${cover}</div></div>`;
 }

@@ -7,7 +7,7 @@ import { GalleryCard } from '../../src/gallery_activity/gallery_card';
 import { PhotosListContentSource } from '../../src/content_source/content_source';
 import type { GalleryModel } from '../../src/gallery_activity/gallery_model';
 import type { Color } from '../../src/platform/theme/theme_data';
-import { cardImages } from './generated_photos';
+import { cardImages, cardImageWidths } from './generated_photos';
 
 interface CardLook {
   readonly margin: EdgeInsets;
@@ -28,6 +28,7 @@ export function activityCard(model: BaseActivityModel, look: CardLook): Activity
     shape: { cornerRadius: 5, borderColor: look.borderColor, borderWidth: look.borderWidth },
     backgroundColor: look.backgroundColor,
     image: cardImages[model.route],
+    imageWidths: cardImageWidths,
     title: model.title,
     titleStyle: { ...lato20Bold, color: look.titleColor },
     subtitleStyle: { ...lato20Bold, color: look.subtitleColor },

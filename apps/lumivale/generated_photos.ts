@@ -19,4 +19,7 @@ export const cardImages: Record<string, string> = {
   '/photogallery_1720589431_12d29a5956': 'downloaded_assets/cards/photogallery_1720589431_12d29a5956.webp',
 };
 
+/** Each card image is packaged at these narrower widths too, as "<name>.<width>w.webp". */
+export const cardImageWidths: readonly number[] = [360];
+
 export const dashboardBackground = 'downloaded_assets/file_1688367794778.webp';

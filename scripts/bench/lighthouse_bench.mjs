@@ -25,6 +25,8 @@ async function audit(url, { chromePath, chromeFlags, app }) {
     /** @param {string} id */
     const metric = (id) => audits[id]?.numericValue ?? Number.NaN;
     const pictures = { cardImages: app.dashboard.cardImages, galleryFolder: app.gallery.folder };
+    const requests = /** @type {{ items?: { url: string, transferSize?: number }[] } | undefined} */ (audits['network-requests']?.details)?.items ?? [];
+    const thumbnails = requests.filter((request) => new URL(request.url).pathname.endsWith('.thumb.webp'));
     return {
       performance: categories.performance?.score ?? Number.NaN,
       lcpMs: Math.round(metric('largest-contentful-paint')),
@@ -32,6 +34,8 @@ async function audit(url, { chromePath, chromeFlags, app }) {
       tbtMs: Math.round(metric('total-blocking-time')),
       cls: Math.round(metric('cumulative-layout-shift') * 1000) / 1000,
       bytes: metric('total-byte-weight'),
+      thumbnailRequests: thumbnails.length,
+      thumbnailBytes: thumbnails.reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
       lcpElement: classifyLcpElement(lcpElementOf(trace?.traceEvents ?? []), pictures),
     };
   } finally {
@@ -76,6 +80,12 @@ function figuresOf({ name, ownElement, bytesTarget }, runs) {
     { name: `${name}: total blocking time`, value: median(values((run) => run.tbtMs)), unit: 'ms', target: { atMost: TARGET_TBT_MS } },
     { name: `${name}: CLS`, value: median(values((run) => run.cls)), unit: 'shift' },
     { name: `${name}: bytes transferred`, value: median(values((run) => run.bytes)), unit: 'bytes', target: { atMost: bytesTarget } },
+    {
+      name: `${name}: thumbnails fetched`,
+      value: median(values((run) => run.thumbnailRequests)),
+      unit: 'count',
+      note: `${(median(values((run) => run.thumbnailBytes)) / 1024).toFixed(1)} KiB`,
+    },
   ];
 }
 

@@ -29,7 +29,7 @@ const generate = (options: { force?: boolean; description?: ReturnType<typeof sm
   generateApp({ name: 'stars', description: smallDescription(), descriptionPath: 'stars.json', appsDir, ...options });
 
 describe('generateApp', () => {
-  it('writes the unit, the identity, the icon and every gallery picture with its thumbnail', async () => {
+  it('writes the unit, the identity, the icon and every gallery picture with its thumbnails', async () => {
     const { dir, pictures } = await generate();
     expect(pictures).toBe(4);
     expect((await readdir(dir)).sort()).toEqual([
@@ -44,7 +44,14 @@ describe('generateApp', () => {
     ]);
     const assets = join(dir, 'public/downloaded_assets');
     const folders = (await readdir(assets, { withFileTypes: true })).filter((entry) => entry.isDirectory() && entry.name !== 'cards');
-    for (const folder of folders) expect((await readdir(join(assets, folder.name))).sort()).toEqual(['photo_1.jpg', 'photo_1.thumb.webp']);
+    for (const folder of folders)
+      expect((await readdir(join(assets, folder.name))).sort()).toEqual([
+        'photo_1.160w.thumb.webp',
+        'photo_1.240w.thumb.webp',
+        'photo_1.360w.thumb.webp',
+        'photo_1.540w.thumb.webp',
+        'photo_1.jpg',
+      ]);
     expect(await readdir(join(assets, 'cards'))).toHaveLength(4);
     expect(await readdir(appsDir)).toEqual(['stars']);
   }, 60_000);

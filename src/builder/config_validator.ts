@@ -50,7 +50,9 @@ function assetFaults(appModel: AppModel, assetExists: (path: string) => boolean)
   return appModel.activityList.flatMap(({ model, dashboardWidgets }) => [
     ...(model.backgroundImage ? missing(model.route, model.backgroundImage) : []),
     ...(model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource
-      ? model.contentSource.photos.flatMap((photo) => [...missing(model.route, photo.image), ...missing(model.route, photo.thumbnail)])
+      ? model.contentSource.photos.flatMap((photo) =>
+          [photo.image, ...photo.thumbnails.map(({ path }) => path)].flatMap((path) => missing(model.route, path)),
+        )
       : []),
     ...(model instanceof WebViewModel ? missing(model.route, model.initialUrl) : []),
     ...[...dashboardWidgets.values()].flatMap((widget) => (widget.assetPaths ?? []).flatMap((path) => missing(model.route, path))),

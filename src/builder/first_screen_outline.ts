@@ -4,6 +4,7 @@ import type { EdgeInsets } from '../builder_base/models/edge_insets';
 import { SearchType } from '../builder_base/models/search_type';
 import { appBarElevation } from '../builder_base/widgets/app_bar/app_bar_helpers';
 import { DashboardCard } from '../builder_base/widgets/dashboard_elements/dashboard_card';
+import { cellWidth } from '../builder_base/widgets/dashboard_elements/dashboard_image_loading';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { SectionTitleDashboardWidget } from '../builder_base/widgets/dashboard_elements/section_title_dashboard_widget';
 import { PhotosListContentSource } from '../content_source/content_source';
@@ -11,6 +12,7 @@ import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { GalleryCard } from '../gallery_activity/gallery_card';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { gridSpacing } from '../gallery_activity/gallery_view';
+import { thumbnailSrcSet, tileSizes } from '../gallery_activity/thumbnail_sources';
 import { appBarStyle } from '../platform/theme/app_bar_style';
 import type { Color, TextStyle } from '../platform/theme/theme_data';
 
@@ -18,6 +20,9 @@ export type OutlineElement =
   | {
       readonly kind: 'card';
       readonly image?: string;
+      /** With `sizes`, as the card draws its image: the same attributes make the same request. */
+      readonly srcset?: string;
+      readonly sizes: string;
       readonly margin: EdgeInsets;
       readonly radius: number;
       readonly borderColor: Color;
@@ -45,7 +50,9 @@ export type OutlineBody =
       readonly kind: 'gallery';
       readonly columnCount: number;
       readonly spacing: number;
-      readonly thumbnails: readonly string[];
+      /** The first tiles' pictures, as the grid asks for them: the same `src`, `srcset` and `sizes` make the same requests. */
+      readonly thumbnails: readonly { readonly src: string; readonly srcset: string }[];
+      readonly sizes: string;
       /** How many of the thumbnails every phone shows at once: these are asked for first. */
       readonly firstShownCount: number;
     }
@@ -111,23 +118,41 @@ function outlineOf(model: BaseActivityModel, appModel: AppModel, isStart: boolea
 
 function bodyOf(model: BaseActivityModel, appModel: AppModel): OutlineBody {
   if (model instanceof DashboardModel) {
-    return { kind: 'dashboard', columnCount: model.columnCount, elements: model.buildDashboardWidgets(appModel).flatMap(elementsOf) };
+    return {
+      kind: 'dashboard',
+      columnCount: model.columnCount,
+      elements: model.buildDashboardWidgets(appModel).flatMap((widget) => elementsOf(widget, model.columnCount)),
+    };
   }
   // A remote gallery's pictures are known only once its first page has arrived.
   if (model instanceof GalleryModel && model.contentSource instanceof PhotosListContentSource) {
     const rows = (ratio: number) => model.columnCount * Math.ceil(model.columnCount * ratio);
-    const thumbnails = model.contentSource.photos.slice(0, rows(tallestScreenRatio)).map((photo) => photo.thumbnail);
-    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, firstShownCount: rows(shortestScreenRatio) };
+    const thumbnails = model.contentSource.photos
+      .slice(0, rows(tallestScreenRatio))
+      .map((photo) => ({ src: photo.thumbnail, srcset: thumbnailSrcSet(photo, (path) => `./${path}`) }));
+    const sizes = tileSizes(model.columnCount);
+    return { kind: 'gallery', columnCount: model.columnCount, spacing: gridSpacing, thumbnails, sizes, firstShownCount: rows(shortestScreenRatio) };
   }
   return { kind: 'frame' };
 }
 
-function elementsOf(widget: DashboardWidget): OutlineElement[] {
+function elementsOf(widget: DashboardWidget, columnCount: number): OutlineElement[] {
   const card = widget instanceof GalleryCard ? widget.card : widget;
   if (card instanceof DashboardCard) {
     const { margin, shape, image, backgroundColor } = card;
+    const [srcset, sizes] = [card.imageSrcSet((path) => `./${path}`), card.imageSizes(cellWidth(card.staggeredTile.columnSpan, columnCount))];
     return [
-      { kind: 'card', image, margin, radius: shape.cornerRadius, borderColor: shape.borderColor, borderWidth: shape.borderWidth, color: backgroundColor },
+      {
+        kind: 'card',
+        image,
+        srcset,
+        sizes,
+        margin,
+        radius: shape.cornerRadius,
+        borderColor: shape.borderColor,
+        borderWidth: shape.borderWidth,
+        color: backgroundColor,
+      },
     ];
   }
   if (widget instanceof SectionTitleDashboardWidget) {

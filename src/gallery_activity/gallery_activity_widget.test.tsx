@@ -8,6 +8,7 @@ import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scop
 import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
 import { PageRoute } from '../platform/navigator/route';
+import { FakeIntersectionObserver } from '../platform/assets/intersection_observer.fake';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
 import { SnackBarHost, snackBarMessenger } from '../platform/snack_bar';
@@ -84,13 +85,18 @@ afterEach(() => {
 });
 
 describe('GalleryActivityWidget', () => {
-  it('shows progress, then one lazily loaded thumbnail tile per picture', async () => {
+  it('shows progress, then one thumbnail tile per picture, offering every packaged width', async () => {
     renderGallery(gallery(photos));
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     expect(await tiles()).toHaveLength(5);
     const images = screen.getAllByRole('img') as HTMLImageElement[];
     expect(images.map((image) => image.getAttribute('src'))).toEqual(photos.map((photo) => services.assets.url(photo.thumbnail)));
-    expect(images.every((image) => image.getAttribute('loading') === 'lazy' && image.getAttribute('decoding') === 'async')).toBe(true);
+    expect(images[0].getAttribute('srcset')).toBe(
+      [160, 240, 360, 540].map((width) => services.assets.url(`${photos[0].image.replace(/\.jpg$/, '')}.${width}w.thumb.webp`) + ` ${width}w`).join(', '),
+    );
+    expect(
+      images.every((image) => image.getAttribute('sizes') === 'calc((min(100vw, 480px) - 8px) / 3)' && image.getAttribute('decoding') === 'async'),
+    ).toBe(true);
     expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual([
       '0',
       '1',
@@ -221,6 +227,19 @@ describe('GalleryActivityWidget', () => {
     errorColour.style.color = cssColor((photogallery1Model().theme ?? appModel.theme).colorScheme.error);
     expect(icon.style.color).toBe(errorColour.style.color);
     expect(screen.getAllByRole('img')).toHaveLength(5);
+  });
+
+  it('gives a tile its picture once the tile nears the screen, and keeps it when the tile moves away', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    renderGallery(gallery(photos));
+    const faces = (await tiles()).map((tile) => tile.querySelector('[data-hero-tag]')!);
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+
+    act(() => FakeIntersectionObserver.report(faces[2], true));
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['3.']);
+    act(() => FakeIntersectionObserver.report(faces[2], false));
+    act(() => FakeIntersectionObserver.report(faces[0], true));
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['1.', '3.']);
   });
 
   describe.each([

@@ -39,9 +39,9 @@ export function GridPhotoItem(props: GridPhotoItemProps) {
   );
 }
 
-function TileFace({ tileStyle, photos, index }: GridPhotoItemProps) {
+function TileFace({ tileStyle, photos, index, model }: GridPhotoItemProps) {
   switch (tileStyle) {
     case GridTileStyle.imageOnly:
-      return <ImageThumbnail index={index} photo={photos[index]} />;
+      return <ImageThumbnail index={index} photo={photos[index]} columnCount={model.columnCount} />;
   }
 }

@@ -1,32 +1,37 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import type { SyntheticEvent } from 'react';
+import { useRef, type SyntheticEvent } from 'react';
+import { useNearViewport } from '../platform/assets/use_near_viewport';
 import { usePictureFailure } from '../platform/assets/use_picture_failure';
 import { platform } from '../platform/platform';
 import { cssColor } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';
 import type { Photo } from './photo';
+import { noteDrawnThumbnail, thumbnailSrcSet, tileSizes } from './thumbnail_sources';
 
-/** The packaged thumbnails' size: the attributes give the browser the picture's proportions before it loads. */
-const thumbnailSize = { width: 300, height: 650 };
+/** The thumbnails' proportions (those of the full pictures), given to the browser before one loads. */
+const thumbnailSize = { width: 1080, height: 2340 };
 
 /**
- * A grid tile's picture, the small thumbnail scaled to cover the tile. The tile is the hero of the
- * flight into the viewer: the viewer finds it by `data-hero-tag`, the tile's index.
+ * A grid tile's picture, the thumbnail scaled to cover the tile, asked for once the tile nears the
+ * screen. The tile is the hero of the flight into the viewer: the viewer finds it by `data-hero-tag`, the tile's index.
  */
-export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+export function ImageThumbnail({ index, photo, columnCount }: { index: number; photo: Photo; columnCount: number }) {
+  const tile = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(tile);
   return (
-    <div data-hero-tag={String(index)}>
-      <ThumbnailImage key={photo.thumbnail} photo={photo} />
+    <div ref={tile} data-hero-tag={String(index)}>
+      {near && <ThumbnailImage key={photo.image} photo={photo} columnCount={columnCount} />}
     </div>
   );
 }
 
 // The fade is the stylesheet's: marking the image loaded costs no render of the tile.
-function markLoaded(image: HTMLImageElement): void {
+function markLoaded(image: HTMLImageElement, photo: Photo): void {
   image.dataset.loaded = '';
+  noteDrawnThumbnail(photo, image.currentSrc);
 }
 
-function ThumbnailImage({ photo }: { photo: Photo }) {
+function ThumbnailImage({ photo, columnCount }: { photo: Photo; columnCount: number }) {
   const { colorScheme } = useThemeData();
   const { failed, attempt, onError } = usePictureFailure();
   if (failed) {
@@ -36,22 +41,24 @@ function ThumbnailImage({ photo }: { photo: Photo }) {
       </div>
     );
   }
+  const assets = platform().assets;
   return (
     <img
       key={attempt}
       className="grid-photo-thumbnail"
       // A picture already in the cache may be complete before React listens for its load.
       ref={(image) => {
-        if (image?.complete && image.naturalWidth > 0) markLoaded(image);
+        if (image?.complete && image.naturalWidth > 0) markLoaded(image, photo);
       }}
-      src={platform().assets.url(photo.thumbnail)}
+      sizes={tileSizes(columnCount)}
+      srcSet={thumbnailSrcSet(photo, (path) => assets.url(path))}
+      src={assets.url(photo.thumbnail)}
       alt={photo.title}
       width={thumbnailSize.width}
       height={thumbnailSize.height}
-      loading="lazy"
       decoding="async"
       draggable={false}
-      onLoad={(event: SyntheticEvent<HTMLImageElement>) => markLoaded(event.currentTarget)}
+      onLoad={(event: SyntheticEvent<HTMLImageElement>) => markLoaded(event.currentTarget, photo)}
       onError={onError}
     />
   );

@@ -1,4 +1,11 @@
 import { Equatable } from '../platform/state/equatable';
+import thumbnailFiles from './thumbnail_widths.json';
+
+/** A packaged thumbnail and the width in pixels it was written at. */
+export interface Thumbnail {
+  readonly path: string;
+  readonly width: number;
+}
 
 /** One gallery picture, packaged as an asset. */
 export class Photo extends Equatable {
@@ -12,9 +19,18 @@ export class Photo extends Equatable {
     super();
   }
 
-  /** The small picture drawn in grids and cards, packaged beside the full one. */
+  /** The small pictures drawn in grids, packaged beside the full one at several widths, narrowest first. */
+  get thumbnails(): readonly Thumbnail[] {
+    return thumbnailFiles.widths.map((width) => ({ width, path: this.thumbnailAt(width) }));
+  }
+
+  /** The thumbnail for where no width was chosen: sharp on a phone's grid tile, and the one kept for offline use. */
   get thumbnail(): string {
-    return this.image.replace(/\.jpg$/, '.thumb.webp');
+    return this.thumbnailAt(thumbnailFiles.fallbackWidth);
+  }
+
+  private thumbnailAt(width: number): string {
+    return this.image.replace(/\.jpg$/, `.${width}w.thumb.webp`);
   }
 
   get props(): readonly unknown[] {

@@ -4,6 +4,7 @@ import { useEffect, useState, type Ref } from 'react';
 import { usePictureLoad } from '../../platform/assets/use_picture_load';
 import { platform } from '../../platform/platform';
 import type { Photo } from '../photo';
+import { drawnThumbnailUrl } from '../thumbnail_sources';
 import { knownImageSize, probeImageSize } from './image_size_probe';
 import { containedSize, zoomScales, type Size } from './zoom_scales';
 
@@ -22,7 +23,8 @@ export interface PhotoSlideProps {
  * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
  */
 export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoSlideProps) {
-  const thumbnailUrl = platform().assets.url(photo.thumbnail);
+  const assets = platform().assets;
+  const thumbnailUrl = drawnThumbnailUrl(photo, (path) => assets.url(path));
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
   const { load, attempt, onLoad, onError } = usePictureLoad();
   useEffect(() => (size ? undefined : probeImageSize(thumbnailUrl, setSize)), [size, thumbnailUrl]);
@@ -38,7 +40,7 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoS
         <img
           key={attempt}
           ref={pictureRef}
-          src={platform().assets.url(photo.image)}
+          src={assets.url(photo.image)}
           alt={photo.title}
           decoding="async"
           draggable={false}

@@ -11,6 +11,7 @@ import { SearchType } from '../../models/search_type';
 import type { BaseActivityFields } from '../../models/base_activity_model';
 import { ActivityCard } from './activity_card';
 import { DashboardCard, type DashboardCardOptions } from './dashboard_card';
+import { cellWidth, DashboardImageLoading } from './dashboard_image_loading';
 
 const options: DashboardCardOptions = {
   margin: edgeInsetsAll(5),
@@ -54,6 +55,25 @@ beforeEach(() => installPlatform(createFakePlatformServices()));
 afterEach(cleanup);
 
 describe('DashboardCard', () => {
+  it.each([
+    ['no narrower copies', [], null, null, ['downloaded_assets/cards/a.webp']],
+    [
+      'narrower copies, given in any order',
+      [360, 180],
+      'https://assets.test/downloaded_assets/cards/a.180w.webp 180w, https://assets.test/downloaded_assets/cards/a.360w.webp 360w, https://assets.test/downloaded_assets/cards/a.webp 540w',
+      'calc(min(100vw, 480px) * 1 / 2 - 14px)',
+      ['downloaded_assets/cards/a.webp', 'downloaded_assets/cards/a.180w.webp', 'downloaded_assets/cards/a.360w.webp'],
+    ],
+  ])('with %s offers the browser its image at the widths packaged, and names each file', (_, imageWidths, srcset, sizes, files) => {
+    const card = new DashboardCard({ ...options, image: 'downloaded_assets/cards/a.webp', imageWidths });
+    const { container } = render(
+      <DashboardImageLoading.Provider value={{ loading: 'eager', cellWidth: cellWidth(1, 2) }}>{card.render()}</DashboardImageLoading.Provider>,
+    );
+    const image = container.querySelector('img')!;
+    expect([image.getAttribute('srcset'), image.getAttribute('sizes')]).toEqual([srcset, sizes]);
+    expect(card.assetPaths).toEqual(files);
+  });
+
   it('is one square cell, with a fresh key unless one is given', () => {
     const card = new DashboardCard(options);
     expect(card.staggeredTile).toEqual({ columnSpan: 1, heightInCells: 1 });

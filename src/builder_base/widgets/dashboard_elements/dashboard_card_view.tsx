@@ -5,14 +5,11 @@ import { platform } from '../../../platform/platform';
 import { cssColor } from '../../../platform/theme/color';
 import { insetFocusRingClass } from '../../../platform/theme/focus_ring';
 import { textStyleCss } from '../../../platform/theme/text_style_css';
-import type { DashboardCard } from './dashboard_card';
+import { coverSide, type DashboardCard } from './dashboard_card';
 import { DashboardImageLoading } from './dashboard_image_loading';
 
 /** The band at the card's foot is never lower than this, also for an empty title. */
 export const titleBandMinHeight = 67;
-
-/** The packaged card covers are square; the attributes give the browser the ratio before they load. */
-const coverSide = 540;
 
 /** A card filling its grid cell: margin, then the outlined card with its cover and title band. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
@@ -41,7 +38,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           className={insetFocusRingClass}
           sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
         >
-          {card.image !== undefined && <CardCover image={card.image} />}
+          {card.image !== undefined && <CardCover card={card} image={card.image} />}
           <div
             data-testid="title-band"
             style={{
@@ -64,13 +61,16 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
 }
 
 /** A cover that cannot be loaded leaves the card's own colour showing, as a card without one. */
-function CardCover({ image }: { image: string }) {
-  const loading = useContext(DashboardImageLoading);
+function CardCover({ card, image }: { card: DashboardCard; image: string }) {
+  const { loading, cellWidth } = useContext(DashboardImageLoading);
   const [failed, setFailed] = useState(false);
   if (failed) return null;
+  const assets = platform().assets;
+  const srcSet = card.imageSrcSet((path) => assets.url(path));
   return (
     <img
-      src={platform().assets.url(image)}
+      {...(srcSet !== undefined && { sizes: card.imageSizes(cellWidth), srcSet })}
+      src={assets.url(image)}
       alt=""
       width={coverSide}
       height={coverSide}

@@ -4,7 +4,7 @@ import { currentScreenSize } from '../../../platform/device/use_screen_size';
 import { NotificationListener } from '../../../platform/notifications/notification_listener';
 import { AdCardErrorNotification } from './ad_card_error_notification';
 import type { DashboardWidget } from './dashboard_widget';
-import { DashboardImageLoading, eagerImageCount } from './dashboard_image_loading';
+import { cellWidth, DashboardImageLoading, eagerImageCount } from './dashboard_image_loading';
 import { placeStaggered, type TilePlacement } from './place_staggered';
 import type { TileSpan } from './tile_span';
 import { useObservedSize } from './use_observed_size';
@@ -63,6 +63,7 @@ export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStagger
           placement={layout.placements[index]}
           fitsContent={currentStaggeredTiles[index].heightInCells === undefined}
           cellSide={cellSide}
+          columnCount={columnCount}
           onFitHeight={onFitHeight}
           onAdCardError={onAdCardError}
         >
@@ -92,16 +93,19 @@ interface GridItemProps {
   /** As high as its content: measured, and laid out again with that height. */
   readonly fitsContent: boolean;
   readonly cellSide: number;
+  readonly columnCount: number;
   readonly onFitHeight: (key: string, height: number) => void;
   readonly onAdCardError: (key: string) => boolean;
   readonly children: ReactNode;
 }
 
-function GridItem({ elementKey, index, placement, fitsContent, cellSide, onFitHeight, onAdCardError, children }: GridItemProps) {
+function GridItem({ elementKey, index, placement, fitsContent, cellSide, columnCount, onFitHeight, onAdCardError, children }: GridItemProps) {
   const measureRef = useObservedSize<HTMLDivElement>((size) => onFitHeight(elementKey, size.height));
   const onNotification = useCallback(() => onAdCardError(elementKey), [onAdCardError, elementKey]);
   // Columns count from the start edge: the right one in right-to-left layouts.
   const startEdge = useTheme().direction === 'rtl' ? 'right' : 'left';
+  const loading: 'eager' | 'lazy' = index < eagerImageCount ? 'eager' : 'lazy';
+  const images = useMemo(() => ({ loading, cellWidth: cellWidth(placement.columnSpan, columnCount) }), [loading, placement.columnSpan, columnCount]);
   return (
     <div
       ref={fitsContent ? measureRef : undefined}
@@ -116,7 +120,7 @@ function GridItem({ elementKey, index, placement, fitsContent, cellSide, onFitHe
       }}
     >
       <NotificationListener of={AdCardErrorNotification} onNotification={onNotification}>
-        <DashboardImageLoading.Provider value={index < eagerImageCount ? 'eager' : 'lazy'}>{children}</DashboardImageLoading.Provider>
+        <DashboardImageLoading.Provider value={images}>{children}</DashboardImageLoading.Provider>
       </NotificationListener>
     </div>
   );

@@ -1,0 +1,28 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+/**
+ * How far beyond the visible area an element counts as near: half a screen below and above, in the
+ * viewport and in every scroll container around the element. Pictures that far ahead arrive before
+ * a fling reaches them, yet a cold load asks only for the first screen and the half below it.
+ */
+const nearMargin = '50% 0px';
+
+/**
+ * Whether the element of `ref` has come near the visible area; once near, it stays near (a picture
+ * asked for is not dropped again). Without IntersectionObserver everything is near at once.
+ */
+export function useNearViewport(ref: RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && setNear(true), {
+      rootMargin: nearMargin,
+      // Browsers without it apply the margin to the viewport only: pictures then load as they scroll into view.
+      scrollMargin: nearMargin,
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
