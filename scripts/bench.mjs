@@ -12,6 +12,7 @@ import { runnerImport } from 'vite';
 import { startStandInServer } from '../dev_server/stand_in_server.mjs';
 import { chosenApp } from './apps/chosen_app.mjs';
 import { benchModules } from './bench/bench_modules.mjs';
+import { styleSheetsLeftOut } from './style_sheets_left_out.mjs';
 import { verdictOf } from './bench/figure.mjs';
 import { reportTable } from './bench/report_table.mjs';
 import { findChromium, isRoot } from './chromium_path.mjs';
@@ -52,7 +53,12 @@ function machineLoad() {
 /** The routes and pictures the benchmarks visit, as the configuration of the app built (APP) has them. */
 async function readApp() {
   const resolve = { alias: { '@app': chosenApp().dir } };
-  const { module } = await runnerImport(join(root, 'scripts', 'bench', 'bench_app.ts'), { configFile: false, logLevel: 'error', resolve });
+  const { module } = await runnerImport(join(root, 'scripts', 'bench', 'bench_app.ts'), {
+    configFile: false,
+    logLevel: 'error',
+    resolve,
+    plugins: [styleSheetsLeftOut],
+  });
   return /** @type {typeof import('./bench/bench_app.ts')} */ (module).benchApp();
 }
 
