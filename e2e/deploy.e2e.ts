@@ -8,6 +8,9 @@ test.use({ serviceWorkers: 'allow' });
 const shellScript = (page: Page) => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
 
 test('a new build takes over without closing the tab, and a tab left on the old one reloads onto it when it misses a chunk', async ({ page }) => {
+  // Two workers install their whole precache here (about 2.4 MB in 256 files each), a few times
+  // the work of any other test.
+  test.setTimeout(90_000);
   const site = await servedCopy();
   try {
     await page.addInitScript(() => localStorage.setItem('lumivale.testAds', '{"consent":"notRequired"}'));

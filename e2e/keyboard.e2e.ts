@@ -83,10 +83,13 @@ test('the drawer takes focus when opened by keyboard and gives it back to the me
   await page.keyboard.press('Enter');
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
-  // Focus is on the drawer's layer, so the next Tab lands on its first entry.
+  // Focus is on the drawer's layer, so the next Tab, once the entries are drawn (their code may
+  // still be on its way this soon after the load), lands on the first of them.
   await expect.poll(() => drawer.evaluate((nav) => document.activeElement!.contains(nav))).toBe(true);
+  const firstEntry = drawer.getByRole('button', { name: 'Lumivale' });
+  await expect(firstEntry).toBeVisible();
   await page.keyboard.press('Tab');
-  await expect(drawer.getByRole('button', { name: 'Lumivale' })).toBeFocused();
+  await expect(firstEntry).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
   await expect(menuButton).toBeFocused();
