@@ -30,6 +30,7 @@ function AboutContent({ model }: { model: AboutModel }) {
     >
       <Box
         data-testid="about-scroll-view"
+        data-scroll-container=""
         sx={{
           flex: 1,
           minHeight: 0,

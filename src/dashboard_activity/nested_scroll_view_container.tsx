@@ -58,7 +58,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const actions = useActionsWithSearch(model, ownActions);
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
-    <div ref={scroll.ref} data-testid="dashboard-scroll-view" style={scroller}>
+    <div ref={scroll.ref} data-testid="dashboard-scroll-view" data-scroll-container="" style={scroller}>
       <div ref={scroll.contentRef} style={contentStyle(headerExtent)}>
         <div style={{ flex: 'none', height: 0.01 }} />
         <SliverAppBarWithSearchBar

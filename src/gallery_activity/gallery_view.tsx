@@ -44,6 +44,7 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
       <div
         ref={scrollRef}
         data-testid="gallery-scroll-view"
+        data-scroll-container=""
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none', WebkitUserSelect: 'none' }}
       >
         <div

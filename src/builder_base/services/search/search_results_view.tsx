@@ -39,7 +39,7 @@ function removeFocus(event: PointerEvent<HTMLElement>): void {
 function ResultList({ variant, results, isLoading }: { variant: Variant; results: readonly SearchResult[]; isLoading: boolean }) {
   return variant === 'frame' ? (
     // A scroll of its own below the fixed app bar.
-    <List disablePadding sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+    <List disablePadding data-scroll-container="" sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
       {isLoading ? <LinearProgress /> : <div style={{ height: 4 }} />}
       <ResultRows results={results} />
     </List>
