@@ -31,6 +31,12 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
+/** Thumbnails and full pictures share one cache, each kept once shown. */
+const pictureCache = {
+  cacheName: `${app.name}-pictures`,
+  expiration: { maxEntries: 300, purgeOnQuotaError: true },
+  cacheableResponse: { statuses: [200] },
+};
 
 // The page registers the worker itself once the app has run (firstFramePlugin), so that its
 // precache does not share the bandwidth with the app's own code.
@@ -84,25 +90,8 @@ const pwa = VitePWA({
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
-      {
-        urlPattern: THUMBNAIL,
-        handler: 'CacheFirst',
-        options: {
-          cacheName: `${app.name}-pictures`,
-          expiration: { maxEntries: 300, purgeOnQuotaError: true },
-          cacheableResponse: { statuses: [200] },
-          plugins: [thumbnailFallback],
-        },
-      },
-      {
-        urlPattern: DOWNLOADED_PICTURE,
-        handler: 'CacheFirst',
-        options: {
-          cacheName: `${app.name}-pictures`,
-          expiration: { maxEntries: 300, purgeOnQuotaError: true },
-          cacheableResponse: { statuses: [200] },
-        },
-      },
+      { urlPattern: THUMBNAIL, handler: 'CacheFirst', options: { ...pictureCache, plugins: [thumbnailFallback] } },
+      { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: pictureCache },
       {
         urlPattern: DOWNLOADED_ASSETS,
         handler: 'StaleWhileRevalidate',
