@@ -6,13 +6,38 @@ export interface ObservedSize {
   readonly height: number;
 }
 
+type SizeListener = (size: ObservedSize) => void;
+
+const listeners = new WeakMap<Element, SizeListener>();
+let sharedObserver: ResizeObserver | undefined;
+
+function sizeOf(element: HTMLElement): ObservedSize {
+  return { width: element.offsetWidth, height: element.offsetHeight };
+}
+
+// One observer for every measured element: the sizes of a frame are all read while its layout is
+// fresh, before any of them is told (a told size re-renders, and a read after that would force a
+// layout), and they are drawn in one pass.
+function observer(): ResizeObserver {
+  sharedObserver ??= new ResizeObserver((entries) => {
+    const reports = entries.flatMap(({ target }) => {
+      const listener = listeners.get(target);
+      const size = sizeOf(target as HTMLElement);
+      return listener && size.width > 0 ? [{ listener, size }] : [];
+    });
+    if (reports.length > 0) flushSync(() => reports.forEach(({ listener, size }) => listener(size)));
+  });
+  return sharedObserver;
+}
+
 /**
- * A ref for an element whose border-box size `onSize` is told: once as it is attached (so a layout
- * that depends on it is right in the very first frame) and on every change later, which the
- * observer reports after the browser's own layout and which is drawn before that frame is painted.
- * It is not read after every render: each read would force a layout. Sizes of an element that is
- * not displayed (a covered page) are not reported: they are zero and would throw away the layout
- * the page returns to.
+ * A ref for an element whose border-box size `onSize` is told: first by the observer's report on
+ * the frame that lays the element out, which the browser delivers after its layout and draws
+ * before it paints (so a layout that depends on it is right in the very first frame), then on
+ * every change. Nothing is read while React commits: a read there forces a layout of its own.
+ * Sizes of an element that is not displayed (a covered page) are not reported: they are zero and
+ * would throw away the layout the page returns to. Without ResizeObserver the size is read once,
+ * as the element is attached.
  */
 export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSize) => void): (element: T | null) => void {
   const latest = useRef(onSize);
@@ -21,15 +46,16 @@ export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSi
   });
   return useCallback((element: T | null) => {
     if (!element) return;
-    const sizeOf = () => ({ width: element.offsetWidth, height: element.offsetHeight });
-    const first = sizeOf();
-    if (first.width > 0) latest.current(first);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const size = sizeOf();
-      if (size.width > 0) flushSync(() => latest.current(size));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      const size = sizeOf(element);
+      if (size.width > 0) latest.current(size);
+      return;
+    }
+    listeners.set(element, (size) => latest.current(size));
+    observer().observe(element, { box: 'border-box' });
+    return () => {
+      observer().unobserve(element);
+      listeners.delete(element);
+    };
   }, []);
 }
