@@ -1,4 +1,5 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useObservedSize, type ObservedSize } from './use_observed_size';
 
@@ -64,6 +65,28 @@ describe('useObservedSize', () => {
       { label: 'grid', size: { width: 412, height: 48 }, readsSoFar: 2 },
       { label: 'heading', size: { width: 380, height: 48 }, readsSoFar: 2 },
     ]);
+  });
+
+  it.each([
+    [true, 'drawn before the paint', '320'],
+    [false, 'drawn in a later task', 'unmeasured'],
+  ])('with beforePaint %s, what a report changes is %s', async (beforePaint, _, drawnAtOnce) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    layoutByLabel({ slot: 320 });
+    function Slot() {
+      const [width, setWidth] = useState<number>();
+      const ref = useObservedSize<HTMLDivElement>((size) => setWidth(size.width), { beforePaint });
+      return (
+        <>
+          <div ref={ref}>slot</div>
+          <p>{width ?? 'unmeasured'}</p>
+        </>
+      );
+    }
+    render(<Slot />);
+    FakeResizeObserver.instances.at(-1)!.report();
+    expect(screen.getByRole('paragraph').textContent).toBe(drawnAtOnce);
+    await waitFor(() => expect(screen.getByRole('paragraph').textContent).toBe('320'));
   });
 
   it('tells nothing for an element that is not displayed, and stops observing one that is gone', () => {

@@ -6,7 +6,10 @@ export interface ObservedSize {
   readonly height: number;
 }
 
-type SizeListener = (size: ObservedSize) => void;
+interface SizeListener {
+  readonly tell: (size: ObservedSize) => void;
+  readonly beforePaint: boolean;
+}
 
 const listeners = new WeakMap<Element, SizeListener>();
 let sharedObserver: ResizeObserver | undefined;
@@ -17,15 +20,17 @@ function sizeOf(element: HTMLElement): ObservedSize {
 
 // One observer for every measured element: the sizes of a frame are all read while its layout is
 // fresh, before any of them is told (a told size re-renders, and a read after that would force a
-// layout), and they are drawn in one pass.
+// layout), and those wanted before the paint are drawn in one pass.
 function observer(): ResizeObserver {
   sharedObserver ??= new ResizeObserver((entries) => {
     const reports = entries.flatMap(({ target }) => {
       const listener = listeners.get(target);
       const size = sizeOf(target as HTMLElement);
-      return listener && size.width > 0 ? [{ listener, size }] : [];
+      return listener && size.width > 0 ? [{ ...listener, size }] : [];
     });
-    if (reports.length > 0) flushSync(() => reports.forEach(({ listener, size }) => listener(size)));
+    const now = reports.filter((report) => report.beforePaint);
+    if (now.length > 0) flushSync(() => now.forEach(({ tell, size }) => tell(size)));
+    for (const { tell, size, beforePaint } of reports) if (!beforePaint) tell(size);
   });
   return sharedObserver;
 }
@@ -37,25 +42,33 @@ function observer(): ResizeObserver {
  * every change. Nothing is read while React commits: a read there forces a layout of its own.
  * Sizes of an element that is not displayed (a covered page) are not reported: they are zero and
  * would throw away the layout the page returns to. Without ResizeObserver the size is read once,
- * as the element is attached.
+ * as the element is attached. With `beforePaint` false, what `onSize` changes is drawn in a later
+ * task instead, for sizes that no frame's layout depends on: a render before the paint would also
+ * run every effect still pending from the commit in that frame's task.
  */
-export function useObservedSize<T extends HTMLElement>(onSize: (size: ObservedSize) => void): (element: T | null) => void {
+export function useObservedSize<T extends HTMLElement>(
+  onSize: (size: ObservedSize) => void,
+  { beforePaint = true }: { readonly beforePaint?: boolean } = {},
+): (element: T | null) => void {
   const latest = useRef(onSize);
   useEffect(() => {
     latest.current = onSize;
   });
-  return useCallback((element: T | null) => {
-    if (!element) return;
-    if (typeof ResizeObserver === 'undefined') {
-      const size = sizeOf(element);
-      if (size.width > 0) latest.current(size);
-      return;
-    }
-    listeners.set(element, (size) => latest.current(size));
-    observer().observe(element, { box: 'border-box' });
-    return () => {
-      observer().unobserve(element);
-      listeners.delete(element);
-    };
-  }, []);
+  return useCallback(
+    (element: T | null) => {
+      if (!element) return;
+      if (typeof ResizeObserver === 'undefined') {
+        const size = sizeOf(element);
+        if (size.width > 0) latest.current(size);
+        return;
+      }
+      listeners.set(element, { tell: (size) => latest.current(size), beforePaint });
+      observer().observe(element, { box: 'border-box' });
+      return () => {
+        observer().unobserve(element);
+        listeners.delete(element);
+      };
+    },
+    [beforePaint],
+  );
 }
