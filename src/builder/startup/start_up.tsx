@@ -52,7 +52,8 @@ export function startUp(services: StartUpServices): Promise<void> {
       sampleRate: services.crashSampleRate,
       beforeSend: addActivityTag,
     };
-    // Each step below begins a task of its own: together with the model's build they would make one long task.
+    // The crash reporter's start, the view tree and the launch event each begin a task of their own:
+    // run in the task that built the model, they made one long task.
     void yieldToMain()
       .then(() => services.crashReporter.start(options, appRunner))
       .then(() => {

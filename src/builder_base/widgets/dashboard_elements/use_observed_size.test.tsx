@@ -36,8 +36,10 @@ class FakeResizeObserver {
   }
 }
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
 /** Each element's size from its label, as the layout would give it; `reads` counts every size read. */
-function layoutByLabel(widths: Readonly<Record<string, number>>) {
+function layoutByLabel(widths: Record<string, number>) {
   const reads = { count: 0 };
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     reads.count++;
@@ -48,7 +50,7 @@ function layoutByLabel(widths: Readonly<Record<string, number>>) {
 }
 
 describe('useObservedSize', () => {
-  it('reads nothing while React commits, then tells every size of a frame, all read before any is told', () => {
+  it('reads nothing while React commits, then tells every size on the next frame, all read before any is told', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const reads = layoutByLabel({ grid: 412, heading: 380 });
     const told: Array<{ label: string; size: ObservedSize; readsSoFar: number }> = [];
@@ -60,17 +62,31 @@ describe('useObservedSize', () => {
       </>,
     );
     expect(reads.count).toBe(0);
-    FakeResizeObserver.instances.at(-1)!.report();
+    await nextFrame();
     expect(told).toEqual([
       { label: 'grid', size: { width: 412, height: 48 }, readsSoFar: 2 },
       { label: 'heading', size: { width: 380, height: 48 }, readsSoFar: 2 },
     ]);
   });
 
+  it('tells a change the observer reports, and not a report of the size already told', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const widths = { grid: 412 };
+    layoutByLabel(widths);
+    const onSize = vi.fn();
+    render(<Measured label="grid" onSize={onSize} />);
+    await nextFrame();
+    const observer = FakeResizeObserver.instances.at(-1)!;
+    observer.report();
+    widths.grid = 480;
+    observer.report();
+    expect(onSize.mock.calls).toEqual([[{ width: 412, height: 48 }], [{ width: 480, height: 48 }]]);
+  });
+
   it.each([
-    [true, 'drawn before the paint', '320'],
-    [false, 'drawn in a later task', 'unmeasured'],
-  ])('with beforePaint %s, what a report changes is %s', async (beforePaint, _, drawnAtOnce) => {
+    [true, 'on the next frame, drawn at once', '320'],
+    [false, 'only as observed, drawn in a later task', 'unmeasured'],
+  ])('with beforePaint %s, the size is told %s', async (beforePaint, _, drawnOnReport) => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     layoutByLabel({ slot: 320 });
     function Slot() {
@@ -84,12 +100,13 @@ describe('useObservedSize', () => {
       );
     }
     render(<Slot />);
+    await nextFrame();
     FakeResizeObserver.instances.at(-1)!.report();
-    expect(screen.getByRole('paragraph').textContent).toBe(drawnAtOnce);
+    expect(screen.getByRole('paragraph').textContent).toBe(drawnOnReport);
     await waitFor(() => expect(screen.getByRole('paragraph').textContent).toBe('320'));
   });
 
-  it('tells nothing for an element that is not displayed, and stops observing one that is gone', () => {
+  it('tells nothing for an element that is not displayed, and stops observing one that is gone', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     layoutByLabel({ shown: 320 });
     const onSize = vi.fn();
@@ -99,6 +116,7 @@ describe('useObservedSize', () => {
         <Measured label="shown" onSize={onSize} />
       </>,
     );
+    await nextFrame();
     const observer = FakeResizeObserver.instances.at(-1)!;
     observer.report();
     expect(onSize.mock.calls).toEqual([[{ width: 320, height: 48 }]]);
