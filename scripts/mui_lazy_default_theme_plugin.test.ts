@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createTheme } from '@mui/material/styles';
@@ -15,9 +15,14 @@ async function standIn(): Promise<Record<string, unknown>> {
   // Inside the project, where the test runner loads modules from.
   const cache = join(nodeModules, '.cache');
   mkdirSync(cache, { recursive: true });
-  const file = join(mkdtempSync(join(cache, 'default-theme-')), 'default_theme.mjs');
+  const dir = mkdtempSync(join(cache, 'default-theme-'));
+  const file = join(dir, 'default_theme.mjs');
   writeFileSync(file, code);
-  return ((await import(/* @vite-ignore */ file)) as { default: Record<string, unknown> }).default;
+  try {
+    return ((await import(/* @vite-ignore */ file)) as { default: Record<string, unknown> }).default;
+  } finally {
+    rmSync(dir, { recursive: true });
+  }
 }
 
 describe('muiLazyDefaultThemePlugin', () => {
