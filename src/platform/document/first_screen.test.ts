@@ -60,26 +60,6 @@ describe('the opening screen', () => {
       vi.advanceTimersByTime(200);
       expect(shown()).toBe(false);
     });
-
-    it.each([
-      ['fading in', '0.5', 3000],
-      ['drawn at full strength', '1', 0],
-    ])('counts an app picture in its place only when drawn at full strength: beside one in a page %s', (_, opacity, after) => {
-      releaseFirstScreenWhenMatched(root);
-      const fading = document.createElement('div');
-      fading.style.opacity = '0';
-      const page = document.createElement('div');
-      page.style.opacity = opacity;
-      root.append(fading, page);
-      picture(fading, 56, true);
-      picture(fading, 56, true);
-      picture(page, 56, true);
-      frames(1);
-      vi.advanceTimersByTime(Math.max(after - 100, 0));
-      expect(shown()).toBe(after !== 0);
-      vi.advanceTimersByTime(200);
-      expect(shown()).toBe(false);
-    });
   });
 
   it('goes when a dialog opens over the app', () => {

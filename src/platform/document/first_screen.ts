@@ -37,12 +37,9 @@ function appShowsSame(screen: HTMLElement, root: HTMLElement): boolean {
   if (root.childElementCount === 0) return false;
   const expected = [...screen.querySelectorAll('img')].map((image) => image.getBoundingClientRect()).filter(inView);
   if (expected.length === 0) return true;
-  const loaded = [...root.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0);
-  const placed = loaded.map((image) => ({ image, box: image.getBoundingClientRect() }));
-  // Styles are read only for pictures in a place the screen shows one, and once per element: a
-  // gallery holds dozens of pictures under the same few ancestors, and this runs every frame.
-  const shown = new Map<Element, boolean>();
-  return expected.every((box) => placed.some((candidate) => sameBox(box, candidate.box) && fullyShown(candidate.image, root, shown)));
+  const shown = [...root.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0 && fullyShown(image, root));
+  const boxes = shown.map((image) => image.getBoundingClientRect());
+  return expected.every((box) => boxes.some((candidate) => sameBox(box, candidate)));
 }
 
 function inView(box: DOMRect): boolean {
@@ -58,14 +55,11 @@ function sameBox(a: DOMRect, b: DOMRect): boolean {
   );
 }
 
-/** Drawn at full strength: not fading in, nor inside a page or panel that is. `known` keeps what was found per element. */
-function fullyShown(element: Element, root: HTMLElement, known: Map<Element, boolean>): boolean {
-  if (element === root) return true;
-  const cached = known.get(element);
-  if (cached !== undefined) return cached;
-  const style = getComputedStyle(element);
-  const parent = element.parentElement;
-  const shown = style.opacity === '1' && style.visibility !== 'hidden' && (parent === null || fullyShown(parent, root, known));
-  known.set(element, shown);
-  return shown;
+/** Drawn at full strength: not fading in, nor inside a page or panel that is. */
+function fullyShown(element: Element, root: HTMLElement): boolean {
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.opacity !== '1' || style.visibility === 'hidden') return false;
+  }
+  return true;
 }
