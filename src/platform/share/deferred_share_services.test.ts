@@ -10,7 +10,10 @@ const offline = new TypeError('Failed to fetch dynamically imported module: http
 function servicesFetched(...outcomes: Array<'offline' | 'online'>) {
   const real = { share: new FakeShareService(), tempFiles: new FakeTempFiles() };
   const fetch = vi.fn<() => Promise<ShareServices>>();
-  for (const outcome of outcomes) outcome === 'offline' ? fetch.mockRejectedValueOnce(offline) : fetch.mockResolvedValueOnce(real);
+  for (const outcome of outcomes) {
+    if (outcome === 'offline') fetch.mockRejectedValueOnce(offline);
+    else fetch.mockResolvedValueOnce(real);
+  }
   const deferred = deferredShareServices(new ChunkLoader(fetch, async () => false));
   return { real, fetch, deferred };
 }
