@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useBackOverlay } from '../../navigator/back_overlays';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './test_consent_dialog.css';
 
 interface TestConsentDialogProps {
@@ -39,19 +40,21 @@ export function TestConsentDialog({ onAnswer, onDismiss }: TestConsentDialogProp
         onDismiss();
       }}
     >
-      <h2 id="test-consent-title" className="test-consent-title">
-        Consent
-      </h2>
-      <p className="test-consent-text">
-        This test build asks whether its test ads may use data stored on this device. Your answer is kept in this browser.
-      </p>
-      <div className="test-consent-actions">
-        <button type="button" className="test-consent-button" onClick={() => onAnswer(false)}>
-          Do not consent
-        </button>
-        <button type="button" className="test-consent-button test-consent-button-contained" onClick={() => onAnswer(true)}>
+      <div className="test-consent-surface">
+        <h2 id="test-consent-title" className="test-consent-title">
           Consent
-        </button>
+        </h2>
+        <p className="test-consent-text">
+          This test build asks whether its test ads may use data stored on this device. Your answer is kept in this browser.
+        </p>
+        <div className="test-consent-actions">
+          <button type="button" className="test-consent-button" onClick={() => onAnswer(false)}>
+            Do not consent
+          </button>
+          <button type="button" className="test-consent-button test-consent-button-contained" onClick={() => onAnswer(true)}>
+            Consent
+          </button>
+        </div>
       </div>
     </dialog>
   );
