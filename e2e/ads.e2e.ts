@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { encodeTcString } from '../src/platform/ads_sdk/tc_string_dates';
+import { holdRequests } from './support/held_requests';
 import { galleries } from './support/routes';
 
 /** The web's test-ads SDK reads its behaviour from this key (src/platform/ads_sdk/web/test_ads_settings.ts). */
@@ -72,6 +73,52 @@ for (const [answer, tcString] of [
     await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
   });
 }
+
+test('the consent form opens over the first screen, holds focus, keeps the page behind it out of reach and gives focus back', async ({ page }) => {
+  await useTestAds(page, { consent: 'required' });
+  // Its code is held back until a control of the page has focus, which the form takes and gives back.
+  const releaseForm = await holdRequests(page, /\/assets\/test_consent_dialog-[\w-]+\.js$/);
+  await page.goto('./');
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.focus();
+  releaseForm();
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expect.poll(() => form.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+
+  const menuBox = (await menuButton.boundingBox())!;
+  await page.touchscreen.tap(menuBox.x + menuBox.width / 2, menuBox.y + menuBox.height / 2);
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+
+  // The page behind is inert: Tab goes round the form's buttons (and out to the browser), never onto the app.
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Tab');
+    expect(await form.evaluate((dialog) => dialog.contains(document.activeElement) || document.activeElement === document.body)).toBe(true);
+  }
+
+  await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+  await expect(form).toBeHidden();
+  await expect(menuButton).toBeFocused();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeTruthy();
+});
+
+test('a consent form whose code cannot be downloaded leaves the app working and asks again on the next start', async ({ page }) => {
+  await useTestAds(page, { consent: 'required' });
+  const formCode = /\/assets\/test_consent_dialog-[\w-]+\.(js|css)$/;
+  const fetched = page.waitForRequest(formCode);
+  await page.route(formCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('./');
+  await fetched;
+  await page.getByLabel('Dashboard page').getByRole('button', { name: bannerGalleries[0].title }).tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
+
+  await page.unroute(formCode);
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+});
 
 for (const { route, title } of bannerGalleries) {
   test(`${title} shows the test banner in the bordered slot under the grid`, async ({ page }) => {
