@@ -107,10 +107,10 @@ test('the consent form opens over the first screen, holds focus, keeps the page 
 test('a consent form whose code cannot be downloaded leaves the app working and asks again on the next start', async ({ page }) => {
   await useTestAds(page, { consent: 'required' });
   const formCode = /\/assets\/test_consent_dialog-[\w-]+\.(js|css)$/;
-  const fetched = page.waitForRequest(formCode);
+  const givenUp = page.waitForEvent('console', (message) => message.text().includes('The test consent form could not be shown'));
   await page.route(formCode, (route) => route.abort('internetdisconnected'));
   await page.goto('./');
-  await fetched;
+  await givenUp;
   await page.getByLabel('Dashboard page').getByRole('button', { name: bannerGalleries[0].title }).tap();
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
