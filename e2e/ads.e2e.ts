@@ -104,6 +104,29 @@ test('the consent form opens over the first screen, holds focus, keeps the page 
   expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeTruthy();
 });
 
+test('the consent form over a gallery is not taken for the largest content of its first screen', async ({ page }) => {
+  await useTestAds(page, { consent: 'required' });
+  await page.addInitScript(() => {
+    const painted: Element[] = [];
+    Object.assign(window, { largestPainted: painted });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as LargestContentfulPaint[]) if (entry.element) painted.push(entry.element);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`./#${bannerGalleries[0].route}`);
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  // Once it has faded in and a few frames more have been shown, every paint of it has been judged.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(shown)))));
+  const [painted, inForm] = await page.evaluate(() => {
+    const painted = (window as unknown as { largestPainted: Element[] }).largestPainted;
+    return [painted.length, painted.filter((element) => element.closest('dialog')).length];
+  });
+  expect(painted).toBeGreaterThan(0);
+  expect(inForm).toBe(0);
+});
+
 test('a consent form whose code cannot be downloaded leaves the app working and asks again on the next start', async ({ page }) => {
   await useTestAds(page, { consent: 'required' });
   const formCode = /\/assets\/test_consent_dialog-[\w-]+\.(js|css)$/;
