@@ -71,7 +71,7 @@ for (const [answer, tcString] of [
 }
 
 test('the consent form opens over the first screen, holds focus, keeps the page behind it out of reach and gives focus back', async ({ page }) => {
-  await useTestAds(page, { consent: 'required' });
+  await setTestAds(page, { consent: 'required' });
   // Its code is held back until a control of the page has focus, which the form takes and gives back.
   const releaseForm = await holdRequests(page, /\/assets\/test_consent_dialog-[\w-]+\.js$/);
   await page.goto('./');
@@ -101,7 +101,7 @@ test('the consent form opens over the first screen, holds focus, keeps the page 
 });
 
 test('the consent form over a gallery is not taken for the largest content of its first screen', async ({ page }) => {
-  await useTestAds(page, { consent: 'required' });
+  await setTestAds(page, { consent: 'required' });
   await page.addInitScript(() => {
     const painted: Element[] = [];
     Object.assign(window, { largestPainted: painted });
@@ -124,7 +124,7 @@ test('the consent form over a gallery is not taken for the largest content of it
 });
 
 test('a consent form whose code cannot be downloaded leaves the app working and asks again on the next start', async ({ page }) => {
-  await useTestAds(page, { consent: 'required' });
+  await setTestAds(page, { consent: 'required' });
   const formCode = /\/assets\/test_consent_dialog-[\w-]+\.(js|css)$/;
   const givenUp = page.waitForEvent('console', (message) => message.text().includes('The test consent form could not be shown'));
   await page.route(formCode, (route) => route.abort('internetdisconnected'));
