@@ -115,11 +115,11 @@ test('the consent form over a gallery is not taken for the largest content of it
   // Once it has faded in and a few frames more have been shown, every paint of it has been judged.
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(shown)))));
-  const [painted, inForm] = await page.evaluate(() => {
+  const [candidates, inForm] = await page.evaluate(() => {
     const painted = (window as unknown as { largestPainted: Element[] }).largestPainted;
     return [painted.length, painted.filter((element) => element.closest('dialog')).length];
   });
-  expect(painted).toBeGreaterThan(0);
+  expect(candidates).toBeGreaterThan(0);
   expect(inForm).toBe(0);
 });
 
