@@ -100,6 +100,20 @@ test('the consent form opens over the first screen, holds focus, keeps the page 
   expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeTruthy();
 });
 
+for (const [reducedMotion, animation] of [
+  ['no-preference', 'test-consent-in'],
+  ['reduce', 'none'],
+] as const) {
+  test(`with reduced motion "${reducedMotion}" the consent form opens with the animation ${animation}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await setTestAds(page, { consent: 'required' });
+    await page.goto('./');
+    const form = page.getByRole('dialog', { name: 'Consent' });
+    await expect(form).toBeVisible();
+    await expect(form).toHaveCSS('animation-name', animation);
+  });
+}
+
 test('the consent form over a gallery is not taken for the largest content of its first screen', async ({ page }) => {
   await setTestAds(page, { consent: 'required' });
   await page.addInitScript(() => {
