@@ -1,8 +1,5 @@
 import type { Plugin } from 'vite';
-
-const ICON_BUTTON = /[\\/]@mui[\\/]material[\\/]IconButton[\\/]IconButton\.mjs$/;
-const PROGRESS = '../CircularProgress/index.mjs';
-const STAND_IN = '\0mui-icon-button-lazy-progress';
+import { importStandInPlugin } from './import_stand_in_plugin.ts';
 
 /**
  * MUI's IconButton imports CircularProgress (about 1 KB gzip) for its `loading` state, which the
@@ -10,16 +7,10 @@ const STAND_IN = '\0mui-icon-button-lazy-progress';
  * gives IconButton a lazy CircularProgress instead, fetched if a loading icon button is ever drawn.
  */
 export function muiIconButtonProgressPlugin(): Plugin {
-  return {
+  return importStandInPlugin({
     name: 'mui-icon-button-lazy-progress',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === PROGRESS && importer !== undefined && ICON_BUTTON.test(importer) ? STAND_IN : null;
-    },
-    load(id) {
-      if (id !== STAND_IN) return null;
-      return "import { lazy } from 'react'; export default lazy(() => import('@mui/material/CircularProgress'));";
-    },
-  };
+    importer: /[\\/]@mui[\\/]material[\\/]IconButton[\\/]IconButton\.mjs$/,
+    source: '../CircularProgress/index.mjs',
+    code: "import { lazy } from 'react'; export default lazy(() => import('@mui/material/CircularProgress'));",
+  });
 }

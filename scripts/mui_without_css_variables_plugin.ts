@@ -1,8 +1,5 @@
 import type { Plugin } from 'vite';
-
-const THEME_FACTORY = /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/;
-const CSS_VARIABLES_THEME = './createThemeWithVars.mjs';
-const STAND_IN = '\0mui-theme-without-css-variables';
+import { importStandInPlugin } from './import_stand_in_plugin.ts';
 
 /**
  * MUI's createTheme carries the whole CSS-variables theme builder (about 4 KB gzip) for themes
@@ -10,16 +7,10 @@ const STAND_IN = '\0mui-theme-without-css-variables';
  * the other branch. The build gives createTheme a stand-in that says so if that branch is ever taken.
  */
 export function muiWithoutCssVariablesPlugin(): Plugin {
-  return {
+  return importStandInPlugin({
     name: 'mui-without-css-variables',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === CSS_VARIABLES_THEME && importer !== undefined && THEME_FACTORY.test(importer) ? STAND_IN : null;
-    },
-    load(id) {
-      if (id !== STAND_IN) return null;
-      return 'export default function createThemeWithVars() { throw new Error("MUI themes with CSS variables are left out of this build"); }';
-    },
-  };
+    importer: /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/,
+    source: './createThemeWithVars.mjs',
+    code: 'export default function createThemeWithVars() { throw new Error("MUI themes with CSS variables are left out of this build"); }',
+  });
 }

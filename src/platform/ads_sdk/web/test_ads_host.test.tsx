@@ -20,6 +20,19 @@ describe('TestAdsHost', () => {
     events = [];
   });
 
+  /** The host beside a focused button, the control a form or an ad was opened from. */
+  const renderWithFocusedOpener = () => {
+    render(
+      <>
+        <button>Ember Bloom</button>
+        <TestAdsHost overlay={overlay} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Ember Bloom' });
+    opener.focus();
+    return opener;
+  };
+
   const presentConsentForm = () =>
     overlay.present({ kind: 'consentForm', onAnswer: (answer) => events.push(`answered ${answer}`), onDismissed: () => events.push('dismissed') });
 
@@ -75,14 +88,7 @@ describe('TestAdsHost', () => {
     ['answered', () => userEvent.click(screen.getByRole('button', { name: 'Consent' }))],
     ['dismissed', () => userEvent.keyboard('{Escape}')],
   ])('takes focus into the consent form and gives it back when it is %s', async (_case, close) => {
-    render(
-      <>
-        <button>Ember Bloom</button>
-        <TestAdsHost overlay={overlay} />
-      </>,
-    );
-    const opener = screen.getByRole('button', { name: 'Ember Bloom' });
-    opener.focus();
+    const opener = renderWithFocusedOpener();
     act(() => void presentConsentForm());
     const form = await screen.findByRole('dialog', { name: 'Consent' });
     expect(document.activeElement).toBe(form);
@@ -92,14 +98,7 @@ describe('TestAdsHost', () => {
   });
 
   it('shows an interstitial as a labelled modal dialog that holds focus and gives it back when closed', async () => {
-    render(
-      <>
-        <button>Ember Bloom</button>
-        <TestAdsHost overlay={overlay} />
-      </>,
-    );
-    const opener = screen.getByRole('button', { name: 'Ember Bloom' });
-    opener.focus();
+    const opener = renderWithFocusedOpener();
     act(() => void overlay.present({ kind: 'interstitial', adUnitId: 'unit', onShown: () => {}, onClosed: () => {} }));
     const dialog = await screen.findByRole('dialog', { name: 'Interstitial test ad' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
