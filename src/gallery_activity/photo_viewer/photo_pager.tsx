@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -59,6 +59,9 @@ export function PhotoPager(props: PhotoPagerProps) {
   const reducedMotion = useReducedMotion();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [moved, setMoved] = useState(false);
+  // The pictures beside the first one wait for it: while the viewer opens they would only compete with it.
+  const [firstSettled, setFirstSettled] = useState(false);
+  const settleFirst = useCallback(() => startTransition(() => setFirstSettled(true)), []);
   const sizes = useRef(new Map<number, Size>());
   const scalesOfPage = (page: number): ZoomScales | undefined => {
     const size = sizes.current.get(page);
@@ -134,7 +137,8 @@ export function PhotoPager(props: PhotoPagerProps) {
           <SwiperSlide key={page}>
             <PhotoSlide
               photo={photo}
-              near={Math.abs(page - currentPage) <= 1}
+              near={page === currentPage || (firstSettled && Math.abs(page - currentPage) <= 1)}
+              onSettled={page === currentPage ? settleFirst : undefined}
               viewport={viewport}
               onSize={(size) => onSize(page, size)}
               pictureRef={(picture) => pictureRef(page, picture)}

@@ -10,19 +10,31 @@ import { containedSize, zoomScales, type Size } from './zoom_scales';
 
 export interface PhotoSlideProps {
   readonly photo: Photo;
-  /** The page in view or one beside it: only these load the full picture. */
+  /** Whether the page loads its full picture: the page in view, and once it has its own, those beside it. */
   readonly near: boolean;
   readonly viewport: Size | undefined;
   /** Told the picture's size as soon as it is known (first from the thumbnail, then from the picture). */
   readonly onSize: (size: Size) => void;
   readonly pictureRef?: Ref<HTMLImageElement>;
+  /** Told when the full picture has loaded or failed. */
+  readonly onSettled?: () => void;
 }
 
 /**
- * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
- * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
+ * One page of the viewer. A page that has not yet come near the one in view draws nothing: a
+ * gallery has dozens, and the viewer opens on one.
  */
-export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoSlideProps) {
+export function PhotoSlide(props: PhotoSlideProps) {
+  const [reached, setReached] = useState(props.near);
+  if (props.near && !reached) setReached(true);
+  return reached ? <SlidePicture {...props} /> : null;
+}
+
+/**
+ * The page's full picture at its contained size, drawn over its thumbnail (already in the browser
+ * from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
+ */
+function SlidePicture({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
   const assets = platform().assets;
   const thumbnailUrl = drawnThumbnailUrl(photo, (path) => assets.url(path));
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
@@ -47,8 +59,12 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoS
           onLoad={(event) => {
             onLoad();
             setSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+            onSettled?.();
           }}
-          onError={onError}
+          onError={() => {
+            onError();
+            onSettled?.();
+          }}
           style={{
             ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }),
             backgroundImage: `url("${thumbnailUrl}")`,
