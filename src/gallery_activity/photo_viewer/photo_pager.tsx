@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
@@ -73,7 +73,7 @@ export function PhotoPager(props: PhotoPagerProps) {
   useBlocListener(scaleStateController, (state) => {
     if (swiper) followScaleState(swiper, state, scalesOfPage(swiper.activeIndex));
   });
-  useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
+  useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, pageCount: photos.length, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
   useSwipeToClose(frameRef, scaleStateController, props);
   useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
@@ -110,8 +110,10 @@ export function PhotoPager(props: PhotoPagerProps) {
         }}
       />
       <Swiper
-        modules={[Zoom]}
+        modules={[Zoom, Virtual]}
         zoom={{ minRatio: 1, toggle: false }}
+        // Only the page in view and those beside it are in the document: a gallery has dozens.
+        virtual
         spaceBetween="10%"
         speed={reducedMotion ? 0 : 300}
         initialSlide={pageController.initialPage}
@@ -134,7 +136,7 @@ export function PhotoPager(props: PhotoPagerProps) {
         }}
       >
         {photos.map((photo, page) => (
-          <SwiperSlide key={page}>
+          <SwiperSlide key={page} virtualIndex={page}>
             <PhotoSlide
               photo={photo}
               near={page === currentPage || (firstSettled && Math.abs(page - currentPage) <= 1)}
