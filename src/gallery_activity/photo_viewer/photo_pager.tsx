@@ -6,6 +6,8 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import 'swiper/css/zoom';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './photo_pager.css';
 import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { useBlocListener } from '../../platform/state/bloc_hooks';
 import type { Photo } from '../photo';
@@ -117,8 +119,8 @@ export function PhotoPager(props: PhotoPagerProps) {
         spaceBetween="10%"
         speed={reducedMotion ? 0 : 300}
         initialSlide={pageController.initialPage}
+        className="photo-pager"
         style={{
-          height: '100%',
           touchAction: 'none',
           transform: swipe.offset ? `translateY(${swipe.offset}px) scale(${1 - swipe.progress * 0.15})` : undefined,
           transition: swipe.phase === 'drag' ? 'none' : settling,
