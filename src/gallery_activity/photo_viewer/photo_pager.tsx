@@ -75,7 +75,15 @@ export function PhotoPager(props: PhotoPagerProps) {
   useBlocListener(scaleStateController, (state) => {
     if (swiper) followScaleState(swiper, state, scalesOfPage(swiper.activeIndex));
   });
-  useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, pageCount: photos.length, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
+  useViewerKeyboard({
+    scope: props.keyboardScope,
+    pager: frameRef,
+    swiper,
+    pageCount: photos.length,
+    scalesOfPage,
+    scaleStateController,
+    onToggleControls: props.onTap,
+  });
   useSwipeToClose(frameRef, scaleStateController, props);
   useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
