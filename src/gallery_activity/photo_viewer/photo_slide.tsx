@@ -21,20 +21,10 @@ export interface PhotoSlideProps {
 }
 
 /**
- * One page of the viewer. A page that has not yet come near the one in view draws nothing: a
- * gallery has dozens, and the viewer opens on one.
+ * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
+ * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
  */
-export function PhotoSlide(props: PhotoSlideProps) {
-  const [reached, setReached] = useState(props.near);
-  if (props.near && !reached) setReached(true);
-  return reached ? <SlidePicture {...props} /> : null;
-}
-
-/**
- * The page's full picture at its contained size, drawn over its thumbnail (already in the browser
- * from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
- */
-function SlidePicture({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
+export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
   const assets = platform().assets;
   const thumbnailUrl = drawnThumbnailUrl(photo, (path) => assets.url(path));
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
