@@ -2,12 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { auditPage } from './support/axe';
 import { galleries, webPage } from './support/routes';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
+import { setTestAds } from './support/test_ads';
 
 // Every screen and state a user meets is audited as it is shown: none may carry a violation.
-
-async function useTestAds(page: Page, settings: object): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('lumivale.testAds', value), JSON.stringify(settings));
-}
 
 async function expectNoViolations(page: Page): Promise<void> {
   expect(await auditPage(page)).toEqual([]);
@@ -33,7 +30,7 @@ async function openCropScreen(page: Page) {
 }
 
 test.describe('with no ads in the way', () => {
-  test.beforeEach(({ page }) => useTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }));
+  test.beforeEach(({ page }) => setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }));
 
   test('the dashboard, also with the drawer open', async ({ page }) => {
     await page.goto('./');
@@ -90,7 +87,7 @@ test.describe('with no ads in the way', () => {
 });
 
 test.describe('with test banners', () => {
-  test.beforeEach(({ page }) => useTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }));
+  test.beforeEach(({ page }) => setTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }));
 
   for (const { title, route, count } of galleries) {
     test(`the gallery ${title}`, async ({ page }) => {
@@ -103,14 +100,14 @@ test.describe('with test banners', () => {
 });
 
 test('the consent form', async ({ page }) => {
-  await useTestAds(page, { latencyMs: 0, consent: 'required' });
+  await setTestAds(page, { latencyMs: 0, consent: 'required' });
   await page.goto('./');
   await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
   await expectNoViolations(page);
 });
 
 test('the interstitial', async ({ page }) => {
-  await useTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
+  await setTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
   await backToDashboardWithInterstitialLoaded(page, gallery.route);
   await dashboard(page).getByRole('button', { name: 'Ember Bloom' }).click();
   const ad = page.getByRole('dialog', { name: 'Interstitial test ad' });

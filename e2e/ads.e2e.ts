@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { encodeTcString } from '../src/platform/ads_sdk/tc_string_dates';
 import { galleries } from './support/routes';
+import { setTestAds } from './support/test_ads';
 
-/** The web's test-ads SDK reads its behaviour from this key (src/platform/ads_sdk/web/test_ads_settings.ts). */
-async function useTestAds(page: Page, settings: object): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('lumivale.testAds', value), JSON.stringify(settings));
-}
-
-const quickAds = { latencyMs: 50, consent: 'notRequired' };
+const quickAds = { latencyMs: 50, consent: 'notRequired' } as const;
 const bannerGalleries = galleries.filter((gallery) => gallery.title !== 'Ember Bloom');
 const emberBloom = galleries.find((gallery) => gallery.title === 'Ember Bloom')!;
 
@@ -25,7 +21,7 @@ async function expectHairline(page: Page) {
 }
 
 test('the consent form shows on the first start and not after it was answered', async ({ page }) => {
-  await useTestAds(page, { consent: 'required' });
+  await setTestAds(page, { consent: 'required' });
   await page.goto('./');
   const form = page.getByRole('dialog', { name: 'Consent' });
   await expect(form).toBeVisible();
@@ -42,7 +38,7 @@ for (const [how, dismiss] of [
   ['Escape', (page: Page) => page.keyboard.press('Escape')],
 ] as const) {
   test(`${how} dismisses the consent form unanswered, leaving the screen under it; the next start asks again`, async ({ page }) => {
-    await useTestAds(page, { consent: 'required' });
+    await setTestAds(page, { consent: 'required' });
     await page.goto(`./#${emberBloom.route}`);
     const form = page.getByRole('dialog', { name: 'Consent' });
     await expect(form).toBeVisible();
@@ -66,7 +62,7 @@ for (const [answer, tcString] of [
   ['an empty answer', ''],
 ] as const) {
   test(`${answer} is asked for again`, async ({ page }) => {
-    await useTestAds(page, { consent: 'required' });
+    await setTestAds(page, { consent: 'required' });
     await page.addInitScript((stored) => localStorage.setItem('IABTCF_TCString', stored), tcString);
     await page.goto('./');
     await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
@@ -75,7 +71,7 @@ for (const [answer, tcString] of [
 
 for (const { route, title } of bannerGalleries) {
   test(`${title} shows the test banner in the bordered slot under the grid`, async ({ page }) => {
-    await useTestAds(page, quickAds);
+    await setTestAds(page, quickAds);
     await page.goto(`./#${route}`);
     const slot = await slotOf(page);
     const banner = slot.getByTestId('test-banner-ad');
@@ -95,7 +91,7 @@ for (const { route, title } of bannerGalleries) {
 }
 
 test('Ember Bloom has no banner slot', async ({ page }) => {
-  await useTestAds(page, quickAds);
+  await setTestAds(page, quickAds);
   await page.goto(`./#${emberBloom.route}`);
   await expect(page.getByLabel('Gallery page').getByText('Ember Bloom')).toBeVisible();
   await expect(page.locator('[data-banner-slot]')).toHaveCount(0);
@@ -108,7 +104,7 @@ test.describe('a banner that', () => {
     ['fails leaves only the padding and the border', { ...quickAds, failures: ['bannerLoad'] }, 0.5 + 16 + 8],
   ] as const) {
     test(behaviour, async ({ page }) => {
-      await useTestAds(page, settings);
+      await setTestAds(page, settings);
       await page.goto(`./#${bannerGalleries[0]!.route}`);
       const slot = await slotOf(page);
       await page.waitForTimeout(500);
@@ -120,7 +116,7 @@ test.describe('a banner that', () => {
 });
 
 test('opening Ember Bloom shows a test interstitial first, and none again within two minutes', async ({ page }) => {
-  await useTestAds(page, quickAds);
+  await setTestAds(page, quickAds);
   await page.goto('./');
   const dashboard = page.getByLabel('Dashboard page');
   await expect(dashboard).toBeVisible();
@@ -144,7 +140,7 @@ test('opening Ember Bloom shows a test interstitial first, and none again within
 });
 
 test('leaving Ember Bloom may show a test interstitial over the page below', async ({ page }) => {
-  await useTestAds(page, quickAds);
+  await setTestAds(page, quickAds);
   await page.goto(`./#${emberBloom.route}`);
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await page.waitForTimeout(1000);

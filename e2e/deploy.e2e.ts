@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { servedCopy } from './support/deployed_copy';
+import { setTestAds } from './support/test_ads';
 
 // The worker on, as an installed web app has it, against a server of this test's own.
 test.use({ serviceWorkers: 'allow' });
@@ -13,7 +14,7 @@ test('a new build takes over without closing the tab, and a tab left on the old 
   test.setTimeout(90_000);
   const site = await servedCopy();
   try {
-    await page.addInitScript(() => localStorage.setItem('lumivale.testAds', '{"consent":"notRequired"}'));
+    await setTestAds(page, { consent: 'notRequired' });
     await page.goto(site.url);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

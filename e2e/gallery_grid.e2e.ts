@@ -1,14 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
 import { touchSwipe } from './support/touch';
+import { setTestAds } from './support/test_ads';
 
 const gap = 4;
 
 // No consent form and no ads: nothing may stand between a card tap and the grid.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });
 });
 
 async function openFromDashboard(page: Page, title: string): Promise<Locator> {

@@ -1,15 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleries } from './support/routes';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
+import { setTestAds } from './support/test_ads';
 
 const gallery = galleries[0];
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
 const galleryPage = (page: Page) => page.getByLabel('Gallery page');
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });
 });
 
 /** Presses Tab until `target` has focus; fails after `limit` presses. */
@@ -111,9 +110,7 @@ test('the share panel takes focus and gives it back to the share button when clo
 
 test.describe('with an interstitial due', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 1, latencyMs: 50, consent: 'notRequired' }));
-    });
+    await setTestAds(page, { fill: 1, latencyMs: 50, consent: 'notRequired' });
   });
 
   test('the ad takes focus from the card and, once closed, the opened gallery has it', async ({ page }) => {

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { galleries } from './support/routes';
+import { setTestAds } from './support/test_ads';
 
 // No consent form and no ads: nothing may stand between the taps and the flow.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 1, latencyMs: 0, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' });
 });
 
 test('a snack bar shows above the banner slot of the screen on top, which the native banner covers on Android', async ({ page }) => {

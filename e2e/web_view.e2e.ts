@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleries, webPage } from './support/routes';
+import { setTestAds } from './support/test_ads';
 
 const folder = `downloaded_assets${webPage.route}`;
 const errorHeading = 'This page could not be loaded';
@@ -13,8 +14,8 @@ const launched = (page: Page) => page.evaluate(() => (window as unknown as { lau
 
 // No consent form and no ads in the way; outside apps are recorded instead of opened.
 test.beforeEach(async ({ page }) => {
+  await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });
   await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
     const calls: string[][] = [];
     Object.assign(window, { launched: calls });
     window.open = (url?: string | URL, target?: string, features?: string) => {

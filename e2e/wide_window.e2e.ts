@@ -1,12 +1,11 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { galleries } from './support/routes';
+import { setTestAds } from './support/test_ads';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, deviceScaleFactor: 1 });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumivale.testAds', JSON.stringify({ fill: 0, latencyMs: 0, consent: 'notRequired' }));
-  });
+  await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });
 });
 
 async function box(locator: Locator) {
