@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { encodeTcString } from '../src/platform/ads_sdk/tc_string_dates';
+import { holdRequests } from './support/held_requests';
 import { galleries } from './support/routes';
 import { setTestAds } from './support/test_ads';
 
@@ -68,6 +69,89 @@ for (const [answer, tcString] of [
     await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
   });
 }
+
+test('the consent form opens over the first screen, holds focus, keeps the page behind it out of reach and gives focus back', async ({ page }) => {
+  await setTestAds(page, { consent: 'required' });
+  // Its code is held back until a control of the page has focus, which the form takes and gives back.
+  const releaseForm = await holdRequests(page, /\/assets\/test_consent_dialog-[\w-]+\.js$/);
+  await page.goto('./');
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.focus();
+  releaseForm();
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expect.poll(() => form.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+
+  const menuBox = (await menuButton.boundingBox())!;
+  await page.touchscreen.tap(menuBox.x + menuBox.width / 2, menuBox.y + menuBox.height / 2);
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+
+  // The page behind is inert: Tab goes round the form's buttons (and out to the browser), never onto the app.
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Tab');
+    expect(await form.evaluate((dialog) => dialog.contains(document.activeElement) || document.activeElement === document.body)).toBe(true);
+  }
+
+  await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+  await expect(form).toBeHidden();
+  await expect(menuButton).toBeFocused();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeTruthy();
+});
+
+for (const [reducedMotion, animation] of [
+  ['no-preference', 'test-consent-in'],
+  ['reduce', 'none'],
+] as const) {
+  test(`with reduced motion "${reducedMotion}" the consent form opens with the animation ${animation}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await setTestAds(page, { consent: 'required' });
+    await page.goto('./');
+    const form = page.getByRole('dialog', { name: 'Consent' });
+    await expect(form).toBeVisible();
+    await expect(form).toHaveCSS('animation-name', animation);
+  });
+}
+
+test('the consent form over a gallery is not taken for the largest content of its first screen', async ({ page }) => {
+  await setTestAds(page, { consent: 'required' });
+  await page.addInitScript(() => {
+    const painted: Element[] = [];
+    Object.assign(window, { largestPainted: painted });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as LargestContentfulPaint[]) if (entry.element) painted.push(entry.element);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`./#${bannerGalleries[0].route}`);
+  const form = page.getByRole('dialog', { name: 'Consent' });
+  await expect(form).toBeVisible();
+  // Once it has faded in and a few frames more have been shown, every paint of it has been judged.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(shown)))));
+  const [candidates, inForm] = await page.evaluate(() => {
+    const painted = (window as unknown as { largestPainted: Element[] }).largestPainted;
+    return [painted.length, painted.filter((element) => element.closest('dialog')).length];
+  });
+  expect(candidates).toBeGreaterThan(0);
+  expect(inForm).toBe(0);
+});
+
+test('a consent form whose code cannot be downloaded leaves the app working and asks again on the next start', async ({ page }) => {
+  await setTestAds(page, { consent: 'required' });
+  const formCode = /\/assets\/test_consent_dialog-[\w-]+\.(js|css)$/;
+  const givenUp = page.waitForEvent('console', (message) => message.text().includes('The test consent form could not be shown'));
+  await page.route(formCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('./');
+  await givenUp;
+  await page.getByLabel('Dashboard page').getByRole('button', { name: bannerGalleries[0].title }).tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
+
+  await page.unroute(formCode);
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();
+});
 
 for (const { route, title } of bannerGalleries) {
   test(`${title} shows the test banner in the bordered slot under the grid`, async ({ page }) => {

@@ -4,7 +4,7 @@ import { galleries } from './support/routes';
 
 // Pictures held back keep the page from its load event, while the app draws and goes idle.
 const pictures = /\.webp$/;
-const laterCode = ['app_drawer_view', 'snack_bar_view', 'share_panel'];
+const laterCode = ['app_drawer_view', 'snack_bar_view', 'share_panel', 'share_services.web'];
 
 function fetchedCode(page: Page): (name: string) => boolean {
   const paths: string[] = [];

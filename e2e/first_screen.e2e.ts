@@ -83,7 +83,7 @@ for (const [name, startApp] of [
     page.on('request', (request) => {
       if (/\/assets\/.+\.js$/.test(request.url())) code.push(new URL(request.url()).pathname);
     });
-    const arrive = await holdRequests(page, new RegExp(`/downloaded_assets/${galleryFolder}/photo_\\d+\\.thumb\\.webp$`));
+    const arrive = await holdRequests(page, new RegExp(`/downloaded_assets/${galleryFolder}/photo_\\d+\\.\\d+w\\.thumb\\.webp$`));
     await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
     await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(gallery.title);
     expect(code).toEqual([]);

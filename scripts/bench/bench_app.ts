@@ -3,6 +3,7 @@ import { DashboardCard } from '../../src/builder_base/widgets/dashboard_elements
 import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
 import { GalleryCard } from '../../src/gallery_activity/gallery_card';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
+import type { Photo } from '../../src/gallery_activity/photo';
 import { storageKeys } from '../../src/platform/storage/storage_keys';
 
 /** What the bench needs to know of the app it measures, read from its configuration. */
@@ -10,6 +11,8 @@ export interface BenchApp {
   readonly dashboard: { readonly route: string; readonly cardImages: readonly string[] };
   /** The first gallery of the activity list: its packaged pictures all lie in `folder`. */
   readonly gallery: { readonly route: string; readonly title: string; readonly folder: string; readonly photoCount: number };
+  /** Every packaged gallery's full pictures, each once, as asset paths. */
+  readonly fullPictures: readonly string[];
   /** Where the app reads how its web test ads behave. */
   readonly testAdsKey: string;
 }
@@ -23,15 +26,21 @@ export function benchApp(): BenchApp {
     const card = widget instanceof GalleryCard ? widget.card : widget;
     return card instanceof DashboardCard && card.image ? [card.image] : [];
   });
-  const gallery = models.find((model) => model instanceof GalleryModel);
+  const galleries = models.filter((model) => model instanceof GalleryModel);
+  const gallery = galleries[0];
   if (!gallery) throw new Error('the app has no gallery');
-  const source = gallery.contentSource;
-  const photos = 'photos' in source ? source.photos : [];
+  const photos = packagedPhotos(gallery);
   if (photos.length === 0) throw new Error(`the gallery ${gallery.route} has no packaged pictures`);
   const folder = photos[0].image.slice(0, photos[0].image.lastIndexOf('/') + 1);
   return {
     dashboard: { route: dashboard.route, cardImages },
     gallery: { route: gallery.route, title: gallery.title, folder, photoCount: photos.length },
+    fullPictures: [...new Set(galleries.flatMap((model) => packagedPhotos(model).map((photo) => photo.image)))],
     testAdsKey: storageKeys.testAds,
   };
+}
+
+/** A remote gallery's pictures are listed by the server, not by the configuration. */
+function packagedPhotos({ contentSource }: GalleryModel): readonly Photo[] {
+  return 'photos' in contentSource ? contentSource.photos : [];
 }

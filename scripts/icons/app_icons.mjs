@@ -2,7 +2,7 @@
 // Draws an app's icons from its icon source (an SVG of any size, drawn square and centred) on its
 // background colour: the web app's icons and the Android launcher icons and splash screens.
 // Deterministic: the same sharp version writes the same bytes.
-import sharp from 'sharp';
+import { iconPngBytes } from './icon_png_encoding.mjs';
 
 /** @typedef {'tile' | 'full' | 'round' | 'none'} Backdrop */
 /** @typedef {{ file: string, width: number, height: number, backdrop: Backdrop, scale: number }} IconFile scale: the mark's size as a share of the shorter side, where 0.72 draws the source's square at the full side */
@@ -75,7 +75,5 @@ export function iconSvg(source, background, { width, height, backdrop, scale }) 
 
 /** @param {string} source @param {string} background @param {IconFile} icon */
 export function iconPng(source, background, icon) {
-  return sharp(Buffer.from(iconSvg(source, background, icon)))
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
-    .toBuffer();
+  return iconPngBytes(Buffer.from(iconSvg(source, background, icon)));
 }

@@ -13,9 +13,8 @@ import { createWebAssetStore } from './assets/assets.web';
 import { FakeAssetStore } from './assets/assets.fake';
 import { createWebUrlLauncher } from './url_launcher/url_launcher.web';
 import { FakeUrlLauncher } from './url_launcher/url_launcher.fake';
-import { createWebShareService } from './share/share_service.web';
+import { deferredShareServices } from './share/deferred_share_services';
 import { FakeShareService } from './share/share_service.fake';
-import { createCapacitorTempFiles } from './temp_files/temp_files.capacitor';
 import { FakeTempFiles } from './temp_files/temp_files.fake';
 import { createCapacitorPreferences } from './preferences/preferences.capacitor';
 import { FakePreferences } from './preferences/preferences.fake';
@@ -48,12 +47,10 @@ export interface PlatformServices {
 }
 
 export function createWebPlatformServices(): PlatformServices {
-  const tempFiles = createCapacitorTempFiles();
   return {
     assets: createWebAssetStore(),
     urlLauncher: createWebUrlLauncher(),
-    share: createWebShareService({ tempFiles }),
-    tempFiles,
+    ...deferredShareServices(),
     preferences: createCapacitorPreferences(),
     device: webDevice,
     lifecycle: createWebLifecycle(),

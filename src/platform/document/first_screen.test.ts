@@ -62,9 +62,13 @@ describe('the opening screen', () => {
     });
   });
 
-  it('goes when a dialog opens over the app', () => {
+  it.each([
+    ['a native dialog', '<dialog open>consent</dialog>'],
+    ['an element in the role of a dialog', '<div role="dialog">consent</div>'],
+    ['an alert dialog', '<div role="alertdialog">terms</div>'],
+  ])('goes when %s opens over the app', (_, dialog) => {
     releaseFirstScreenWhenMatched(root);
-    document.body.insertAdjacentHTML('beforeend', '<div role="dialog">consent</div>');
+    document.body.insertAdjacentHTML('beforeend', dialog);
     frames(1);
     expect(shown()).toBe(false);
   });

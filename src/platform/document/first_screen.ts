@@ -4,6 +4,9 @@ const longestWaitMs = 3000;
 /** How far apart (in CSS pixels) a picture of the app may lie from the opening screen's and still count as the same. */
 const tolerance = 1.5;
 
+/** An open dialog over the app: a native `<dialog>` carries its role without the attribute. */
+const dialogShown = 'dialog[open],[role="dialog"],[role="alertdialog"]';
+
 /**
  * Takes away the opening screen that index.html draws over the app (an element `#first-screen`)
  * at the first frame in which the app's own screen shows the same: every picture of the opening
@@ -27,7 +30,7 @@ export function releaseFirstScreenWhenMatched(root: HTMLElement): void {
   window.addEventListener('hashchange', release, options);
   const check = (now: number) => {
     if (root.childElementCount > 0) deadline = Math.min(deadline, now + longestWaitMs);
-    if (now >= deadline || document.querySelector('[role="dialog"],[role="alertdialog"]') || appShowsSame(screen, root)) release();
+    if (now >= deadline || document.querySelector(dialogShown) || appShowsSame(screen, root)) release();
     else frame = requestAnimationFrame(check);
   };
   frame = requestAnimationFrame(check);

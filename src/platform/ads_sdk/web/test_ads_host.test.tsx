@@ -1,10 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TestAdsHost } from './test_ads_host';
 import { backOverlays } from '../../navigator/back_overlays';
 import { TestAdsOverlay } from './test_ads_overlay';
+import { installModalDialogFake } from './modal_dialog.fake';
 
+let removeDialogFake: () => void;
+beforeAll(() => void (removeDialogFake = installModalDialogFake()));
+afterAll(() => removeDialogFake());
 afterEach(cleanup);
 
 describe('TestAdsHost', () => {
@@ -58,12 +62,33 @@ describe('TestAdsHost', () => {
     presentConsentForm();
     render(<TestAdsHost overlay={overlay} />);
     const form = await screen.findByRole('dialog', { name: 'Consent' });
-    await userEvent.click(form.parentElement!);
+    // A tap on the dimmed page beside a modal dialog lands on the dialog element itself.
+    await userEvent.click(form);
     expect(screen.getByRole('dialog', { name: 'Consent' })).toBeTruthy();
     await dismiss();
     expect(events).toEqual(['dismissed']);
     expect(overlay.current).toBeUndefined();
     expect(backOverlays.keys).toEqual([]);
+  });
+
+  it.each([
+    ['answered', () => userEvent.click(screen.getByRole('button', { name: 'Consent' }))],
+    ['dismissed', () => userEvent.keyboard('{Escape}')],
+  ])('takes focus into the consent form and gives it back when it is %s', async (_case, close) => {
+    render(
+      <>
+        <button>Ember Bloom</button>
+        <TestAdsHost overlay={overlay} />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Ember Bloom' });
+    opener.focus();
+    act(() => void presentConsentForm());
+    const form = await screen.findByRole('dialog', { name: 'Consent' });
+    expect(document.activeElement).toBe(form);
+    await close();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('shows an interstitial as a labelled modal dialog that holds focus and gives it back when closed', async () => {

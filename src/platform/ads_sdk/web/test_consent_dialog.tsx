@@ -1,10 +1,7 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useLayoutEffect, useRef } from 'react';
 import { useBackOverlay } from '../../navigator/back_overlays';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './test_consent_dialog.css';
 
 interface TestConsentDialogProps {
   readonly onAnswer: (consented: boolean) => void;
@@ -13,25 +10,52 @@ interface TestConsentDialogProps {
 }
 
 /**
- * The consent form of the test-ads SDK. As with the real form, a tap beside it does nothing; back
- * (with its own history entry, so the page under it stays) and Escape dismiss it unanswered.
+ * The consent form of the test-ads SDK, drawn in its own plain elements as a real SDK draws its
+ * form: a modal `<dialog>` in the top layer, the page behind it inert. As with the real form, a tap
+ * beside it does nothing; back (with its own history entry, so the page under it stays) and Escape
+ * dismiss it unanswered. It is in English and left to right whatever the app's language is.
  */
 export function TestConsentDialog({ onAnswer, onDismiss }: TestConsentDialogProps) {
   useBackOverlay(onDismiss);
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current!;
+    dialog.showModal();
+    // The form itself takes focus, not its first button, whose ring would show on a touch screen too.
+    dialog.focus({ preventScroll: true });
+    // Closing (not just removing) hands focus back to where it was before the form opened.
+    return () => dialog.close();
+  }, []);
   return (
-    <Dialog open onClose={(_event, reason) => reason === 'escapeKeyDown' && onDismiss()} aria-labelledby="test-consent-title" sx={{ zIndex: 2000 }}>
-      <DialogTitle id="test-consent-title">Consent</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          This test build asks whether its test ads may use data stored on this device. Your answer is kept in this browser.
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Do not consent</Button>
-        <Button onClick={() => onAnswer(true)} variant="contained">
+    <dialog
+      ref={dialogRef}
+      className="test-consent"
+      tabIndex={-1}
+      aria-labelledby="test-consent-title"
+      lang="en"
+      dir="ltr"
+      onCancel={(event) => {
+        // The app closes the form when it drops the request, so the history entry goes with it.
+        event.preventDefault();
+        onDismiss();
+      }}
+    >
+      <div className="test-consent-surface">
+        <h2 id="test-consent-title" className="test-consent-title">
           Consent
-        </Button>
-      </DialogActions>
-    </Dialog>
+        </h2>
+        <p className="test-consent-text">
+          This test build asks whether its test ads may use data stored on this device. Your answer is kept in this browser.
+        </p>
+        <div className="test-consent-actions">
+          <button type="button" className="test-consent-button" onClick={() => onAnswer(false)}>
+            Do not consent
+          </button>
+          <button type="button" className="test-consent-button test-consent-button-contained" onClick={() => onAnswer(true)}>
+            Consent
+          </button>
+        </div>
+      </div>
+    </dialog>
   );
 }
