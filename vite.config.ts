@@ -13,6 +13,7 @@ import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
 import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiIconButtonProgressPlugin } from './scripts/mui_icon_button_progress_plugin.ts';
+import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plugin.ts';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
@@ -143,6 +144,7 @@ export default defineConfig(({ mode }) => ({
           appOutlinePlugin(),
           iconFontPlugin(),
           muiWithoutCssVariablesPlugin(),
+          muiLazyDefaultThemePlugin(),
           muiIconButtonProgressPlugin(),
           androidSettingsPlugin(),
           compileHintsPlugin(import.meta.dirname, ['src/gallery_activity/photo_viewer/photo_page_view.tsx']),

@@ -1,9 +1,10 @@
-import type { Plugin, ResolvedConfig } from 'vite';
+import { minifySync, type Plugin, type ResolvedConfig } from 'vite';
+import thumbnailFiles from '../src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
-import { firstScreenShell, firstScreenShellCss } from './first_screen_shell.ts';
-import { showFirstScreen, type FirstScreenEntry } from './first_screen_script.ts';
+import { firstScreenOf, firstScreenShellCss } from './first_screen_shell.ts';
+import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
@@ -21,6 +22,9 @@ interface FontFile {
 
 /** Longest the app's code waits for the opening screen's pictures. */
 const latestAppStartMs = 2000;
+
+/** The id of the page's JSON block that holds the opening screens' `FirstScreens`. */
+const firstScreensId = 'first-screens';
 
 /**
  * Draws the opening screen of the route the page is opened at (start screen, gallery, any other
@@ -43,8 +47,9 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
-      const starter = `(${startAppAfterFirstScreen.toString()})(JSON.parse(document.getElementById(${inlineJson(appCodeId)}).textContent))`;
-      const page = outlines.length === 0 ? `<script>${starter}</script>` : firstScreenHead(outlines, initialRoute, context.bundle, starter);
+      const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
+      const bundled = Object.keys(context.bundle ?? {});
+      const page = outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, initialRoute, bundled, starter);
       const head = data + page;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
@@ -52,23 +57,43 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
   };
 }
 
-/** The opening screens' styles and the script that draws the one the address names, then starts the app. */
-function firstScreenHead(outlines: readonly FirstScreenOutline[], initialRoute: string, bundle: object | undefined, starter: string): string {
-  const bundled = Object.keys(bundle ?? {});
+/** The opening screens' styles and descriptions, and the script that draws the one the address names, then runs `starter`. */
+export function firstScreenHead(outlines: readonly FirstScreenOutline[], initialRoute: string, bundled: readonly string[], starter: string): string {
   const icons = materialIconPaths(barIcons);
-  const screens: Record<string, FirstScreenEntry> = {};
+  const screens: Record<string, FirstScreen> = {};
   const faces = new Map<string, FontFile>();
   for (const outline of outlines) {
     const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
     for (const font of fonts) faces.set(font.file, font);
-    screens[outline.route] = { html: firstScreenShell(outline, icons), preloads: preloadsOf(outline, fonts) };
+    screens[outline.route] = firstScreenOf(outline, [...new Set(fonts.map(({ file }) => `./${file}`))], thumbnailFiles);
   }
+  const drawn = new Set(outlines.flatMap(({ bar }) => [bar.leading, ...bar.actions]));
+  const page: FirstScreens = {
+    initialRoute,
+    screens,
+    icons: Object.fromEntries(Object.entries(icons).filter(([name]) => drawn.has(name))),
+    thumbnailWidths: thumbnailFiles.widths,
+    fallbackWidth: thumbnailFiles.fallbackWidth,
+  };
   const fontFaces = [...faces.values()].map(
     ({ family, weight, style, file }) =>
       `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
   );
-  const script = `(${showFirstScreen.toString()})(${inlineJson(screens)},${inlineJson(initialRoute)});${starter}`;
-  return `<style>${fontFaces.join('')}${firstScreenShellCss}</style><script>${script}</script>`;
+  const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)});${starter}`);
+  const data = `<script type="application/json" id="${firstScreensId}">${inlineJson(page)}</script>`;
+  return `<style>${fontFaces.join('')}${firstScreenShellCss}</style>${data}<script>${script}</script>`;
+}
+
+/** Source text that reads the page's JSON block `id`. */
+function jsonBlock(id: string): string {
+  return `JSON.parse(document.getElementById(${inlineJson(id)}).textContent)`;
+}
+
+/** The head's script runs before the first paint on every load: its bytes count. */
+function minified(source: string): string {
+  const { code, errors } = minifySync('first_screen.js', source, { compress: { target: 'es2022' }, mangle: true });
+  if (errors.length > 0) throw new Error(`The page's head script does not minify: ${errors.map(({ message }) => message).join('; ')}`);
+  return code;
 }
 
 function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
@@ -86,13 +111,6 @@ function fontFileOf(style: TextStyle, bundled: readonly string[]): FontFile[] {
   const pattern = new RegExp(`(?:^|/)${name}-[\\w-]+\\.woff2$`);
   const file = bundled.find((candidate) => pattern.test(candidate));
   return file ? [{ family, weight, style: fontStyle, file }] : [];
-}
-
-function preloadsOf(outline: FirstScreenOutline, fonts: readonly FontFile[]): FirstScreenEntry['preloads'] {
-  // The backdrop is a CSS background, found only once styles apply; the tiles' pictures are found at once.
-  const backdrop = outline.backgroundImage ? [{ as: 'image' as const, href: `./${outline.backgroundImage}` }] : [];
-  const unique = [...new Set(fonts.map(({ file }) => file))];
-  return [...backdrop, ...unique.map((file) => ({ as: 'font' as const, href: `./${file}` }))];
 }
 
 /** JSON that can stand inside a script element: no "</script>" or "<!--" can close it early. */

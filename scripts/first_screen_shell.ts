@@ -2,26 +2,29 @@ import type { EdgeInsets } from '../src/builder_base/models/edge_insets';
 import type { FirstScreenOutline, OutlineBar, OutlineBody, OutlineElement } from '../src/builder/first_screen_outline';
 import { cssColor } from '../src/platform/theme/color.ts';
 import { fontFamilyStack } from '../src/platform/theme/text_style_css.ts';
-import { escapeHtml } from './escape_html.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
+import type { FirstScreen, FirstScreenBar, FirstScreenBody, FirstScreenElement } from './first_screen_script.ts';
 
-/** The path of each app-bar icon the screens draw, by the name the outline gives it. */
-export type IconPaths = Readonly<Record<string, string>>;
+/** The widths each gallery picture's thumbnails are packaged at, and the one a tile's `src` names. */
+export interface ThumbnailFiles {
+  readonly widths: readonly number[];
+  readonly fallbackWidth: number;
+}
 
 /**
- * A screen as it opens, drawn in plain HTML, shown while the app's code loads and starts; the app
- * takes it away once its own screen shows the same. It only has to look the same: it is inert and
- * hidden from assistive technology.
+ * A screen as it opens, described for the page's script, which draws it in plain HTML while the
+ * app's code loads and starts; the app takes it away once its own screen shows the same. It only
+ * has to look the same: it is inert and hidden from assistive technology.
  */
-export function firstScreenShell(outline: FirstScreenOutline, icons: IconPaths): string {
-  const background = outline.backgroundImage ? `background-image:url('./${outline.backgroundImage}');` : '';
-  return [
-    `<div class="first-screen" style="background-color:${cssColor(outline.backgroundColor)};${background}">`,
-    barHtml(outline.bar, icons),
-    `<div class="first-screen-body">${bodyHtml(outline.body)}</div>`,
-    outline.bottomSlot ? '<div class="first-screen-slot"></div>' : '',
-    '</div>',
-  ].join('');
+export function firstScreenOf(outline: FirstScreenOutline, fonts: readonly string[], thumbnails: ThumbnailFiles): FirstScreen {
+  return {
+    background: cssColor(outline.backgroundColor),
+    backdrop: outline.backgroundImage,
+    fonts,
+    bar: barOf(outline.bar),
+    body: bodyOf(outline, thumbnails),
+    bottomSlot: outline.bottomSlot,
+  };
 }
 
 export const firstScreenShellCss = [
@@ -45,58 +48,82 @@ export const firstScreenShellCss = [
   '.first-screen-slot{flex:none;height:24.5px;box-sizing:border-box;border-top:.5px solid #000}',
 ].join('');
 
-function barHtml(bar: OutlineBar, icons: IconPaths): string {
-  const icon = `;color:${cssColor(bar.iconColor)};--first-screen-icon:${bar.iconSize}px`;
-  const lead = bar.leading === 'none' ? '' : `<div class="first-screen-lead first-screen-${bar.leading}">${iconSvg(icons[bar.leading])}</div>`;
-  const actions = bar.actions.map((name) => `<div class="first-screen-icon">${iconSvg(icons[name])}</div>`).join('');
-  return [
-    `<div class="first-screen-bar${bar.shadow ? ' first-screen-shadow' : ''}" style="background:${cssColor(bar.color)}${icon}">`,
-    lead,
-    `<span class="first-screen-title" style="${fontCss(bar.titleStyle)}">${escapeHtml(bar.title)}</span>`,
-    `<div class="first-screen-actions">${actions}</div>`,
-    '</div>',
-  ].join('');
+function barOf(bar: OutlineBar): FirstScreenBar {
+  return {
+    title: bar.title,
+    font: fontCss(bar.titleStyle),
+    color: cssColor(bar.color),
+    iconColor: cssColor(bar.iconColor),
+    iconSize: bar.iconSize,
+    shadow: bar.shadow,
+    leading: bar.leading,
+    actions: bar.actions,
+  };
 }
 
-// An action the page cannot draw keeps its place, so the title is cut where the app cuts it.
-function iconSvg(path: string | undefined): string {
-  return path ? `<svg viewBox="0 0 24 24"><path d="${path}"/></svg>` : '';
-}
-
-function bodyHtml(body: OutlineBody): string {
+function bodyOf({ route, body }: { route: string; body: OutlineBody }, thumbnails: ThumbnailFiles): FirstScreenBody {
   switch (body.kind) {
     case 'dashboard':
-      return [
-        `<div class="first-screen-grid" style="grid-template-columns:repeat(${body.columnCount},1fr)">`,
-        ...body.elements.map((element) => elementHtml(element, body.columnCount)),
-        '</div>',
-      ].join('');
+      return { kind: 'dashboard', columnCount: body.columnCount, elements: body.elements.map((element) => elementOf(element, body.columnCount)) };
     case 'gallery':
-      return [
-        `<div class="first-screen-grid" style="grid-template-columns:repeat(${body.columnCount},minmax(0,1fr));gap:${body.spacing}px">`,
-        ...body.thumbnails.map(
-          ({ src, srcset }, index) =>
-            `<div class="first-screen-tile"><img sizes="${body.sizes}" srcset="${escapeHtml(srcset)}" src="./${src}" alt=""${index < body.firstShownCount ? ' fetchpriority="high"' : ''}></div>`,
-        ),
-        '</div>',
-      ].join('');
+      return {
+        kind: 'gallery',
+        columnCount: body.columnCount,
+        spacing: body.spacing,
+        sizes: body.sizes,
+        ...picturesOf(route, body.thumbnails, thumbnails),
+        firstShownCount: body.firstShownCount,
+      };
     case 'frame':
-      return '';
+      return body;
   }
 }
 
-function elementHtml(element: OutlineElement, columnCount: number): string {
+function elementOf(element: OutlineElement, columnCount: number): FirstScreenElement {
   if (element.kind === 'heading') {
-    const span = Math.min(Math.max(element.columnSpan, 1), columnCount);
-    return `<h2 class="first-screen-heading" style="grid-column:span ${span};padding:${insetsCss(element.padding)};${fontCss(element.style)}">${escapeHtml(element.text)}</h2>`;
+    const columnSpan = Math.min(Math.max(element.columnSpan, 1), columnCount);
+    return { kind: 'heading', text: element.text, font: fontCss(element.style), padding: insetsCss(element.padding), columnSpan };
   }
-  const sources = element.srcset === undefined ? '' : `sizes="${element.sizes}" srcset="${escapeHtml(element.srcset)}" `;
-  const cover = element.image ? `<img ${sources}src="./${element.image}" alt="" width="420" height="420" fetchpriority="high">` : '';
-  const border = `border:${element.borderWidth}px solid ${cssColor(element.borderColor)};border-radius:${element.radius}px`;
-  return `<div class="first-screen-card" style="padding:${insetsCss(element.margin)}"><div style="${border};background:${cssColor(element.color)}">${cover}</div></div>`;
+  const { image, srcset, sizes, radius, borderWidth } = element;
+  const sources = srcset === undefined ? {} : { srcset, sizes };
+  return {
+    kind: 'card',
+    image,
+    ...sources,
+    margin: insetsCss(element.margin),
+    radius,
+    borderColor: cssColor(element.borderColor),
+    borderWidth,
+    color: cssColor(element.color),
+  };
 }
 
-function fontCss(style: TextStyle): string {
+/**
+ * A gallery's first thumbnails as one folder and the pictures' names in it. Every tile's files follow
+ * one pattern; a tile that does not stops the build rather than draw a picture the app would not.
+ */
+function picturesOf(route: string, tiles: readonly { src: string; srcset: string }[], files: ThumbnailFiles) {
+  const file = (stem: string, width: number) => `${stem}.${width}w.thumb.webp`;
+  const stems = tiles.map(({ src, srcset }) => {
+    const stem = src.slice(0, -file('', files.fallbackWidth).length);
+    const expected = files.widths.map((width) => `./${file(stem, width)} ${width}w`).join(', ');
+    if (src !== file(stem, files.fallbackWidth) || srcset !== expected) {
+      throw new Error(`The opening screen of ${route} cannot describe the thumbnails of ${src}: ${srcset}`);
+    }
+    return stem;
+  });
+  const folder = commonFolder(stems);
+  return { folder, pictures: stems.map((stem) => stem.slice(folder.length)) };
+}
+
+/** The longest folder path ("a/b/") all the paths start with. */
+function commonFolder(paths: readonly string[]): string {
+  let folder = paths[0]?.slice(0, paths[0].lastIndexOf('/') + 1) ?? '';
+  while (!paths.every((path) => path.startsWith(folder))) folder = folder.slice(0, folder.lastIndexOf('/', folder.length - 2) + 1);
+  return folder;
+}
+
+export function fontCss(style: TextStyle): string {
   return [
     `font-family:${fontFamilyStack(style.fontFamily).replaceAll('"', "'")}`,
     style.fontSize === undefined ? '' : `font-size:${style.fontSize}px`,
@@ -109,6 +136,6 @@ function fontCss(style: TextStyle): string {
     .join(';');
 }
 
-function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
+export function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }

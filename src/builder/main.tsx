@@ -6,6 +6,7 @@ import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out
 import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen';
 import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
 import { choosePlatformServices } from '../platform/platform';
+import { yieldToMain } from '../platform/tasks/yield_to_main';
 import { buildAppModel } from './build_app_model';
 import { appIdentity } from './app_identity';
 import { appLocale, isRightToLeft } from './helpers/supported_locales_helper';
@@ -19,6 +20,8 @@ import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_star
 import { loadSentrySdk } from './startup/sentry_sdk';
 
 async function main(): Promise<void> {
+  // Start-up runs in tasks of its own, not in the long one that evaluates the app's code.
+  await yieldToMain();
   const platformServices = await choosePlatformServices();
   // A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
   // they are here: a first frame that waited on them would be built twice, its one-time set-up with it.

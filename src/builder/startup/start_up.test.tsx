@@ -84,6 +84,14 @@ describe('startUp', () => {
     ]);
   });
 
+  it("leaves the crash reporter's start to a task after the one that built the app model", async () => {
+    const effects: string[] = [];
+    const started = startUp(services(effects));
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(effects).toEqual(['app model built']);
+    await started;
+  });
+
   it('silences debugPrint and sends the launch event after the view tree starts', async () => {
     const analytics = new RecordingEventAnalytics();
     await startUp(services([], { eventAnalytics: analytics }));

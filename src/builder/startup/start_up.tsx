@@ -13,6 +13,7 @@ import { developerLog } from '../../platform/log/developer_log';
 import { installPlatform } from '../../platform/platform';
 import type { PlatformServices } from '../../platform/platform_services';
 import { chooseWallpaperService, installWallpaperService } from '../../platform/wallpaper/choose_wallpaper_service';
+import { yieldToMain } from '../../platform/tasks/yield_to_main';
 import { MyApp } from '../my_app';
 import { releaseText } from '../release_text';
 import { addActivityTag } from './add_activity_tag';
@@ -39,10 +40,11 @@ export function startUp(services: StartUpServices): Promise<void> {
   setDebugPrint(() => {});
   return new Promise((resolve) => {
     const appRunner = () => {
-      void services.adsStartUp(appModel).then(() => {
-        runApp(services, appModel, appointmentRepository);
-        resolve();
-      });
+      void services
+        .adsStartUp(appModel)
+        .then(yieldToMain)
+        .then(() => runApp(services, appModel, appointmentRepository))
+        .then(resolve);
     };
     const options = {
       dsn: appModel.sentryConfig.dsn,
@@ -50,21 +52,25 @@ export function startUp(services: StartUpServices): Promise<void> {
       sampleRate: services.crashSampleRate,
       beforeSend: addActivityTag,
     };
-    void services.crashReporter.start(options, appRunner).then(() => {
-      services.crashReporter.configureScope({
-        userId: appModel.sentryConfig.buildId,
-        tags: [
-          ['builderVersion', appModel.builderVersion],
-          ['appId', appModel.packageName],
-          ['appVersion', appModel.versionName],
-          ['versionCode', String(appModel.versionCode)],
-        ],
+    // The crash reporter's start, the view tree and the launch event each begin a task of their own:
+    // run in the task that built the model, they made one long task.
+    void yieldToMain()
+      .then(() => services.crashReporter.start(options, appRunner))
+      .then(() => {
+        services.crashReporter.configureScope({
+          userId: appModel.sentryConfig.buildId,
+          tags: [
+            ['builderVersion', appModel.builderVersion],
+            ['appId', appModel.packageName],
+            ['appVersion', appModel.versionName],
+            ['versionCode', String(appModel.versionCode)],
+          ],
+        });
       });
-    });
   });
 }
 
-function runApp(services: StartUpServices, appModel: AppModel, appointmentRepository: AppointmentRepository): void {
+async function runApp(services: StartUpServices, appModel: AppModel, appointmentRepository: AppointmentRepository): Promise<void> {
   services.analyticsBackEnd().then(
     (analytics) => NavigationController.instance.addListener(analytics),
     (error: unknown) => {
@@ -77,6 +83,7 @@ function runApp(services: StartUpServices, appModel: AppModel, appointmentReposi
       <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
     </DependencyScope>,
   );
+  await yieldToMain();
   startEventAnalytics(services.eventAnalytics, appModel);
 }
 

@@ -17,7 +17,8 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
   const banner = BannerManager.instance.bannerFor(model);
   const [height, setHeight] = useState(0);
   useReservedSnackBarSpace(height, useIsCurrentRoute());
-  const measure = useObservedSize<HTMLDivElement>((size) => setHeight(size.height));
+  // Only snack bars keep clear of it: no screen's layout waits on its height.
+  const measure = useObservedSize<HTMLDivElement>((size) => setHeight(size.height), { beforePaint: false });
   return (
     <BannerStateCubitScope.Provider create={() => new BannerStateCubit()}>
       <div data-banner-slot={model.route} ref={measure}>
