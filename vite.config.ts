@@ -7,6 +7,7 @@ import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
 import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
 import { appOutlinePlugin } from './scripts/app_outline_plugin.ts';
 import { chosenApp } from './scripts/apps/chosen_app.mjs';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
@@ -146,6 +147,7 @@ export default defineConfig(({ mode }) => ({
           muiLazyDefaultThemePlugin(),
           muiIconButtonProgressPlugin(),
           androidSettingsPlugin(),
+          compileHintsPlugin(import.meta.dirname, ['src/gallery_activity/photo_viewer/photo_page_view.tsx']),
           ...sentryUpload(),
         ],
   // The crash reporter's debug logging is dead code in every build.

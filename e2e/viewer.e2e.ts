@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { holdRequests } from './support/held_requests';
 import { activePicture, coveringScale, doubleTap, openViewer, pagerAtRest, pictureScale, themeBackground, touchDrag } from './support/viewer';
 
 test('the viewer opens on the tapped picture, swipes, hides its controls, zooms and goes back to the grid', async ({ page }) => {
@@ -89,4 +90,20 @@ test('the "Sharing" dialog closes also when the picture cannot be fetched', asyn
   await expect(page.getByRole('dialog', { name: 'Share' })).toHaveCount(0);
   await expect(viewer).toBeVisible();
   await expect(viewer.getByTestId('photo-title-bar').getByRole('heading')).toHaveText('6.');
+});
+
+test('the tapped picture is asked for once, from the tap, and the pictures beside it once it is there', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => void asked.push(request.url().split('/').pop() ?? ''));
+  const fullPictures = () => asked.filter((file) => /^photo_\d+\.jpg$/.test(file));
+  const releasePicture = await holdRequests(page, /\/photo_6\.jpg$/);
+  const { viewer } = await openViewer(page, 5);
+  // Until it arrives the page shows its thumbnail, and nothing else is asked for beside it.
+  await expect(activePicture(viewer)).toHaveAttribute('src', /photo_6\.jpg$/);
+  expect(fullPictures()).toEqual(['photo_6.jpg']);
+  releasePicture();
+  await expect.poll(() => [...fullPictures()].sort()).toEqual(['photo_5.jpg', 'photo_6.jpg', 'photo_7.jpg']);
+  await expect.poll(() => activePicture(viewer).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1080);
+  // The pages far from the one in view draw nothing: not even the thumbnails the grid has not shown.
+  expect(asked.filter((file) => /^photo_3\d\./.test(file))).toEqual([]);
 });

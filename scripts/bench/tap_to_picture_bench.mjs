@@ -9,6 +9,29 @@ const TILE_INDEX = 5;
  */
 const SETTLE_MS = 7000;
 const TARGET_FULL_PICTURE_MS = { 1: 300, 4: 550 };
+/** The longest wait for a quiet main thread before the tap; a busy page is then measured as it is. */
+const QUIET_BOUND_MS = 3000;
+
+/**
+ * In the page: resolves once the main thread has gone idle for three idle periods in a row (nothing
+ * left of the load, its timers or the viewer code's fetch), or after `boundMs` at most.
+ * @param {number} boundMs
+ * @returns {Promise<void>}
+ */
+function mainThreadQuiet(boundMs) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let quiet = 0;
+    /** @param {IdleDeadline} deadline */
+    const check = (deadline) => {
+      // An idle period lasts at most 50 ms; a shorter one means a task or a frame is due.
+      quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+      if (quiet >= 3 || performance.now() - started > boundMs) resolve();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
 
 /**
  * In the page: from the tap on the tile (its pointerdown) to the first frame that draws the viewer,
@@ -51,8 +74,13 @@ async function measure(context, { settled, cpuSlowdown }) {
     await page.goto(`${context.appUrl}#${context.app.gallery.route}`);
     const tile = page.getByLabel('Gallery page').locator(`[data-hero-tag="${TILE_INDEX}"] img`);
     await tile.waitFor();
-    if (settled) await page.waitForTimeout(SETTLE_MS);
     const cdp = await page.context().newCDPSession(page);
+    if (settled) {
+      await page.waitForTimeout(SETTLE_MS);
+      // The same start for every run: no garbage left to collect and nothing else running during the tap.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.evaluate(mainThreadQuiet, QUIET_BOUND_MS);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const times = page.evaluate(timeTapToPicture, (await tile.getAttribute('alt')) ?? '');
     await tile.tap();

@@ -18,6 +18,7 @@ import { GalleryModel, type GalleryFields } from './gallery_model';
 import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
 import { Photo } from './photo';
 import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_route';
+import { preloadPicture } from './photo_viewer/picture_preload';
 import { viewerCodeWaitMs } from './photo_viewer/viewer_opening';
 import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
 
@@ -26,6 +27,7 @@ vi.mock('./photo_viewer/photo_page_route', () => ({
   prefetchViewer: vi.fn(),
   viewerCodeArrival: vi.fn(),
 }));
+vi.mock('./photo_viewer/picture_preload', () => ({ preloadPicture: vi.fn() }));
 
 const appModel = buildAppModel();
 const photos = [1, 2, 3, 4, 5].map((n) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`));
@@ -174,13 +176,14 @@ describe('GalleryActivityWidget', () => {
     expect(fetches).toHaveBeenCalledTimes(2);
   });
 
-  it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline', async () => {
+  it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline, its picture asked for at the tap', async () => {
     const pushPage = vi.spyOn(NavigationController.instance, 'pushPage').mockImplementation(() => {});
     const model = gallery(photos);
     const navigator = renderGallery(model);
     const tile = await screen.findByRole('button', { name: 'Picture 3 of 5, Aurora Drift' });
     expect(tile).toBe((await tiles())[2]);
     fireEvent.click(tile);
+    expect(preloadPicture).toHaveBeenCalledWith(services.assets.url(photos[2].image));
     expect(photoPageRoute).toHaveBeenCalledWith({ photos, index: 2, model, shareEnabled: true, wallpaperEnabled: true });
     expect(pushPage).toHaveBeenCalledWith(model, navigator, vi.mocked(photoPageRoute).mock.results.at(-1)?.value);
   });
@@ -190,9 +193,13 @@ describe('GalleryActivityWidget', () => {
     const navigator = renderGallery(gallery(photos));
     const [tile] = await tiles();
     vi.mocked(viewerCodeArrival).mockReturnValueOnce(new Promise(() => {}));
+    vi.mocked(preloadPicture).mockClear();
     vi.useFakeTimers();
     try {
       fireEvent.click(tile);
+      // A hurried second tap joins the opening that waits; its picture is already on its way.
+      fireEvent.click(tile);
+      expect(preloadPicture).toHaveBeenCalledTimes(1);
       expect(navigator.handleBack()).toBe('handled');
       vi.advanceTimersByTime(viewerCodeWaitMs * 2);
     } finally {

@@ -2,6 +2,7 @@ import { PaginationTrigger } from '../builder_base/activities/pagination_trigger
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { retryFailedPictures } from '../platform/assets/picture_retry';
 import { developerLog } from '../platform/log/developer_log';
+import { platform } from '../platform/platform';
 import type { NavigatorState } from '../platform/navigator';
 import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
 import { GalleryCubit } from './gallery_cubit';
@@ -9,6 +10,7 @@ import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
 import type { Photo } from './photo';
 import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_route';
+import { preloadPicture } from './photo_viewer/picture_preload';
 import { ViewerOpening } from './photo_viewer/viewer_opening';
 import { galleryRepositoryFor } from './gallery_repository_for';
 import { GalleryConnectionRestored, GalleryRefreshLoading, type GalleryState } from './gallery_state';
@@ -52,6 +54,9 @@ export class GalleryActivityWidgetState {
   /** A tile's tap: the viewer on its picture, through the navigation pipeline (an ad may come first), once its code is there. */
   openPhoto(navigator: NavigatorState, photos: readonly Photo[], index: number): void {
     const { model } = this;
+    if (this._viewerOpening.isWaiting) return;
+    // The picture is on its way while the viewer is drawn.
+    preloadPicture(platform().assets.url(photos[index].image));
     this._viewerOpening.open(() =>
       NavigationController.instance.pushPage(
         model,

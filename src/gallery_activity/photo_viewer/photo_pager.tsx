@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Zoom } from 'swiper/modules';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import 'swiper/css';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import 'swiper/css/zoom';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './photo_pager.css';
 import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { useBlocListener } from '../../platform/state/bloc_hooks';
 import type { Photo } from '../photo';
@@ -59,6 +61,9 @@ export function PhotoPager(props: PhotoPagerProps) {
   const reducedMotion = useReducedMotion();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [moved, setMoved] = useState(false);
+  // The pictures beside the first one wait for it: while the viewer opens they would only compete with it.
+  const [firstSettled, setFirstSettled] = useState(false);
+  const settleFirst = useCallback(() => startTransition(() => setFirstSettled(true)), []);
   const sizes = useRef(new Map<number, Size>());
   const scalesOfPage = (page: number): ZoomScales | undefined => {
     const size = sizes.current.get(page);
@@ -70,7 +75,15 @@ export function PhotoPager(props: PhotoPagerProps) {
   useBlocListener(scaleStateController, (state) => {
     if (swiper) followScaleState(swiper, state, scalesOfPage(swiper.activeIndex));
   });
-  useViewerKeyboard({ scope: props.keyboardScope, pager: frameRef, swiper, scalesOfPage, scaleStateController, onToggleControls: props.onTap });
+  useViewerKeyboard({
+    scope: props.keyboardScope,
+    pager: frameRef,
+    swiper,
+    pageCount: photos.length,
+    scalesOfPage,
+    scaleStateController,
+    onToggleControls: props.onTap,
+  });
   useSwipeToClose(frameRef, scaleStateController, props);
   useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
@@ -107,13 +120,15 @@ export function PhotoPager(props: PhotoPagerProps) {
         }}
       />
       <Swiper
-        modules={[Zoom]}
+        modules={[Zoom, Virtual]}
         zoom={{ minRatio: 1, toggle: false }}
+        // Only the page in view and those beside it are in the document: a gallery has dozens.
+        virtual
         spaceBetween="10%"
         speed={reducedMotion ? 0 : 300}
         initialSlide={pageController.initialPage}
+        className="photo-pager"
         style={{
-          height: '100%',
           touchAction: 'none',
           transform: swipe.offset ? `translateY(${swipe.offset}px) scale(${1 - swipe.progress * 0.15})` : undefined,
           transition: swipe.phase === 'drag' ? 'none' : settling,
@@ -131,10 +146,11 @@ export function PhotoPager(props: PhotoPagerProps) {
         }}
       >
         {photos.map((photo, page) => (
-          <SwiperSlide key={page}>
+          <SwiperSlide key={page} virtualIndex={page}>
             <PhotoSlide
               photo={photo}
-              near={Math.abs(page - currentPage) <= 1}
+              near={page === currentPage || (firstSettled && Math.abs(page - currentPage) <= 1)}
+              onSettled={page === currentPage ? settleFirst : undefined}
               viewport={viewport}
               onSize={(size) => onSize(page, size)}
               pictureRef={(picture) => pictureRef(page, picture)}

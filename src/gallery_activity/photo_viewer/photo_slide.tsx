@@ -10,19 +10,21 @@ import { containedSize, zoomScales, type Size } from './zoom_scales';
 
 export interface PhotoSlideProps {
   readonly photo: Photo;
-  /** The page in view or one beside it: only these load the full picture. */
+  /** Whether the page loads its full picture: the page in view, and once it has its own, those beside it. */
   readonly near: boolean;
   readonly viewport: Size | undefined;
   /** Told the picture's size as soon as it is known (first from the thumbnail, then from the picture). */
   readonly onSize: (size: Size) => void;
   readonly pictureRef?: Ref<HTMLImageElement>;
+  /** Told when the full picture has loaded or failed. */
+  readonly onSettled?: () => void;
 }
 
 /**
  * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
  * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
  */
-export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoSlideProps) {
+export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
   const assets = platform().assets;
   const thumbnailUrl = drawnThumbnailUrl(photo, (path) => assets.url(path));
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
@@ -47,8 +49,12 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef }: PhotoS
           onLoad={(event) => {
             onLoad();
             setSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight });
+            onSettled?.();
           }}
-          onError={onError}
+          onError={() => {
+            onError();
+            onSettled?.();
+          }}
           style={{
             ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }),
             backgroundImage: `url("${thumbnailUrl}")`,

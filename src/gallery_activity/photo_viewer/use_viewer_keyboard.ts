@@ -16,6 +16,8 @@ export interface ViewerKeyboard {
   /** The pager itself: Space and Enter toggle the controls only there. */
   readonly pager: RefObject<HTMLElement | null>;
   readonly swiper: SwiperClass | null;
+  /** The number of pages; the pager draws only those near the one in view. */
+  readonly pageCount: number;
   readonly scalesOfPage: (page: number) => ZoomScales | undefined;
   readonly scaleStateController: ScaleStateController;
   readonly onToggleControls: () => void;
@@ -52,7 +54,7 @@ export function useViewerKeyboard(keyboard: ViewerKeyboard): void {
 function run(action: ViewerKeyAction, swiper: SwiperClass, keyboard: ViewerKeyboard): void {
   switch (action.kind) {
     case 'page':
-      return goTo(swiper, action.to);
+      return goTo(swiper, action.to, keyboard.pageCount);
     case 'toggleControls':
       return keyboard.onToggleControls();
     case 'zoom':
@@ -61,10 +63,10 @@ function run(action: ViewerKeyAction, swiper: SwiperClass, keyboard: ViewerKeybo
   }
 }
 
-function goTo(swiper: SwiperClass, to: 'previous' | 'next' | 'first' | 'last'): void {
+function goTo(swiper: SwiperClass, to: 'previous' | 'next' | 'first' | 'last', pageCount: number): void {
   if (to === 'previous') swiper.slidePrev();
   else if (to === 'next') swiper.slideNext();
-  else swiper.slideTo(to === 'first' ? 0 : swiper.slides.length - 1);
+  else swiper.slideTo(to === 'first' ? 0 : pageCount - 1);
 }
 
 /** Zooms the picture in view by `factor`, kept between its initial size and its zoom limit. */
