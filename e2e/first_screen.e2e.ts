@@ -74,6 +74,17 @@ for (const [name, hash, title] of [
 
 const appEntry = /\/assets\/index-[\w-]+\.js$/;
 
+/** The page asks for its code at the latest 2 s after it starts; a loaded machine can take that long to show it. */
+async function withoutLatestStart(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/"latestMs":\d+/, '"latestMs":600000') });
+    },
+  );
+}
+
 for (const [name, startApp] of [
   ['its first pictures are drawn', async (_: Page, arrive: () => void) => arrive()],
   ['the user touches it before they arrive', async (page: Page) => page.touchscreen.tap(200, 400)],
@@ -83,6 +94,7 @@ for (const [name, startApp] of [
     page.on('request', (request) => {
       if (/\/assets\/.+\.js$/.test(request.url())) code.push(new URL(request.url()).pathname);
     });
+    await withoutLatestStart(page);
     const arrive = await holdRequests(page, new RegExp(`/downloaded_assets/${galleryFolder}/photo_\\d+\\.\\d+w\\.thumb\\.webp$`));
     await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
     await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(gallery.title);
