@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render as renderUnthemed, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import type { EdgeInsets } from '../builder_base/models/edge_insets';
@@ -9,6 +10,9 @@ import { NavigatorStack } from '../platform/navigator/navigator_stack';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices } from '../platform/platform_services';
 import { GalleryCard } from './gallery_card';
+import { ThemeTestScope } from '../builder_base/widgets/buttons/theme_test_scope';
+
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
 
 const galleryModel = { route: '/photogallery_1688214846_b25c83c6c9' } as BaseActivityModel;
 

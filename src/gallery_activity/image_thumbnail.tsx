@@ -1,5 +1,6 @@
-import ErrorIcon from '@mui/icons-material/Error';
 import { useRef, type SyntheticEvent } from 'react';
+import { errorIcon } from '../platform/icons/icon_paths';
+import { SvgIcon } from '../platform/icons/svg_icon';
 import { useNearViewport } from '../platform/assets/use_near_viewport';
 import { usePictureFailure } from '../platform/assets/use_picture_failure';
 import { platform } from '../platform/platform';
@@ -37,7 +38,7 @@ function ThumbnailImage({ photo, columnCount }: { photo: Photo; columnCount: num
   if (failed) {
     return (
       <div className="grid-photo-failed">
-        <ErrorIcon titleAccess={`${photo.title} could not be loaded`} style={{ color: cssColor(colorScheme.error) }} />
+        <SvgIcon path={errorIcon} title={`${photo.title} could not be loaded`} color={cssColor(colorScheme.error)} />
       </div>
     );
   }

@@ -1,6 +1,6 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import IconButton from '@mui/material/IconButton';
+import { infoOutlinedIcon } from '../../../platform/icons/icon_paths';
 import { useNavigator } from '../../../platform/navigator';
+import { AppBarIconButton } from '../buttons/app_bar_icon_button';
 import type { AppBarAction } from './app_bar_action';
 
 const aboutRoute = '/about';
@@ -9,11 +9,7 @@ const aboutRoute = '/about';
 // neither logged nor a reason for an interstitial.
 function AboutIconButton() {
   const navigator = useNavigator();
-  return (
-    <IconButton aria-label="About" onClick={() => void navigator.pushNamed(aboutRoute)}>
-      <InfoOutlined />
-    </IconButton>
-  );
+  return <AppBarIconButton label="About" icon={infoOutlinedIcon} onClick={() => void navigator.pushNamed(aboutRoute)} />;
 }
 
 /** The about action every framed screen but the about screen ends its actions with. */

@@ -1,10 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { arrowBackIcon, menuIcon } from '../../../platform/icons/icon_paths';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
+import { AppBarIconButton } from '../buttons/app_bar_icon_button';
 
 interface ImpliedLeadingButtonProps {
   readonly automaticallyImplyLeading: boolean;
@@ -19,9 +17,7 @@ export function ImpliedLeadingButton({ automaticallyImplyLeading, onMenuPressed 
   if (onMenuPressed) {
     return (
       <LeadingSlot>
-        <IconButton aria-label={localizations.openAppDrawerTooltip} onClick={onMenuPressed}>
-          <MenuIcon />
-        </IconButton>
+        <AppBarIconButton label={localizations.openAppDrawerTooltip} icon={menuIcon} onClick={onMenuPressed} />
       </LeadingSlot>
     );
   }
@@ -31,16 +27,13 @@ export function ImpliedLeadingButton({ automaticallyImplyLeading, onMenuPressed 
 function BackButton() {
   const navigator = useNavigator();
   const route = useRoute();
-  const rtl = useTheme().direction === 'rtl';
   const localizations = useMaterialLocalizations();
   // Whether this bar's own route has one below it: unlike canPop, this stays right for a
   // covered page that redraws while another page is on top.
   if (navigator.routes.indexOf(route) < 1) return null;
   return (
     <LeadingSlot>
-      <IconButton aria-label={localizations.backButtonTooltip} onClick={() => void navigator.maybePop()}>
-        <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
-      </IconButton>
+      <AppBarIconButton label={localizations.backButtonTooltip} icon={arrowBackIcon} mirrorInRtl onClick={() => void navigator.maybePop()} />
     </LeadingSlot>
   );
 }

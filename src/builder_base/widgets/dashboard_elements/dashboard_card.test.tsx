@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderUnthemed, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutModel } from '../../../about_activity/about_model';
 import { NavigatorContext } from '../../../platform/navigator/navigator_context';
@@ -12,6 +13,9 @@ import type { BaseActivityFields } from '../../models/base_activity_model';
 import { ActivityCard } from './activity_card';
 import { DashboardCard, type DashboardCardOptions } from './dashboard_card';
 import { cellWidth, DashboardImageLoading } from './dashboard_image_loading';
+import { ThemeTestScope } from '../buttons/theme_test_scope';
+
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
 
 const options: DashboardCardOptions = {
   margin: edgeInsetsAll(5),
@@ -84,7 +88,7 @@ describe('DashboardCard', () => {
   it('without an image shows only its colour behind the title band', () => {
     const { container } = render(new DashboardCard(options).render());
     expect(container.querySelector('img')).toBeNull();
-    expect(getComputedStyle(container.querySelector('.MuiCard-root')!).backgroundColor).toBe('rgb(181, 218, 234)');
+    expect(getComputedStyle(screen.getByRole('button').parentElement!).backgroundColor).toBe('rgb(181, 218, 234)');
     expect(band().textContent).toBe("Collector's Guide");
   });
 

@@ -1,12 +1,15 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import { useContext, useState } from 'react';
+import { useContext, useState, type CSSProperties } from 'react';
 import { platform } from '../../../platform/platform';
 import { cssColor } from '../../../platform/theme/color';
 import { insetFocusRingClass } from '../../../platform/theme/focus_ring';
 import { textStyleCss } from '../../../platform/theme/text_style_css';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import { RippleButton } from '../../../platform/touch/ripple_button';
+import { actionTints } from '../buttons/action_tints';
 import { coverSide, type DashboardCard } from './dashboard_card';
 import { DashboardImageLoading } from './dashboard_image_loading';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './dashboard_card_view.css';
 
 /** The band at the card's foot is never lower than this, also for an empty title. */
 export const titleBandMinHeight = 67;
@@ -14,6 +17,15 @@ export const titleBandMinHeight = 67;
 /** A card filling its grid cell: margin, then the outlined card with its cover and title band. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
   const { margin, shape } = card;
+  const theme = useThemeData();
+  const tints = actionTints(theme);
+  const cardStyle: CSSProperties = {
+    backgroundColor: cssColor(card.backgroundColor),
+    borderRadius: shape.cornerRadius,
+    border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+    color: cssColor(theme.colorScheme.onBackground),
+  };
+  const tintStyle = { '--dashboard-card-hover': tints.hoverOpacity, '--dashboard-card-focus': tints.focusOpacity } as CSSProperties;
   return (
     <div
       style={{
@@ -22,22 +34,8 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >
-      <Card
-        elevation={0}
-        sx={{
-          boxSizing: 'border-box',
-          height: '100%',
-          overflow: 'hidden',
-          backgroundColor: cssColor(card.backgroundColor),
-          borderRadius: `${shape.cornerRadius}px`,
-          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
-        }}
-      >
-        <CardActionArea
-          onClick={onTap}
-          className={insetFocusRingClass}
-          sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-        >
+      <div className="dashboard-card" style={cardStyle}>
+        <RippleButton className={`dashboard-card-action ${insetFocusRingClass}`} onClick={onTap} style={tintStyle}>
           {card.image !== undefined && <CardCover card={card} image={card.image} />}
           <div
             data-testid="title-band"
@@ -54,8 +52,9 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           >
             <span style={{ ...textStyleCss(card.titleStyle), textAlign: 'start' }}>{card.title}</span>
           </div>
-        </CardActionArea>
-      </Card>
+          <span className="dashboard-card-highlight" />
+        </RippleButton>
+      </div>
     </div>
   );
 }

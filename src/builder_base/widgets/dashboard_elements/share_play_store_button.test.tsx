@@ -1,10 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderUnthemed, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorStack } from '../../../platform/navigator/navigator_stack';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/platform_services';
 import type { AppBarAction } from '../app_bar/app_bar_action';
 import { SharePlayStoreButton } from './share_play_store_button';
+import { ThemeTestScope } from '../buttons/theme_test_scope';
+
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
 
 const app = { title: 'Lumivale', packageName: 'com.tessarin.lumivale' };
 const expectedShare = {

@@ -1,10 +1,10 @@
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
 import type { ComponentType } from 'react';
 import { settings } from '../../../builder/settings';
+import { shareIcon } from '../../../platform/icons/icon_paths';
 import type { AppModel } from '../../models/app_model';
 import { ShareHelper } from '../../services/share/share_helper';
 import type { AppBarAction } from '../app_bar/app_bar_action';
+import { AppBarIconButton } from '../buttons/app_bar_icon_button';
 
 /** The app's store listing and the sentence that goes with it. */
 export function storeListingShare(appModel: Pick<AppModel, 'title' | 'packageName'>): { subject: string; text: string } {
@@ -25,11 +25,7 @@ export class SharePlayStoreButton implements AppBarAction {
   constructor(private readonly appModel: Pick<AppModel, 'title' | 'packageName'>) {
     const share = () => this.share();
     this.IconButton = function ShareTextIconButton() {
-      return (
-        <IconButton aria-label="Share" title="Share" onClick={() => void share()}>
-          <ShareIcon />
-        </IconButton>
-      );
+      return <AppBarIconButton label="Share" title="Share" icon={shareIcon} onClick={() => void share()} />;
     };
   }
 

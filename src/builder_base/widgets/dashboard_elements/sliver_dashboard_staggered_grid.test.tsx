@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render as renderUnthemed, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationListener, useNotificationDispatch } from '../../../platform/notifications/notification_listener';
 import { installPlatform } from '../../../platform/platform';
@@ -11,6 +12,9 @@ import { identityKey } from './identity_key';
 import { SectionTitleDashboardWidget } from './section_title_dashboard_widget';
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 import { TileSpan } from './tile_span';
+import { ThemeTestScope } from '../buttons/theme_test_scope';
+
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
 
 const headingHeight = 51;
 

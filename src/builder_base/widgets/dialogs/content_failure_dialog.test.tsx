@@ -1,6 +1,10 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render as renderUnthemed, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ContentFailureDialog } from './content_failure_dialog';
+import { ThemeTestScope } from '../buttons/theme_test_scope';
+
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
 
 afterEach(cleanup);
 

@@ -1,8 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
+import { cssColor, withOpacity } from '../../../platform/theme/color';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import { TextButton } from '../buttons/text_button';
+import { variantTextCss } from '../buttons/variant_text_css';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './content_failure_dialog.css';
 
 interface ContentFailureDialogProps {
   readonly title: string;
@@ -10,43 +12,30 @@ interface ContentFailureDialogProps {
   readonly onRetry: () => void;
 }
 
-// Drawn from the parts the first frame already loads (the app bar and cards need Paper, Typography
-// and ButtonBase): the screen boundaries hold this panel, so the toolkit's dialog parts and text
-// button would otherwise weigh on every start. The styles are theirs.
-const titleStyle = { padding: '16px 24px' } as const;
-const messageStyle = { padding: '0 24px 20px', whiteSpace: 'pre-line' } as const;
-const actionsStyle = { display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: 8 } as const;
-const textButtonStyle = (theme: Theme) => ({
-  ...theme.typography.button,
-  minWidth: 64,
-  padding: '6px 8px',
-  borderRadius: `${theme.shape.borderRadius}px`,
-  color: theme.palette.primary.main,
-  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
-  '@media (hover: hover)': { '&:hover': { backgroundColor: theme.alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) } },
-});
-
+// Plain elements and our own text button drawn as a dialog sheet, not the toolkit's dialog
+// parts: the screen boundaries hold this panel, so those would weigh on every start.
 /** Why a screen's content is missing, drawn in its place (not as a modal) with a way to try again. */
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
   const titleId = useId();
+  const theme = useThemeData();
+  const text = theme.colorScheme.onBackground;
+  const sheet: CSSProperties = { backgroundColor: cssColor(theme.canvasColor), color: cssColor(text) };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: '24px 40px', boxSizing: 'border-box' }}>
-      <Paper role="alert" aria-labelledby={titleId} elevation={24} sx={{ width: '100%', maxWidth: 560, minWidth: 0 }}>
-        <Typography id={titleId} component="h2" variant="h6" sx={titleStyle}>
+    <div className="content-failure">
+      <div role="alert" aria-labelledby={titleId} className="content-failure-sheet" data-brightness={theme.colorScheme.brightness} style={sheet}>
+        <h2 id={titleId} className="content-failure-title" style={variantTextCss(theme, 'titleLarge')}>
           {title}
-        </Typography>
+        </h2>
         {/* The message may hold line breaks. */}
         {message && (
-          <Typography variant="body1" color="textSecondary" sx={messageStyle}>
+          <p className="content-failure-message" style={{ ...variantTextCss(theme, 'bodyLarge'), color: cssColor(withOpacity(text, 0.6)) }}>
             {message}
-          </Typography>
+          </p>
         )}
-        <div style={actionsStyle}>
-          <ButtonBase focusRipple onClick={onRetry} sx={textButtonStyle}>
-            Try again
-          </ButtonBase>
+        <div className="content-failure-actions">
+          <TextButton onClick={onRetry}>Try again</TextButton>
         </div>
-      </Paper>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,9 @@
+import { appBarStyle } from '../../../platform/theme/app_bar_style';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import { IconButton, type IconButtonProps } from './icon_button';
+
+/** An icon button for an app bar: its icon takes the bar's icon size, and the bar's colour. */
+export function AppBarIconButton(props: Omit<IconButtonProps, 'iconSize'>) {
+  const theme = useThemeData();
+  return <IconButton {...props} iconSize={appBarStyle(theme).iconTheme.size ?? theme.iconTheme.size ?? 24} />;
+}

@@ -1,0 +1,24 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, withOpacity } from '../../../platform/theme/color';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import { RippleButton } from '../../../platform/touch/ripple_button';
+import { actionTints } from './action_tints';
+import { variantTextCss } from './variant_text_css';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './text_button.css';
+
+/** A flat button whose label is in the primary colour, for the actions of a panel. */
+export function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  const theme = useThemeData();
+  const primary = theme.colorScheme.primary;
+  const style = {
+    ...variantTextCss(theme, 'labelLarge'),
+    color: cssColor(primary),
+    '--text-button-hover': cssColor(withOpacity(primary, actionTints(theme).hoverOpacity)),
+  } as CSSProperties;
+  return (
+    <RippleButton className="text-button" focusRipple onClick={onClick} style={style}>
+      {children}
+    </RippleButton>
+  );
+}
