@@ -130,11 +130,8 @@ for (const [reducedMotion, fade, ripple] of [
     await expect(image).toHaveCSS('opacity', '1');
     await expect(image).toHaveCSS('transition-duration', fade);
     expect(await tile.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
-    await expect(tile.locator('.MuiTouchRipple-root')).toHaveCount(0);
-    // The toolkit mounts a button's ripple on its first press.
+    await expect(tile.locator('.touch-ripple')).toHaveCount(0);
     const about = gallery.getByRole('button', { name: 'About' });
-    await about.dispatchEvent('mousedown');
-    await expect(about.locator('.MuiTouchRipple-root')).toHaveCSS('display', ripple);
-    await about.dispatchEvent('mouseup');
+    await expect(about.locator('.touch-ripple')).toHaveCSS('display', ripple);
   });
 }

@@ -73,14 +73,15 @@ test('with reduced motion nothing flies, fades or glides: the viewer and the gri
   const { grid, viewer } = await openViewer(page, 5);
   const titleBar = viewer.getByTestId('photo-title-bar');
   await expect(titleBar).toHaveCSS('transition', /^none|all 0s ease 0s$/);
-  // Counted: the pages', the flights' and the viewer's own; the focus ripple of the tile that gets the focus back is the toolkit's.
+  // Counted: the pages', the flights' and the viewer's own; not the focus ripple of a button that gets the focus back.
   const animations = () =>
     page.evaluate(
       () =>
         document
           .getAnimations()
           .filter((animation) => animation.playState === 'running')
-          .filter((animation) => !((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.MuiTouchRipple-root')).length,
+          .filter((animation) => !((animation.effect as KeyframeEffect | null)?.target as Element | null)?.closest('.MuiTouchRipple-root, .touch-ripple'))
+          .length,
     );
   await viewer.getByTestId('photo-pager').tap();
   await expect(titleBar).toBeHidden();
