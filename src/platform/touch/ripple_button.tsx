@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, type ButtonHTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type ButtonHTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
 import { RippleLayer } from './ripple_layer';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './ripple_button.css';
@@ -17,14 +17,10 @@ export interface RippleButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
  * A native button with the touch ripple: a wave from the touch point that fades on release,
  * none with reduced motion. The caller styles it by its own class over the reset one here.
  */
-export const RippleButton = forwardRef<HTMLButtonElement, RippleButtonProps>(function RippleButton(
-  { centreRipple = false, focusRipple = false, className, children, type = 'button', ...buttonProps },
-  ref,
-) {
+export function RippleButton({ centreRipple = false, focusRipple = false, className, children, type = 'button', ...buttonProps }: RippleButtonProps) {
   const button = useRef<HTMLButtonElement>(null);
   const root = useRef<HTMLSpanElement>(null);
   const layer = useRef<RippleLayer | null>(null);
-  useImperativeHandle(ref, () => button.current!);
   const ripples = () => (layer.current ??= new RippleLayer(root.current!, centreRipple));
   const keyboardFocused = () => focusRipple && isFocusVisible(button.current);
 
@@ -74,7 +70,7 @@ export const RippleButton = forwardRef<HTMLButtonElement, RippleButtonProps>(fun
       <span ref={root} className="touch-ripple" />
     </button>
   );
-});
+}
 
 function isFocusVisible(element: Element | null): boolean {
   try {

@@ -1,0 +1,33 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { arrowBackIcon, errorIcon } from './icon_paths';
+import { SvgIcon } from './svg_icon';
+
+afterEach(() => {
+  cleanup();
+  document.dir = '';
+});
+
+describe('SvgIcon', () => {
+  it('is hidden from assistive technology unless titled, and then an image of that name', () => {
+    const { container } = render(
+      <>
+        <SvgIcon path={arrowBackIcon} />
+        <SvgIcon path={errorIcon} title="2. could not be loaded" />
+      </>,
+    );
+    const [decoration] = container.querySelectorAll('svg');
+    expect([decoration.getAttribute('aria-hidden'), decoration.getAttribute('focusable')]).toEqual(['true', 'false']);
+    expect(screen.getAllByRole('img', { hidden: false }).map((icon) => icon.textContent)).toEqual(['2. could not be loaded']);
+  });
+
+  it.each([
+    ['ltr', true, false],
+    ['rtl', true, true],
+    ['rtl', false, false],
+  ])('in a %s document, asked to mirror: %s, draws mirrored: %s', (dir, mirrorInRtl, mirrored) => {
+    document.dir = dir;
+    const { container } = render(<SvgIcon path={arrowBackIcon} mirrorInRtl={mirrorInRtl} />);
+    expect(container.querySelector('svg')!.classList.contains('svg-icon-mirrored')).toBe(mirrored);
+  });
+});
