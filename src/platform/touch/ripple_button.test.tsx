@@ -103,9 +103,15 @@ it('leaves no wave behind after hurried taps, with one live wave per pointer hel
   expect(waves()).toEqual([]);
 });
 
-it('a disabled button does not ripple', () => {
-  const button = renderButton({ disabled: true });
-  press(button);
+it('a disabled button does not ripple, and one disabled while held lets its wave go', async () => {
+  render(<RippleButton disabled>Closed</RippleButton>);
+  press(screen.getByRole('button', { name: 'Closed' }));
+  expect(waves()).toEqual([]);
+
+  const { rerender } = render(<RippleButton>Open</RippleButton>);
+  press(screen.getByRole('button', { name: 'Open' }));
+  rerender(<RippleButton disabled>Open</RippleButton>);
+  await settle();
   expect(waves()).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useRef, type ButtonHTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type ButtonHTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
 import { RippleLayer } from './ripple_layer';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './ripple_button.css';
@@ -23,6 +23,12 @@ export function RippleButton({ centreRipple = false, focusRipple = false, classN
   const layer = useRef<RippleLayer | null>(null);
   const ripples = () => (layer.current ??= new RippleLayer(root.current!, centreRipple));
   const keyboardFocused = () => focusRipple && isFocusVisible(button.current);
+  // A disabled button hears no more pointer events: nothing would end a wave it still shows.
+  useEffect(() => {
+    if (!buttonProps.disabled) return;
+    layer.current?.releaseAll();
+    layer.current?.stopPulsating();
+  }, [buttonProps.disabled]);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0 || event.currentTarget.disabled) return;
