@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
 import { LanguageCurrencyIndicator } from '../../services/app_language/language_currency_indicator';
 import { useShowDialogWithClipPath } from '../dialogs/show_dialog_with_clippath';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 // The panel's fields are fetched on the first tap.
 const LanguageField = lazy(() => import('../../services/app_language/language_field').then((module) => ({ default: module.LanguageField })));
@@ -18,5 +19,9 @@ export function LanguageCurrencySelectionAppBarWidget() {
         </Suspense>
       ),
     }));
-  return <LanguageCurrencyIndicator placement="appBar" onPressed={openPanel} />;
+  return (
+    <MuiScope>
+      <LanguageCurrencyIndicator placement="appBar" onPressed={openPanel} />
+    </MuiScope>
+  );
 }
