@@ -14,9 +14,14 @@ import { MuiScope } from '../platform/theme/mui_scope';
 /** The about page: versions, the app's title, the developer and the developer's page. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
   return (
-    <MuiScope>
-      <BaseActivityWidget model={model} content={<AboutContent model={model} />} />
-    </MuiScope>
+    <BaseActivityWidget
+      model={model}
+      content={
+        <MuiScope>
+          <AboutContent model={model} />
+        </MuiScope>
+      }
+    />
   );
 }
 

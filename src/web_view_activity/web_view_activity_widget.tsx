@@ -14,9 +14,14 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   const screenModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
   return (
     <WebViewCubitScope.Provider create={() => new WebViewCubit()}>
-      <MuiScope>
-        <BaseActivityWidget model={screenModel} content={<WebViewContent model={screenModel} />} />
-      </MuiScope>
+      <BaseActivityWidget
+        model={screenModel}
+        content={
+          <MuiScope>
+            <WebViewContent model={screenModel} />
+          </MuiScope>
+        }
+      />
     </WebViewCubitScope.Provider>
   );
 }
