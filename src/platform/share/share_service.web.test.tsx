@@ -10,7 +10,7 @@ import { fixtureTheme } from '../theme/theme_fixture';
 import { ThemeScope } from '../theme/theme_scope';
 
 // The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
-beforeAll(() => import('./share_panel'));
+beforeAll(() => import('./share_panel_session'));
 afterEach(() => cleanup());
 
 function setUp(options: { canShare?: boolean; share?: () => Promise<object>; fileShare?: BrowserFileShare | null } = {}) {
