@@ -7,6 +7,8 @@ import { useBackInterceptor, useIsCurrentRoute, useNavigator } from './navigator
 import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
+import { ThemeScope } from '../theme/theme_scope';
+import type { ThemeData } from '../theme/theme_data';
 
 /** A named page that shows whether it is current. */
 function Page({ name }: { name: string }) {
@@ -42,10 +44,12 @@ interface RenderOptions {
   strict?: boolean;
   backOverlays?: BackOverlays;
   onRouteEntered?: NavigatorProps['onRouteEntered'];
+  /** The app's theme around the navigator, for pages that draw themed views. */
+  theme?: ThemeData;
 }
 
 /** Opens the navigator at `hash` with two pages, a fake back button and the given observers. */
-export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered }: RenderOptions = {}): TestApp {
+export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered, theme }: RenderOptions = {}): TestApp {
   window.history.replaceState(null, '', `/${hash}`);
   const key = createNavigatorKey();
   const onExitRequest = vi.fn();
@@ -54,7 +58,7 @@ export function renderNavigator({ hash = '', observers = [], strict = false, bac
     backButton = onBack;
     return () => (backButton = () => {});
   };
-  render(
+  const navigator = (
     <Navigator
       routes={routes}
       initialRoute="/home"
@@ -64,8 +68,8 @@ export function renderNavigator({ hash = '', observers = [], strict = false, bac
       subscribeBackButton={subscribeBackButton}
       backOverlays={backOverlays}
       onRouteEntered={onRouteEntered}
-    />,
-    { wrapper: strict ? StrictMode : undefined },
+    />
   );
+  render(theme ? <ThemeScope theme={theme}>{navigator}</ThemeScope> : navigator, { wrapper: strict ? StrictMode : undefined });
   return { key, navigator: key.current!, onExitRequest, backButton: () => backButton() };
 }
