@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from './support/app_test';
 import { centreOf, touchDrag, type Point } from './support/touch';
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
