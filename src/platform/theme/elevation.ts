@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssColor } from './color';
 import type { ThemeData } from './theme_data';
 
 // Umbra, penumbra and ambient layers (x, y, blur, spread each) per material elevation 1 to 24.
@@ -48,4 +49,9 @@ export function elevationOverlay(elevation: number): string {
 export function elevationStyle(elevation: number, theme: ThemeData): CSSProperties {
   const boxShadow = elevationShadow(elevation);
   return theme.colorScheme.brightness === 'dark' ? { boxShadow, backgroundImage: elevationOverlay(elevation) } : { boxShadow };
+}
+
+/** A material sheet at `elevation`: the theme's paper colour and text colour, with its shadow and overlay. */
+export function paperStyle(elevation: number, theme: ThemeData): CSSProperties {
+  return { backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.colorScheme.onBackground), ...elevationStyle(elevation, theme) };
 }
