@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
+import { ThemeScope } from '../theme/theme_scope';
+import type { ThemeData } from '../theme/theme_data';
 import type { BackOverlays } from './back_overlays';
 import { Navigator, type NavigatorProps } from './navigator';
 import { useBackInterceptor, useIsCurrentRoute, useNavigator } from './navigator_hooks';
@@ -42,10 +44,12 @@ interface RenderOptions {
   strict?: boolean;
   backOverlays?: BackOverlays;
   onRouteEntered?: NavigatorProps['onRouteEntered'];
+  /** The theme the navigator is drawn in; none by default. */
+  theme?: ThemeData;
 }
 
 /** Opens the navigator at `hash` with two pages, a fake back button and the given observers. */
-export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered }: RenderOptions = {}): TestApp {
+export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered, theme }: RenderOptions = {}): TestApp {
   window.history.replaceState(null, '', `/${hash}`);
   const key = createNavigatorKey();
   const onExitRequest = vi.fn();
@@ -65,7 +69,12 @@ export function renderNavigator({ hash = '', observers = [], strict = false, bac
       backOverlays={backOverlays}
       onRouteEntered={onRouteEntered}
     />,
-    { wrapper: strict ? StrictMode : undefined },
+    { wrapper: wrapperOf(strict, theme) },
   );
   return { key, navigator: key.current!, onExitRequest, backButton: () => backButton() };
+}
+
+function wrapperOf(strict: boolean, theme: ThemeData | undefined) {
+  const Outer = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
+  return ({ children }: { children: ReactNode }) => <Outer>{theme ? <ThemeScope theme={theme}>{children}</ThemeScope> : children}</Outer>;
 }
