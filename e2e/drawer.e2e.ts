@@ -132,6 +132,41 @@ for (const { locale, menuButton, drawerLabel } of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
+    test('the sheet slides in from the start edge and back out to it', async ({ page }) => {
+      const sheet = page.getByRole('navigation', { name: drawerLabel });
+      await page.getByRole('button', { name: menuButton }).click();
+      const fromStart = (x: number, width: number, viewport: number) => (locale === 'ar-EG' ? viewport - (x + width) : x);
+      // Where the sheet's slide puts it at a moment of its animation, as a share of its width off the start edge.
+      const offAt = (moment: 'start' | 'end') =>
+        sheet.evaluate((element, at) => {
+          const slide = element.getAnimations()[0]!;
+          slide.pause();
+          slide.currentTime = at === 'start' ? 0 : Number(slide.effect!.getComputedTiming().duration);
+          const { x, width } = element.getBoundingClientRect();
+          if (at === 'end') slide.finish();
+          return { x, width, viewport: document.documentElement.clientWidth };
+        }, moment);
+      const entering = await offAt('start');
+      expect(fromStart(entering.x, entering.width, entering.viewport)).toBeCloseTo(-entering.width, 0);
+      const settled = await offAt('end');
+      expect(fromStart(settled.x, settled.width, settled.viewport)).toBeCloseTo(0, 0);
+      // The leave transition is caught as it starts, then moved to its end.
+      await sheet.evaluate((element) => {
+        element.addEventListener('transitionrun', (event) => {
+          if (event.target !== element) return;
+          const leave = element.getAnimations().find((animation) => animation instanceof CSSTransition)!;
+          leave.pause();
+          leave.currentTime = Number(leave.effect!.getComputedTiming().duration);
+          const { x, width } = element.getBoundingClientRect();
+          Object.assign(window, { sheetLeft: { x, width, viewport: document.documentElement.clientWidth } });
+        });
+      });
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.evaluate(() => 'sheetLeft' in window)).toBe(true);
+      const left = await page.evaluate(() => (window as unknown as { sheetLeft: { x: number; width: number; viewport: number } }).sheetLeft);
+      expect(fromStart(left.x, left.width, left.viewport)).toBeCloseTo(-left.width, 0);
+    });
+
     test('the header title sits at the bottom-left of the header', async ({ page }) => {
       await page.getByRole('button', { name: menuButton }).click();
       const localDrawer = page.getByRole('navigation', { name: drawerLabel });
@@ -146,3 +181,13 @@ for (const { locale, menuButton, drawerLabel } of [
     });
   });
 }
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the drawer opens and closes in place, without sliding', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    expect(await drawer(page).evaluate((element) => [element.getAnimations().length, getComputedStyle(element).transitionDuration])).toEqual([0, '0s']);
+  });
+});
