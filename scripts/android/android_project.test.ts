@@ -13,6 +13,7 @@ const { createAndroidWallpaperService } = await import('../../src/platform/wallp
 const { wallpaperMethodFor } = await import('../../src/platform/wallpaper/wallpaper_method');
 const { createAndroidSystemUi } = await import('../../src/platform/system_ui/system_ui.android');
 const { MethodChannelUmpOutdate } = await import('../../src/ump_outdate/method_channel_ump_outdate');
+const { nativeUmpOutdate } = await import('../../src/ump_outdate/ump_outdate_native');
 
 const android = resolve(import.meta.dirname, '../../android/app/src/main');
 const javaDir = resolve(android, '../../java_sources/main');
@@ -37,7 +38,7 @@ async function webCalls(): Promise<string[]> {
   const wallpaper = createAndroidWallpaperService();
   for (const code of [1, 2, 3]) await wallpaper.invokeMethod(wallpaperMethodFor(code), { url: '/cache/a.jpg', goToHome: false });
   await createAndroidSystemUi().setImmersive(true);
-  await new MethodChannelUmpOutdate().deleteTCString();
+  await new MethodChannelUmpOutdate(nativeUmpOutdate).deleteTCString();
   return [...called].filter((call) => !call.startsWith('StatusBar.'));
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from './device/native_platform';
 import { createWebPlatformServices, type PlatformServices } from './platform_services';
 
 let _installed: PlatformServices | null = null;
@@ -19,6 +19,6 @@ export function platform(): PlatformServices {
  * the web's. Android's are fetched only inside the Android app, so the web's first code stays without them.
  */
 export async function choosePlatformServices(): Promise<PlatformServices> {
-  if (Capacitor.getPlatform() === 'android') return (await import('./platform_services.android')).createAndroidPlatformServices();
+  if (nativePlatform() === 'android') return (await import('./platform_services.android')).createAndroidPlatformServices();
   return createWebPlatformServices();
 }

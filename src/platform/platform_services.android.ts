@@ -1,3 +1,5 @@
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
 import type { PlatformServices } from './platform_services';
 import { createWebAssetStore } from './assets/assets.web';
 import { createAndroidUrlLauncher } from './url_launcher/url_launcher.android';
@@ -17,11 +19,11 @@ export function createAndroidPlatformServices(): PlatformServices {
     urlLauncher: createAndroidUrlLauncher(),
     share: createAndroidShareService(),
     tempFiles: createCapacitorTempFiles(),
-    preferences: createCapacitorPreferences(),
+    preferences: createCapacitorPreferences(Preferences),
     device: createAndroidDevice(),
     lifecycle: createAndroidLifecycle(),
     systemUi: createAndroidSystemUi(),
-    connectivity: createCapacitorConnectivity(),
+    connectivity: createCapacitorConnectivity({ network: Network }),
     http: createAndroidHttpClient(),
     clock: systemClock,
   };

@@ -17,6 +17,7 @@ import { deferredShareServices } from './share/deferred_share_services';
 import { FakeShareService } from './share/share_service.fake';
 import { FakeTempFiles } from './temp_files/temp_files.fake';
 import { createCapacitorPreferences } from './preferences/preferences.capacitor';
+import { webPreferencesPlugin } from './preferences/preferences.web';
 import { FakePreferences } from './preferences/preferences.fake';
 import { webDevice } from './device/device.web';
 import { FakeDevice } from './device/device.fake';
@@ -25,6 +26,7 @@ import { FakeLifecycle } from './lifecycle/lifecycle.fake';
 import { webSystemUi } from './system_ui/system_ui.web';
 import { FakeSystemUi } from './system_ui/system_ui.fake';
 import { createCapacitorConnectivity } from './connectivity/connectivity.capacitor';
+import { webNetworkPlugin } from './connectivity/network.web';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { webHttpClient } from './http/http_client.web';
 import { FakeHttpClient } from './http/http_client.fake';
@@ -51,11 +53,11 @@ export function createWebPlatformServices(): PlatformServices {
     assets: createWebAssetStore(),
     urlLauncher: createWebUrlLauncher(),
     ...deferredShareServices(),
-    preferences: createCapacitorPreferences(),
+    preferences: createCapacitorPreferences(webPreferencesPlugin()),
     device: webDevice,
     lifecycle: createWebLifecycle(),
     systemUi: webSystemUi,
-    connectivity: createCapacitorConnectivity(),
+    connectivity: createCapacitorConnectivity({ network: webNetworkPlugin() }),
     http: webHttpClient,
     clock: systemClock,
   };

@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlatform } from '../platform/device/native_platform';
+import { UmpOutdateWeb } from './ump_outdate_web';
 
 /** The native side of the "ump_outdate" channel (UmpOutdatePlugin.java on Android). */
 export interface UmpOutdatePlugin {
@@ -6,6 +7,9 @@ export interface UmpOutdatePlugin {
   deleteTCString(): Promise<{ deleted: boolean }>;
 }
 
-export const UmpOutdate = registerPlugin<UmpOutdatePlugin>('UmpOutdate', {
-  web: () => import('./ump_outdate_web').then(({ UmpOutdateWeb }) => new UmpOutdateWeb()),
-});
+// The consent start-up asks on every start, so the browser's side is at hand; the native plugin's
+// proxy is fetched on the first call, as its runtime is only needed inside the native apps.
+const nativePlugin = () => import('./ump_outdate_native').then(({ nativeUmpOutdate }) => nativeUmpOutdate);
+
+export const UmpOutdate: UmpOutdatePlugin =
+  nativePlatform() === 'web' ? new UmpOutdateWeb() : { deleteTCString: async () => (await nativePlugin()).deleteTCString() };

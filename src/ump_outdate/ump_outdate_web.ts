@@ -1,4 +1,3 @@
-import { WebPlugin } from '@capacitor/core';
 import { tcStringLastUpdated } from '../platform/ads_sdk/tc_string_dates';
 import { tcStringKey } from '../platform/ads_sdk/web/test_consent_store';
 import { tcStringMaxAgeMs } from './tc_string_max_age';
@@ -9,13 +8,11 @@ import type { UmpOutdatePlugin } from './ump_outdate_plugin';
  * key as on Android, and its age is read from its own "last updated" field, so no second key
  * has to be kept in step with it. A string that cannot be read is left for the consent SDK.
  */
-export class UmpOutdateWeb extends WebPlugin implements UmpOutdatePlugin {
+export class UmpOutdateWeb implements UmpOutdatePlugin {
   constructor(
     private readonly storage: Pick<Storage, 'getItem' | 'removeItem'> = localStorage,
     private readonly now: () => number = Date.now,
-  ) {
-    super();
-  }
+  ) {}
 
   async deleteTCString(): Promise<{ deleted: boolean }> {
     const tcString = this.storage.getItem(tcStringKey);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from '../device/native_platform';
 import type { AdsSdk } from './ads_sdk';
 import { createTestAdsSdk } from './web/test_ads_sdk';
 import { readTestAdsSettings, type TestAdsSettings } from './web/test_ads_settings';
@@ -9,6 +9,6 @@ import { readTestAdsSettings, type TestAdsSettings } from './web/test_ads_settin
  * `testAds` is how the test ads behave when the browser's storage sets nothing else.
  */
 export async function chooseAdsSdk(testAds: TestAdsSettings): Promise<AdsSdk> {
-  if (Capacitor.getPlatform() === 'android') return (await import('./android/admob_ads_sdk')).createAdmobAdsSdk();
+  if (nativePlatform() === 'android') return (await import('./android/admob_ads_sdk')).createAdmobAdsSdk();
   return createTestAdsSdk({ settings: readTestAdsSettings(localStorage, testAds), storage: localStorage });
 }

@@ -49,13 +49,13 @@ describe('isReachable', () => {
     ['a refused request', async () => Promise.reject(new TypeError('Failed to fetch')), false],
     ['no answer within the time-out', stalled, false],
   ] as const)('answers for %s', async (_label, fetch, expected) => {
-    const connectivity = createCapacitorConnectivity({ fetch: fetch as typeof globalThis.fetch, timeoutMs: 20 });
+    const connectivity = createCapacitorConnectivity({ network: fakeNetwork().network, fetch: fetch as typeof globalThis.fetch, timeoutMs: 20 });
     expect(await connectivity.isReachable('https://reach.test/')).toBe(expected);
   });
 
   it('asks past the HTTP cache', async () => {
     const fetch = vi.fn(async () => new Response(''));
-    await createCapacitorConnectivity({ fetch }).isReachable('https://reach.test/');
+    await createCapacitorConnectivity({ network: fakeNetwork().network, fetch }).isReachable('https://reach.test/');
     expect(fetch).toHaveBeenCalledWith('https://reach.test/', expect.objectContaining({ cache: 'no-store' }));
   });
 });

@@ -1,10 +1,10 @@
-import { Network, type ConnectionType } from '@capacitor/network';
+import type { ConnectionType, Network } from '@capacitor/network';
 import type { ConnectivityService } from './connectivity_service';
 
-type NetworkPlugin = Pick<typeof Network, 'addListener'>;
+export type NetworkPlugin = Pick<typeof Network, 'addListener'>;
 
 export interface CapacitorConnectivityOptions {
-  readonly network?: NetworkPlugin;
+  readonly network: NetworkPlugin;
   readonly fetch?: typeof fetch;
   readonly timeoutMs?: number;
 }
@@ -12,8 +12,8 @@ export interface CapacitorConnectivityOptions {
 const connectedTypes: ReadonlySet<ConnectionType> = new Set(['wifi', 'cellular']);
 
 /** The network plugin's status events (online/offline events on the web) and a request for reachability. */
-export function createCapacitorConnectivity(options: CapacitorConnectivityOptions = {}): ConnectivityService {
-  const network = options.network ?? Network;
+export function createCapacitorConnectivity(options: CapacitorConnectivityOptions): ConnectivityService {
+  const network = options.network;
   const fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
   const timeoutMs = options.timeoutMs ?? 5_000;
   return {

@@ -1,11 +1,11 @@
-import { Preferences } from '@capacitor/preferences';
+import type { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore } from './preferences_store';
 import { developerLog } from '../log/developer_log';
 
-type PreferencesPlugin = Pick<typeof Preferences, 'get' | 'set' | 'remove'>;
+export type PreferencesPlugin = Pick<typeof Preferences, 'get' | 'set' | 'remove'>;
 
-/** The preferences plugin: localStorage on the web, SharedPreferences on Android. */
-export function createCapacitorPreferences(plugin: PreferencesPlugin = Preferences): PreferencesStore {
+/** The preferences plugin (SharedPreferences on Android, local storage on the web); a value that cannot be read is absent. */
+export function createCapacitorPreferences(plugin: PreferencesPlugin): PreferencesStore {
   return {
     async get(key) {
       try {

@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from '../device/native_platform';
 import type { TempFiles } from '../temp_files/temp_files';
 import type { WallpaperService } from './wallpaper_service';
-import { createAndroidWallpaperService } from './wallpaper_service.android';
 import { createWebWallpaperService } from './wallpaper_service.web';
 
 export interface WallpaperServiceOptions {
@@ -12,8 +11,14 @@ export interface WallpaperServiceOptions {
 
 /** The Android plugin inside the Android app, else the browser's download. */
 export function chooseWallpaperService(options: WallpaperServiceOptions): WallpaperService {
-  return Capacitor.getPlatform() === 'android' ? createAndroidWallpaperService() : createWebWallpaperService(options);
+  return nativePlatform() === 'android' ? androidWallpaperService : createWebWallpaperService(options);
 }
+
+// The plugin's code is fetched when a wallpaper is first set.
+const androidWallpaperService: WallpaperService = {
+  effect: 'applied',
+  invokeMethod: async (method, args) => (await import('./wallpaper_service.android')).createAndroidWallpaperService().invokeMethod(method, args),
+};
 
 let _installed: WallpaperService | null = null;
 

@@ -1,6 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
-import { ecommerceApiConfigProvider } from '../../../ecommerce_utilities/ecommerce_api_config_provider';
+import { useEcommerceApiConfig } from '../../../ecommerce_utilities/dependency_scope';
 import { wantsLanguageCurrencySelector } from './wants_language_currency_selector';
 
 // Only a shop build shows the selector, so its code is fetched when it is first shown.
@@ -16,7 +15,7 @@ const LanguageCurrencySelectionAppBarWidget = lazy(() =>
  * compares its title by identity is not redrawn.
  */
 export function useAppBarTitle(title: string): ReactNode {
-  const wanted = wantsLanguageCurrencySelector(useAtomValue(ecommerceApiConfigProvider));
+  const wanted = wantsLanguageCurrencySelector(useEcommerceApiConfig());
   return useMemo(
     () =>
       wanted ? (

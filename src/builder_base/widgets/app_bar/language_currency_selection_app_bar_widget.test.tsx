@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { useSetAtom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CellsScope } from '../../../ecommerce_utilities/cells_scope';
 import { DependencyScope } from '../../../ecommerce_utilities/dependency_scope';
 import { EcommerceApiConfig } from '../../../ecommerce_utilities/ecommerce_api_config';
 import { Navigator } from '../../../platform/navigator';
@@ -26,9 +27,18 @@ function TitlePage() {
 
 /** Plugs a language repository into the scope, as a shop build would. */
 function WithRepository({ repository, children }: { repository: AppLanguageRepository; children: ReactNode }) {
+  return (
+    <CellsScope>
+      <RepositorySetter repository={repository} />
+      {children}
+    </CellsScope>
+  );
+}
+
+function RepositorySetter({ repository }: { repository: AppLanguageRepository }) {
   const setRepository = useSetAtom(appLanguageRepositoryProvider);
   useEffect(() => setRepository(repository), [setRepository, repository]);
-  return children;
+  return null;
 }
 
 function renderScreen(config: EcommerceApiConfig | null, repository?: AppLanguageRepository) {

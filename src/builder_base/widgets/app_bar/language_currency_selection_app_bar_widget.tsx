@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
+import { CellsScope } from '../../../ecommerce_utilities/cells_scope';
 import { LanguageCurrencyIndicator } from '../../services/app_language/language_currency_indicator';
 import { useShowDialogWithClipPath } from '../dialogs/show_dialog_with_clippath';
 
@@ -8,6 +9,14 @@ const LanguageField = lazy(() => import('../../services/app_language/language_fi
 
 /** The app bar's language and currency indicator; a tap opens the selection panel anchored at it. */
 export function LanguageCurrencySelectionAppBarWidget() {
+  return (
+    <CellsScope>
+      <SelectionIndicator />
+    </CellsScope>
+  );
+}
+
+function SelectionIndicator() {
   const showDialogWithClipPath = useShowDialogWithClipPath();
   const openPanel = (control: HTMLElement) =>
     void showDialogWithClipPath(control, (close) => ({
