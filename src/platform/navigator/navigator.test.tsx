@@ -48,9 +48,9 @@ describe('Navigator pages', () => {
   });
 
   it.each([
-    ['the page colour of the theme it is drawn in', fixtureTheme, 'rgb(247, 246, 244)'],
-    ['white without a theme', undefined, 'rgb(255, 255, 255)'],
-  ])('hides the layers below an opaque page with %s', (_case, theme, color) => {
+    ['the test theme', fixtureTheme, 'rgb(247, 246, 244)'],
+    ['a dark theme', { ...fixtureTheme, scaffoldBackgroundColor: 0xff0e0b1f }, 'rgb(14, 11, 31)'],
+  ])('hides the layers below an opaque page with the page colour of the theme it is drawn in, %s', (_case, theme, color) => {
     renderNavigator({ theme });
     expect(getComputedStyle(layerOf('home')).backgroundColor).toBe(color);
   });

@@ -36,7 +36,8 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
   useFocusReturn(layerRef, isTop && !exiting);
   const content = useMemo(() => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>, [route]);
   const page = route instanceof PageRoute;
-  const background = usePageColor();
+  // An opaque page hides the layers below with the page colour of the theme the navigator is drawn in.
+  const background = cssColor(useThemeData().scaffoldBackgroundColor);
   return (
     <div
       ref={layerRef}
@@ -49,18 +50,6 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
       {!built ? null : route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}
     </div>
   );
-}
-
-/**
- * What an opaque page hides the layers below with: the page colour of the theme the navigator is
- * drawn in. The navigator does not need a theme (one is not always above it): then white.
- */
-function usePageColor(): string {
-  try {
-    return cssColor(useThemeData().scaffoldBackgroundColor);
-  } catch {
-    return '#fff';
-  }
 }
 
 function ModalContent({

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { vi } from 'vitest';
+import { fixtureTheme } from '../theme/theme_fixture';
 import { ThemeScope } from '../theme/theme_scope';
 import type { ThemeData } from '../theme/theme_data';
 import type { BackOverlays } from './back_overlays';
@@ -44,12 +45,19 @@ interface RenderOptions {
   strict?: boolean;
   backOverlays?: BackOverlays;
   onRouteEntered?: NavigatorProps['onRouteEntered'];
-  /** The theme the navigator is drawn in; none by default. */
+  /** The theme the navigator is drawn in, as the app draws it in its own. */
   theme?: ThemeData;
 }
 
 /** Opens the navigator at `hash` with two pages, a fake back button and the given observers. */
-export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered, theme }: RenderOptions = {}): TestApp {
+export function renderNavigator({
+  hash = '',
+  observers = [],
+  strict = false,
+  backOverlays,
+  onRouteEntered,
+  theme = fixtureTheme,
+}: RenderOptions = {}): TestApp {
   window.history.replaceState(null, '', `/${hash}`);
   const key = createNavigatorKey();
   const onExitRequest = vi.fn();
@@ -74,7 +82,7 @@ export function renderNavigator({ hash = '', observers = [], strict = false, bac
   return { key, navigator: key.current!, onExitRequest, backButton: () => backButton() };
 }
 
-function wrapperOf(strict: boolean, theme: ThemeData | undefined) {
-  const Outer = strict ? StrictMode : ({ children }: { children: ReactNode }) => children;
-  return ({ children }: { children: ReactNode }) => <Outer>{theme ? <ThemeScope theme={theme}>{children}</ThemeScope> : children}</Outer>;
+function wrapperOf(strict: boolean, theme: ThemeData) {
+  const inTheme = ({ children }: { children: ReactNode }) => <ThemeScope theme={theme}>{children}</ThemeScope>;
+  return strict ? ({ children }: { children: ReactNode }) => <StrictMode>{inTheme({ children })}</StrictMode> : inTheme;
 }
