@@ -133,38 +133,33 @@ for (const { locale, menuButton, drawerLabel } of [
     test.use({ locale });
 
     test('the sheet slides in from the start edge and back out to it', async ({ page }) => {
+      // The page's clock for animations stands still, so each move is measured at its start and end.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
       const sheet = page.getByRole('navigation', { name: drawerLabel });
+      // How far the sheet lies off the start edge at the start and at the end of its move.
+      const move = (kind: 'slide' | 'leave') =>
+        sheet.evaluate((element, transition) => {
+          const animation = element.getAnimations().find((each) => (transition ? each instanceof CSSTransition : each instanceof CSSAnimation))!;
+          const offStart = () => {
+            const { left, right } = element.getBoundingClientRect();
+            // + 0 makes a -0 plain 0.
+            return Math.round(document.dir === 'rtl' ? right - document.documentElement.clientWidth : -left) + 0;
+          };
+          animation.currentTime = 0;
+          const start = offStart();
+          animation.currentTime = Number(animation.effect!.getComputedTiming().endTime);
+          const end = offStart();
+          animation.finish();
+          return { start, end, width: Math.round(element.getBoundingClientRect().width) };
+        }, kind === 'leave');
       await page.getByRole('button', { name: menuButton }).click();
-      const fromStart = (x: number, width: number, viewport: number) => (locale === 'ar-EG' ? viewport - (x + width) : x);
-      // Where the sheet's slide puts it at a moment of its animation, as a share of its width off the start edge.
-      const offAt = (moment: 'start' | 'end') =>
-        sheet.evaluate((element, at) => {
-          const slide = element.getAnimations()[0]!;
-          slide.pause();
-          slide.currentTime = at === 'start' ? 0 : Number(slide.effect!.getComputedTiming().duration);
-          const { x, width } = element.getBoundingClientRect();
-          if (at === 'end') slide.finish();
-          return { x, width, viewport: document.documentElement.clientWidth };
-        }, moment);
-      const entering = await offAt('start');
-      expect(fromStart(entering.x, entering.width, entering.viewport)).toBeCloseTo(-entering.width, 0);
-      const settled = await offAt('end');
-      expect(fromStart(settled.x, settled.width, settled.viewport)).toBeCloseTo(0, 0);
-      // The leave transition is caught as it starts, then moved to its end.
-      await sheet.evaluate((element) => {
-        element.addEventListener('transitionrun', (event) => {
-          if (event.target !== element) return;
-          const leave = element.getAnimations().find((animation) => animation instanceof CSSTransition)!;
-          leave.pause();
-          leave.currentTime = Number(leave.effect!.getComputedTiming().duration);
-          const { x, width } = element.getBoundingClientRect();
-          Object.assign(window, { sheetLeft: { x, width, viewport: document.documentElement.clientWidth } });
-        });
-      });
+      const slide = await move('slide');
+      expect([slide.start, slide.end]).toEqual([slide.width, 0]);
       await page.keyboard.press('Escape');
-      await expect.poll(() => page.evaluate(() => 'sheetLeft' in window)).toBe(true);
-      const left = await page.evaluate(() => (window as unknown as { sheetLeft: { x: number; width: number; viewport: number } }).sheetLeft);
-      expect(fromStart(left.x, left.width, left.viewport)).toBeCloseTo(-left.width, 0);
+      const leave = await move('leave');
+      expect([leave.start, leave.end]).toEqual([0, leave.width]);
     });
 
     test('the header title sits at the bottom-left of the header', async ({ page }) => {
