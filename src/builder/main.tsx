@@ -13,8 +13,6 @@ import { appLocale, isRightToLeft } from './helpers/supported_locales_helper';
 import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
-import { analyticsBackEnd } from './startup/analytics_back_end';
-import { nativeAnalyticsBackEnd } from './startup/native_analytics_back_end';
 import { adsStartUp } from './startup/ads_start_up';
 import { SentryCrashReporterStarter } from './startup/sentry_crash_reporter_starter';
 import { loadSentrySdk } from './startup/sentry_sdk';
@@ -35,8 +33,11 @@ async function main(): Promise<void> {
     crashReporter: new SentryCrashReporterStarter(() => loadSentrySdk(platformServices.device.platform), settings.sentryTracesSampleRate),
     crashSampleRate: settings.sentrySampleRate,
     adsStartUp,
-    // Firebase's native SDK inside the Android app, its web SDK in a browser.
-    analyticsBackEnd: () => (platformServices.device.platform === 'android' ? nativeAnalyticsBackEnd() : analyticsBackEnd()),
+    // Firebase's native SDK inside the Android app, its web SDK in a browser; neither is needed for the first frame.
+    analyticsBackEnd: () =>
+      platformServices.device.platform === 'android'
+        ? import('./startup/native_analytics_back_end').then((module) => module.nativeAnalyticsBackEnd())
+        : import('./startup/analytics_back_end').then((module) => module.analyticsBackEnd()),
     eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
     // As a transition, the first frame is built in slices that leave the page responsive in between.
     mount: (root) =>

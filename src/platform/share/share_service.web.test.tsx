@@ -8,7 +8,7 @@ import { FakeTempFiles } from '../temp_files/temp_files.fake';
 import { renderNavigator } from '../navigator/navigator_test_fixture';
 
 // The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
-beforeAll(() => import('./share_panel'));
+beforeAll(() => import('./share_panel_session'));
 afterEach(() => cleanup());
 
 function setUp(options: { canShare?: boolean; share?: () => Promise<object>; fileShare?: BrowserFileShare | null } = {}) {

@@ -51,6 +51,8 @@ describe('the test-ads SDK', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    // The creative's code arrives with the answer; the app draws the ad once it is loaded.
+    await vi.waitFor(() => expect(events).not.toEqual([]));
     const host = document.createElement('div');
     banner.attachView(host);
     await vi.advanceTimersByTimeAsync(0);
@@ -62,6 +64,7 @@ describe('the test-ads SDK', () => {
     const banner = sdk().createBannerAd({ adUnitId: 'unit', size: { width: 320, height: 50 }, listener: recordingBannerListener(events) });
     banner.load();
     await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
     banner.setVisible(false);
     const host = document.createElement('div');
     banner.attachView(host);

@@ -1,5 +1,9 @@
+import { ChunkLoader } from '../../code_chunks/chunk_loader';
 import type { AdError, BannerAd, BannerAdOptions, ResponseInfo } from '../ads_sdk';
-import { drawTestBannerCreative } from './test_banner_creative';
+
+// The creative's drawing code comes with the ad, as a real creative does: no screen's first frame waits on it.
+const creativeChunk = new ChunkLoader(() => import('./test_banner_creative'));
+const networkError: AdError = { code: 2, message: 'The creative could not be fetched' };
 
 /** When an ad request of the test SDK is answered, and with what. */
 export type TestAdAnswer = (respond: (error: AdError | null) => void) => () => void;
@@ -14,6 +18,7 @@ export class TestBannerAd implements BannerAd {
   private _impressed = false;
   private _visible = true;
   private _creative: HTMLElement | undefined;
+  private _draw: typeof import('./test_banner_creative').drawTestBannerCreative | undefined;
 
   constructor(
     private readonly options: BannerAdOptions,
@@ -26,20 +31,27 @@ export class TestBannerAd implements BannerAd {
 
   load(): void {
     if (this._cancel || this._disposed) return;
+    const creative = creativeChunk.load();
     this._cancel = this.answer((error) => {
       if (this._disposed) return;
-      if (error) {
-        this.options.listener.onAdFailedToLoad(error);
-      } else {
-        this._loaded = true;
-        this.options.listener.onAdLoaded();
-      }
+      if (error) return this.options.listener.onAdFailedToLoad(error);
+      creative.then(
+        ({ drawTestBannerCreative }) => {
+          if (this._disposed) return;
+          this._draw = drawTestBannerCreative;
+          this._loaded = true;
+          this.options.listener.onAdLoaded();
+        },
+        () => {
+          if (!this._disposed) this.options.listener.onAdFailedToLoad(networkError);
+        },
+      );
     });
   }
 
   attachView(host: HTMLElement): () => void {
-    if (!this._loaded || this._disposed) return () => {};
-    const creative = drawTestBannerCreative(this.options.size);
+    if (!this._draw || this._disposed) return () => {};
+    const creative = this._draw(this.options.size);
     this._creative = creative;
     this.showCreative();
     host.append(creative);

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { AdmobInitializerImpl } from '../admob_initializer_impl';
 import { SetOnce } from '../set_once';
-import { AdmobBannerWidget } from './admob_banner_widget';
+import { DeferredAdmobBannerWidget } from './deferred_admob_banner_widget';
 import type { BannerController } from './banner_controller';
 import type { BannerListener } from './banner_listener';
 
@@ -25,7 +25,7 @@ export class AdmobBanner implements BannerController {
   }
 
   buildBanner(): ReactElement {
-    return createElement(AdmobBannerWidget, {
+    return createElement(DeferredAdmobBannerWidget, {
       adUnitId: this.adUnitId,
       onImpression: () => this.listener.onBannerImpression(this),
     });

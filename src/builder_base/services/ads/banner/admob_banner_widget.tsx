@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { standardBannerSize } from '../../../../platform/ads_sdk/ads_sdk';
+import { useEffect, useRef, useState } from 'react';
 import { useIsCurrentRoute } from '../../../../platform/navigator/navigator_hooks';
 import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { AdmobBannerAdHolder } from './admob_banner_ad_holder';
+import { BannerBox } from './banner_box';
 
-interface AdmobBannerWidgetProps {
+export interface AdmobBannerWidgetProps {
   readonly adUnitId: string;
   readonly onImpression: () => void;
 }
@@ -37,14 +37,4 @@ function LoadedBanner({ holder }: { holder: AdmobBannerAdHolder }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => holder.attachView(box.current!), [holder]);
   return <BannerBox boxRef={box} />;
-}
-
-function BannerBox({ boxRef }: { boxRef?: Ref<HTMLDivElement> }) {
-  return (
-    <div
-      ref={boxRef}
-      data-testid="banner-ad-box"
-      style={{ width: standardBannerSize.width, height: standardBannerSize.height, margin: '0 auto', flex: 'none' }}
-    />
-  );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../../../platform/log/developer_log';
 import { createNavigatorKey, Navigator } from '../../../../platform/navigator';
@@ -25,7 +25,8 @@ describe('BottomBanner', () => {
     manager.banners.push(unit);
   });
 
-  function show(model: BaseActivityModel) {
+  /** Draws the slot; resolves once the banner's code has arrived and asked for its ads. */
+  async function show(model: BaseActivityModel, adsAskedFor = 1) {
     const navigatorKey = createNavigatorKey();
     const view = render(
       <ThemeScope theme={fixtureTheme}>
@@ -38,13 +39,14 @@ describe('BottomBanner', () => {
         />
       </ThemeScope>,
     );
+    await waitFor(() => expect(world.sdk.banners).toHaveLength(adsAskedFor));
     const slot = view.container.querySelector<HTMLElement>('[data-banner-slot]')!;
     const rule = slot.querySelector<HTMLElement>('[data-testid="banner-slot-rule"]')!;
     return { ...view, slot, rule, box: () => slot.querySelector<HTMLElement>('[data-testid="banner-ad-box"]') };
   }
 
-  it('keeps a 320 x 50 box free inside the padded, bordered slot before the ad loads', () => {
-    const { rule, box } = show(gallery());
+  it('keeps a 320 x 50 box free inside the padded, bordered slot before the ad loads', async () => {
+    const { rule, box } = await show(gallery());
     expect(rule.style).toMatchObject({ height: '0.5px', background: 'rgb(0, 0, 0)' });
     expect(box()!.parentElement!.style).toMatchObject({ paddingTop: '16px', paddingBottom: 'calc(8px + env(safe-area-inset-bottom))' });
     expect(box()!.style).toMatchObject({ width: '320px', height: '50px' });
@@ -53,8 +55,8 @@ describe('BottomBanner', () => {
     ]);
   });
 
-  it('draws the loaded ad in its box and counts each impression once in analytics and the log', () => {
-    const { box } = show(gallery());
+  it('draws the loaded ad in its box and counts each impression once in analytics and the log', async () => {
+    const { box } = await show(gallery());
     const [ad] = world.sdk.banners;
     act(() => ad!.fill('BannerAdapter'));
     expect(ad!.hosts).toEqual([box()]);
@@ -65,8 +67,8 @@ describe('BottomBanner', () => {
     ]);
   });
 
-  it('after a failed load leaves only the padded, bordered slot and releases the ad', () => {
-    const { rule, box } = show(gallery());
+  it('after a failed load leaves only the padded, bordered slot and releases the ad', async () => {
+    const { rule, box } = await show(gallery());
     const [ad] = world.sdk.banners;
     act(() => ad!.fail());
     expect(box()).toBeNull();
@@ -74,14 +76,14 @@ describe('BottomBanner', () => {
     expect(ad!.disposed).toBe(true);
   });
 
-  it('releases the ad when the slot goes away', () => {
-    const { unmount } = show(gallery());
+  it('releases the ad when the slot goes away', async () => {
+    const { unmount } = await show(gallery());
     unmount();
     expect(world.sdk.banners[0]!.disposed).toBe(true);
   });
 
-  it('draws the empty slot when the activity allows no configured network', () => {
-    const { rule, box } = show(gallery({ bannerNetworks: ['otherBanner'] }));
+  it('draws the empty slot when the activity allows no configured network', async () => {
+    const { rule, box } = await show(gallery({ bannerNetworks: ['otherBanner'] }), 0);
     expect(rule.isConnected).toBe(true);
     expect(box()).toBeNull();
     expect(world.sdk.banners).toEqual([]);
