@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 
 test('the about screen shows the versions, the title and the developer, and opens the developer page outside', async ({ page, context }) => {
   await page.goto('./#/about');

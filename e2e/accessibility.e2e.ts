@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { galleries, webPage } from './support/routes';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { encodeTcString } from '../src/platform/ads_sdk/tc_string_dates';
 import { holdRequests } from './support/held_requests';
 import { galleries } from './support/routes';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 import { setTestAds } from './support/test_ads';
 
 // The stand-in serves Lumivale at / and nujoom at /apps/nujoom/: one origin, one storage.

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './support/app_test';
 import { useQuickTestAds } from './support/stand_in';
 import { galleries } from './support/routes';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { galleries } from './support/routes';
 

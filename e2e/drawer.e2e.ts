@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { touchSwipe } from './support/touch';
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });

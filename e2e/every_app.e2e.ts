@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import type { OutlineActivity } from '../src/builder/app_outline';
 import { englishLocalizations, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { galleries } from './support/routes';
 import { touchSwipe } from './support/touch';
 import { setTestAds } from './support/test_ads';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { setTestAds } from './support/test_ads';
 import { touchDrag } from './support/touch';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds } from './support/app_builds';
 import { setTestAds } from './support/test_ads';

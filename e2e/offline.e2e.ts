@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { galleries, webPage } from './support/routes';
 
 // These run with the service worker, as an installed web app does; page.route() does not see

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { galleries } from './support/routes';
 import { appKey, type Arrival, consoleLines, hideAndShowPage, release, reportCrashesTo, StandIn, useQuickTestAds } from './support/stand_in';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 import { consoleLines, useQuickTestAds } from './support/stand_in';
 import { galleries, webPage } from './support/routes';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { galleries, webPage } from './support/routes';
 

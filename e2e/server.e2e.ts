@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 
 /** Sends the request target as written: browsers and fetch drop "/../" before it leaves. */
 function rawStatus(baseURL: string, path: string): Promise<{ status: number; body: string }> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 import { galleries } from './support/routes';
 import { setTestAds } from './support/test_ads';
 

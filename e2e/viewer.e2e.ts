@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { activePicture, coveringScale, doubleTap, openViewer, pagerAtRest, pictureScale, themeBackground, touchDrag } from './support/viewer';
 

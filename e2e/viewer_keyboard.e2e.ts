@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/app_test';
 import { activePicture, gallery, openViewer, pagerAtRest, pictureScale } from './support/viewer';
 
 test('the viewer by keyboard: arrows, Home and End page, +, - and 0 zoom, Space and Enter toggle, Escape closes', async ({ page }) => {

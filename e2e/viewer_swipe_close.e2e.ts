@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/app_test';
 import { doubleTap, openViewer, pictureScale, touchDrag } from './support/viewer';
 
 /** How far the pager is carried down, and how much of the backdrop is left. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/app_test';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { box, openCropScreen, openViewer, withoutAds } from './support/crop_screen';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { box, openCropScreen, openViewer, withoutAds } from './support/crop_screen';
 import { galleries } from './support/routes';
 import { pinch, touchDrag } from './support/touch';

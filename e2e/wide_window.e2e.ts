@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/app_test';
 import { galleries } from './support/routes';
 import { setTestAds } from './support/test_ads';
 

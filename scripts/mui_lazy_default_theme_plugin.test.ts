@@ -2,14 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createTheme } from '@mui/material/styles';
-import { describe, expect, it } from 'vitest';
-import { muiLazyDefaultThemePlugin } from './mui_lazy_default_theme_plugin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultThemeReadMessage, muiLazyDefaultThemePlugin } from './mui_lazy_default_theme_plugin';
 
 const nodeModules = resolve(import.meta.dirname, '..', 'node_modules');
 const defaultThemeId = resolve(nodeModules, '@mui', 'material', 'styles', 'defaultTheme.mjs');
 
-/** The stand-in as the build makes it, importing MUI's own createTheme. */
-async function standIn(): Promise<Record<string, unknown>> {
+/**
+ * The stand-in as the build makes it, importing MUI's own createTheme. Its theme comes wrapped: a
+ * promise resolved with the theme itself would read the theme's `then`.
+ */
+async function standIn(): Promise<{ theme: Record<string, unknown> }> {
   const transform = muiLazyDefaultThemePlugin().transform as (code: string, id: string) => string | null;
   const code = transform('', defaultThemeId)!.replace('./createTheme.mjs', pathToFileURL(join(defaultThemeId, '..', 'createTheme.mjs')).href);
   // Inside the project, where the test runner loads modules from.
@@ -19,11 +22,15 @@ async function standIn(): Promise<Record<string, unknown>> {
   const file = join(dir, 'default_theme.mjs');
   writeFileSync(file, code);
   try {
-    return ((await import(/* @vite-ignore */ file)) as { default: Record<string, unknown> }).default;
+    return { theme: ((await import(/* @vite-ignore */ file)) as { default: Record<string, unknown> }).default };
   } finally {
     rmSync(dir, { recursive: true });
   }
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('muiLazyDefaultThemePlugin', () => {
   it("stands in for MUI's default theme only", () => {
@@ -32,10 +39,21 @@ describe('muiLazyDefaultThemePlugin', () => {
   });
 
   it('reads as the theme MUI builds, its functions working', async () => {
-    const theme = await standIn();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { theme } = await standIn();
     const expected = createTheme();
     expect(JSON.parse(JSON.stringify({ ...theme }))).toEqual(JSON.parse(JSON.stringify(expected)));
     expect((theme.spacing as (n: number) => string)(2)).toBe(expected.spacing(2));
     expect('palette' in theme).toBe(true);
+  });
+
+  it('reports its first read as an error, once, and nothing before it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { theme } = await standIn();
+    expect(error).not.toHaveBeenCalled();
+    void theme.palette;
+    void theme.typography;
+    expect(error).toHaveBeenCalledOnce();
+    expect(error.mock.calls[0][0]).toEqual(new Error(defaultThemeReadMessage));
   });
 });

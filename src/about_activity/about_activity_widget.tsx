@@ -9,10 +9,20 @@ import { textStyleCss } from '../platform/theme/text_style_css';
 import { useThemeData } from '../platform/theme/theme_scope';
 import type { AboutModel } from './about_model';
 import { openDeveloperPage } from './open_developer_page';
+import { MuiScope } from '../platform/theme/mui_scope';
 
 /** The about page: versions, the app's title, the developer and the developer's page. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
-  return <BaseActivityWidget model={model} content={<AboutContent model={model} />} />;
+  return (
+    <BaseActivityWidget
+      model={model}
+      content={
+        <MuiScope>
+          <AboutContent model={model} />
+        </MuiScope>
+      }
+    />
+  );
 }
 
 /** Over a background picture the page is veiled so that its text stays legible. */

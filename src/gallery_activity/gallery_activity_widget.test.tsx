@@ -21,6 +21,7 @@ import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_rou
 import { preloadPicture } from './photo_viewer/picture_preload';
 import { viewerCodeWaitMs } from './photo_viewer/viewer_opening';
 import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
+import { ThemeScope } from '../platform/theme/theme_scope';
 
 vi.mock('./photo_viewer/photo_page_route', () => ({
   photoPageRoute: vi.fn(() => new PageRoute(() => null)),
@@ -37,12 +38,12 @@ const gallery = (list: readonly Photo[]) =>
 function renderGallery(model: GalleryModel) {
   const navigator = testNavigator(['/', '/gallery']);
   render(
-    <>
+    <ThemeScope theme={appModel.theme}>
       <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
         <GalleryActivityWidget model={model} />
       </ActivityScreenTestScope>
       <SnackBarHost />
-    </>,
+    </ThemeScope>,
   );
   return navigator;
 }

@@ -7,13 +7,21 @@ import { useWebViewBack } from './use_web_view_back';
 import { WebViewCubit, WebViewCubitScope } from './web_view_cubit';
 import { handleWebViewLink, type WebViewLinkContext } from './web_view_link_handler';
 import type { WebViewModel } from './web_view_model';
+import { MuiScope } from '../platform/theme/mui_scope';
 
 /** A packaged web page in the activity frame; its links may open other activities and apps. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }) {
   const screenModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
   return (
     <WebViewCubitScope.Provider create={() => new WebViewCubit()}>
-      <BaseActivityWidget model={screenModel} content={<WebViewContent model={screenModel} />} />
+      <BaseActivityWidget
+        model={screenModel}
+        content={
+          <MuiScope>
+            <WebViewContent model={screenModel} />
+          </MuiScope>
+        }
+      />
     </WebViewCubitScope.Provider>
   );
 }

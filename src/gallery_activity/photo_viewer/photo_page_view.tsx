@@ -18,6 +18,7 @@ import { ScaleState } from './scale_state';
 import { ScaleStateController } from './scale_state_controller';
 import { restingSwipe, type SwipeState } from './swipe_to_close_gesture';
 import { ViewerWallpaperSlot } from './viewer_wallpaper_slot';
+import { MuiScope } from '../../platform/theme/mui_scope';
 
 export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
@@ -33,7 +34,9 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const appModel = useAppModel();
   return (
     <ThemeScope theme={props.model.theme ?? appModel.theme}>
-      <PhotoPageViewBody {...props} />
+      <MuiScope>
+        <PhotoPageViewBody {...props} />
+      </MuiScope>
     </ThemeScope>
   );
 }

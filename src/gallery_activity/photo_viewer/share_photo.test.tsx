@@ -7,6 +7,7 @@ import { createFakePlatformServices, type FakePlatformServices } from '../../pla
 import { Photo } from '../photo';
 import { PhotoPageController } from './photo_page_controller';
 import { sharePhoto } from './share_photo';
+import { fixtureTheme } from '../../platform/theme/theme_fixture';
 
 const photos = [1, 2, 3].map((n) => new Photo(`downloaded_assets/gallery_a/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`));
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -22,7 +23,7 @@ beforeEach(() => {
   for (const photo of photos) fakes.assets.put(photo.image, bytes);
   printed = [];
   previousDebugPrint = setDebugPrint((message) => printed.push(message));
-  app = renderNavigator();
+  app = renderNavigator({ theme: fixtureTheme });
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { CropController } from './crop_controller';
 import { CropCubitScope, ImageCropping } from './crop_cubit';
 import { CropFrame } from './crop_frame';
 import { WallpaperCropper } from './wallpaper_cropper';
+import { MuiScope } from '../../platform/theme/mui_scope';
 
 // Black at alpha 100 of 255.
 const bandColour = 'rgba(0, 0, 0, 0.392)';
@@ -22,13 +23,15 @@ export function CropView({ photo }: { photo: Photo }) {
   const onCropped = useCallback((cropped: Uint8Array) => cubit.saveCroppedImage(cropped, image), [cubit, image]);
   if (!(state instanceof ImageCropping)) return null;
   return (
-    <CropFrame title={photo.title}>
-      {band(16)}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#ffffff' }}>
-        <WallpaperCropper bytes={state.bytes} aspect={aspect} controller={controller} onCropped={onCropped} />
-      </div>
-      {band(80)}
-      <CropButton controller={controller} />
-    </CropFrame>
+    <MuiScope>
+      <CropFrame title={photo.title}>
+        {band(16)}
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#ffffff' }}>
+          <WallpaperCropper bytes={state.bytes} aspect={aspect} controller={controller} onCropped={onCropped} />
+        </div>
+        {band(80)}
+        <CropButton controller={controller} />
+      </CropFrame>
+    </MuiScope>
   );
 }

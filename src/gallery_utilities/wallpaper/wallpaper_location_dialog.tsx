@@ -13,6 +13,7 @@ import { useDialogTitleId, useNavigator } from '../../platform/navigator';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
 import { WallpaperLocation } from './wallpaper_location';
+import { MuiScope } from '../../platform/theme/mui_scope';
 
 const choices: ReadonlyArray<readonly [SvgIconComponent, string, WallpaperLocation]> = [
   [HomeIcon, 'Home screen', WallpaperLocation.homeScreen],
@@ -25,20 +26,22 @@ export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const { colorScheme } = useThemeData();
   return (
-    <Paper elevation={24} sx={{ width: '100%', maxWidth: 320, borderRadius: 1, pb: 1 }}>
-      <DialogTitle id={useDialogTitleId()}>Set wallpaper</DialogTitle>
-      <List disablePadding>
-        {choices.map(([Icon, label, location]) => (
-          <ListItem key={location} disablePadding>
-            <ListItemButton onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
-              <ListItemIcon sx={{ minWidth: 48 }}>
-                <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
-    </Paper>
+    <MuiScope>
+      <Paper elevation={24} sx={{ width: '100%', maxWidth: 320, borderRadius: 1, pb: 1 }}>
+        <DialogTitle id={useDialogTitleId()}>Set wallpaper</DialogTitle>
+        <List disablePadding>
+          {choices.map(([Icon, label, location]) => (
+            <ListItem key={location} disablePadding>
+              <ListItemButton onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
+                <ListItemIcon sx={{ minWidth: 48 }}>
+                  <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      </Paper>
+    </MuiScope>
   );
 }

@@ -7,6 +7,7 @@ import { AboutButton } from '../../builder_base/widgets/app_bar/about_button';
 import type { AppBarAction } from '../../builder_base/widgets/app_bar/app_bar_action';
 import { AppBarTestScope, testNavigator } from '../../builder_base/widgets/app_bar/app_bar_test_scope';
 import { AppBarWithSearchBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { MuiScope } from '../theme/mui_scope';
 import { englishLocalizations, materialLocalizationsFor } from './material_localizations';
 import { rightToLeftBundle } from './right_to_left_bundle';
 
@@ -35,7 +36,9 @@ function renderBars(tag: string) {
   }
   render(
     <AppBarTestScope navigator={testNavigator(['/', '/gallery'])}>
-      <MuiLocaleProbe />
+      <MuiScope>
+        <MuiLocaleProbe />
+      </MuiScope>
       <AppBarWithSearchBar
         title="Lumivale"
         automaticallyImplyLeading

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { vi } from 'vitest';
-import { fixtureTheme } from '../theme/theme_fixture';
-import { ThemeScope } from '../theme/theme_scope';
-import type { ThemeData } from '../theme/theme_data';
 import type { BackOverlays } from './back_overlays';
 import { Navigator, type NavigatorProps } from './navigator';
 import { useBackInterceptor, useIsCurrentRoute, useNavigator } from './navigator_hooks';
 import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
+import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme/theme_scope';
+import type { ThemeData } from '../theme/theme_data';
 
 /** A named page that shows whether it is current. */
 function Page({ name }: { name: string }) {
@@ -45,7 +45,7 @@ interface RenderOptions {
   strict?: boolean;
   backOverlays?: BackOverlays;
   onRouteEntered?: NavigatorProps['onRouteEntered'];
-  /** The theme the navigator is drawn in, as the app draws it in its own. */
+  /** The app's theme around the navigator, as the app has one: its pages are drawn on its page colour. */
   theme?: ThemeData;
 }
 
@@ -66,7 +66,7 @@ export function renderNavigator({
     backButton = onBack;
     return () => (backButton = () => {});
   };
-  render(
+  const navigator = (
     <Navigator
       routes={routes}
       initialRoute="/home"
@@ -76,13 +76,8 @@ export function renderNavigator({
       subscribeBackButton={subscribeBackButton}
       backOverlays={backOverlays}
       onRouteEntered={onRouteEntered}
-    />,
-    { wrapper: wrapperOf(strict, theme) },
+    />
   );
+  render(<ThemeScope theme={theme}>{navigator}</ThemeScope>, { wrapper: strict ? StrictMode : undefined });
   return { key, navigator: key.current!, onExitRequest, backButton: () => backButton() };
-}
-
-function wrapperOf(strict: boolean, theme: ThemeData) {
-  const inTheme = ({ children }: { children: ReactNode }) => <ThemeScope theme={theme}>{children}</ThemeScope>;
-  return strict ? ({ children }: { children: ReactNode }) => <StrictMode>{inTheme({ children })}</StrictMode> : inTheme;
 }

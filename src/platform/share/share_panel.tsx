@@ -17,6 +17,7 @@ import { fileNameOf } from './file_name_of';
 import { mimeTypeOf } from './mime_type_of';
 import type { MaterialLocalizations } from '../localizations/material_localizations';
 import { useMaterialLocalizations } from '../localizations/use_material_localizations';
+import { MuiScope } from '../theme/mui_scope';
 
 export type SharePanelFeedback = 'none' | 'copied' | 'copyFailed' | 'saveFailed';
 
@@ -89,38 +90,40 @@ export function SharePanel({ open, request, feedback, onCopy, onSave, onClose }:
   const copied = feedback === 'copied';
   const localizations = useMaterialLocalizations();
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      fullWidth
-      maxWidth="xs"
-      aria-labelledby="share-panel-title"
-      slotProps={{ paper: { sx: { borderRadius: 4, mx: 2, width: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle id="share-panel-title" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pb: 1 }}>
-        <ShareIcon color="primary" fontSize="small" />
-        {localizations.shareTitle}
-      </DialogTitle>
-      <DialogContent sx={{ pb: 1 }}>
-        {request.kind === 'text' ? <TextShare subject={request.subject} text={request.text} /> : <FileShare uris={request.uris} title={request.title} />}
-        {feedback !== 'none' && !copied && (
-          <Typography role="status" variant="body2" color="error" sx={{ mt: 1.5 }}>
-            {feedbackTexts(localizations)[feedback]}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2.5, pt: 1, gap: 1 }}>
-        <Button onClick={onClose}>{localizations.closeButtonTooltip}</Button>
-        {request.kind === 'text' ? (
-          <Button variant="contained" disableElevation onClick={onCopy} startIcon={copied ? <CheckIcon /> : <ContentCopyIcon />}>
-            {copied ? localizations.copiedLabel : localizations.copyLinkLabel}
-          </Button>
-        ) : (
-          <Button variant="contained" disableElevation onClick={onSave} startIcon={<DownloadIcon />}>
-            {localizations.saveFileLabel}
-          </Button>
-        )}
-      </DialogActions>
-    </Dialog>
+    <MuiScope>
+      <Dialog
+        open={open}
+        onClose={onClose}
+        fullWidth
+        maxWidth="xs"
+        aria-labelledby="share-panel-title"
+        slotProps={{ paper: { sx: { borderRadius: 4, mx: 2, width: 'calc(100% - 32px)' } } }}
+      >
+        <DialogTitle id="share-panel-title" sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pb: 1 }}>
+          <ShareIcon color="primary" fontSize="small" />
+          {localizations.shareTitle}
+        </DialogTitle>
+        <DialogContent sx={{ pb: 1 }}>
+          {request.kind === 'text' ? <TextShare subject={request.subject} text={request.text} /> : <FileShare uris={request.uris} title={request.title} />}
+          {feedback !== 'none' && !copied && (
+            <Typography role="status" variant="body2" color="error" sx={{ mt: 1.5 }}>
+              {feedbackTexts(localizations)[feedback]}
+            </Typography>
+          )}
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2.5, pt: 1, gap: 1 }}>
+          <Button onClick={onClose}>{localizations.closeButtonTooltip}</Button>
+          {request.kind === 'text' ? (
+            <Button variant="contained" disableElevation onClick={onCopy} startIcon={copied ? <CheckIcon /> : <ContentCopyIcon />}>
+              {copied ? localizations.copiedLabel : localizations.copyLinkLabel}
+            </Button>
+          ) : (
+            <Button variant="contained" disableElevation onClick={onSave} startIcon={<DownloadIcon />}>
+              {localizations.saveFileLabel}
+            </Button>
+          )}
+        </DialogActions>
+      </Dialog>
+    </MuiScope>
   );
 }

@@ -6,6 +6,8 @@ import { SharePanelQueue } from './share_panel_queue';
 import { SharePanelHost } from './share_panel_host';
 import { FakeTempFiles } from '../temp_files/temp_files.fake';
 import { renderNavigator } from '../navigator/navigator_test_fixture';
+import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme/theme_scope';
 
 // The panel's code is loaded on demand; loaded here, the panel shows as soon as it is asked for.
 beforeAll(() => import('./share_panel_session'));
@@ -19,7 +21,11 @@ function setUp(options: { canShare?: boolean; share?: () => Promise<object>; fil
     share: vi.fn(options.share ?? (async () => ({}))),
   };
   const service = createWebShareService({ tempFiles, queue, sharePlugin, fileShare: options.fileShare ?? null });
-  render(<SharePanelHost queue={queue} tempFiles={tempFiles} />);
+  render(
+    <ThemeScope theme={fixtureTheme}>
+      <SharePanelHost queue={queue} tempFiles={tempFiles} />
+    </ThemeScope>,
+  );
   return { service, tempFiles, sharePlugin };
 }
 

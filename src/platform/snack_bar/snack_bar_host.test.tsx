@@ -2,11 +2,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarMessenger } from './snack_bar_messenger';
+import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme/theme_scope';
 
 // The view's code is fetched with the first snack bar; fetch it once before the clock is faked.
 beforeAll(async () => {
   const messenger = new SnackBarMessenger();
-  render(<SnackBarHost messenger={messenger} />);
+  render(
+    <ThemeScope theme={fixtureTheme}>
+      <SnackBarHost messenger={messenger} />
+    </ThemeScope>,
+  );
   let handle: { close(): void } | undefined;
   act(() => void (handle = messenger.showSnackBar({ message: 'warming up' })));
   await screen.findByText('warming up');
@@ -22,10 +28,10 @@ afterEach(() => {
 function setUp() {
   const messenger = new SnackBarMessenger();
   render(
-    <>
+    <ThemeScope theme={fixtureTheme}>
       <button>elsewhere</button>
       <SnackBarHost messenger={messenger} />
-    </>,
+    </ThemeScope>,
   );
   return messenger;
 }

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarMessenger } from './snack_bar_messenger';
 import { snackBarLift, useReservedSnackBarSpace } from './snack_bar_space';
+import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme/theme_scope';
 
 afterEach(cleanup);
 
@@ -34,10 +36,10 @@ describe('the space kept free of snack bars', () => {
   it('puts the snack bar above the reserved slot', async () => {
     const messenger = new SnackBarMessenger();
     render(
-      <>
+      <ThemeScope theme={fixtureTheme}>
         <Slot height={74.5} />
         <SnackBarHost messenger={messenger} />
-      </>,
+      </ThemeScope>,
     );
     act(() => void messenger.showSnackBar({ message: 'Wallpaper applied' }));
     const content = await screen.findByText('Wallpaper applied');

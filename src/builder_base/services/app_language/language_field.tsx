@@ -10,6 +10,7 @@ import type { AppLanguage } from './app_language';
 import { availableLanguageProvider } from './available_language_provider';
 import { loadState } from './load_state';
 import { selectedAppLanguageProvider } from './selected_app_language_notifier';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 const availableLanguages = loadState(availableLanguageProvider);
 
@@ -17,12 +18,12 @@ const availableLanguages = loadState(availableLanguageProvider);
 export function LanguageField() {
   const labelId = useId();
   return (
-    <>
+    <MuiScope>
       <Typography variant="h6" id={labelId} sx={{ my: 1 }}>
         Language:
       </Typography>
       <LanguageDropdownButtonWidget labelId={labelId} />
-    </>
+    </MuiScope>
   );
 }
 

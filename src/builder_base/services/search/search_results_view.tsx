@@ -7,6 +7,7 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { SearchQueryCubitScope } from './search_query_cubit';
 import { SearchQueryError, type SearchResult } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 type Variant = 'frame' | 'dashboard';
 
@@ -25,7 +26,7 @@ export function SearchResultsView({ variant }: { variant: Variant }) {
   else body = <ResultList variant={variant} results={state.results} isLoading={state.isLoading} />;
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', flexDirection: 'column' }} onPointerDown={removeFocus}>
-      {body}
+      <MuiScope>{body}</MuiScope>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { CellsScope } from '../../../ecommerce_utilities/cells_scope';
 import { LanguageCurrencyIndicator } from '../../services/app_language/language_currency_indicator';
 import { useShowDialogWithClipPath } from '../dialogs/show_dialog_with_clippath';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 // The panel's fields are fetched on the first tap.
 const LanguageField = lazy(() => import('../../services/app_language/language_field').then((module) => ({ default: module.LanguageField })));
@@ -27,5 +28,9 @@ function SelectionIndicator() {
         </Suspense>
       ),
     }));
-  return <LanguageCurrencyIndicator placement="appBar" onPressed={openPanel} />;
+  return (
+    <MuiScope>
+      <LanguageCurrencyIndicator placement="appBar" onPressed={openPanel} />
+    </MuiScope>
+  );
 }

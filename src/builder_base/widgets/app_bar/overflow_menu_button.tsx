@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
@@ -11,13 +10,15 @@ import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
+import { MuiScope } from '../../../platform/theme/mui_scope';
+import { useTextDirection } from '../../../platform/theme/text_direction';
 
 /** The overflow button and its menu of the actions that do not fit the bar. */
 export default function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const searchBar = SearchBarBlocScope.useOptional();
   const { colorScheme } = useThemeData();
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
   const localizations = useMaterialLocalizations();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -33,7 +34,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   };
   const side = rtl ? 'left' : 'right';
   return (
-    <>
+    <MuiScope>
       <IconButton
         aria-label={localizations.showMenuTooltip}
         aria-haspopup="menu"
@@ -67,6 +68,6 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
           </MenuItem>
         ))}
       </Menu>
-    </>
+    </MuiScope>
   );
 }

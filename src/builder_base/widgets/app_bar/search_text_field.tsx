@@ -10,6 +10,7 @@ import { useThemeData } from '../../../platform/theme/theme_scope';
 import { CloseSearchBarEvent, SearchBarClosedState, type SearchBarState } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 /** The search bar's single-line field with its back arrow and search button. */
 export default function SearchTextField({ state, onChanged }: { state: SearchBarState; onChanged: (query: string) => void }) {
@@ -35,44 +36,46 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
     bloc.add(new CloseSearchBarEvent());
   };
   return (
-    <TextField
-      fullWidth
-      value={text}
-      placeholder={localizations.searchFieldLabel}
-      autoComplete="off"
-      inputRef={state.focusNode.attach}
-      onChange={(event) => {
-        setText(event.target.value);
-        onChanged(event.target.value);
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: cssColor(colorScheme.surface) },
-        '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& .MuiOutlinedInput-input': { paddingBlock: '10px' },
-        // The open field is focused whenever it shows; its ring goes round the whole field, not the bare input inside it.
-        '& .MuiOutlinedInput-input:focus-visible': { boxShadow: 'none' },
-        '& .MuiOutlinedInput-root:focus-within': { outline: `2px solid ${iconColor}`, outlineOffset: '-2px' },
-        '& .MuiOutlinedInput-input::placeholder': { color: cssColor(withOpacity(colorScheme.onSurface, 0.7)), opacity: 1 },
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': localizations.searchFieldLabel, tabIndex },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton aria-label={localizations.closeSearchTooltip} tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
-                <ArrowBack />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label={localizations.searchFieldLabel} tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
-                <SearchIcon />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+    <MuiScope>
+      <TextField
+        fullWidth
+        value={text}
+        placeholder={localizations.searchFieldLabel}
+        autoComplete="off"
+        inputRef={state.focusNode.attach}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged(event.target.value);
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': { borderRadius: '4px', backgroundColor: cssColor(colorScheme.surface) },
+          '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
+          '& .MuiOutlinedInput-input': { paddingBlock: '10px' },
+          // The open field is focused whenever it shows; its ring goes round the whole field, not the bare input inside it.
+          '& .MuiOutlinedInput-input:focus-visible': { boxShadow: 'none' },
+          '& .MuiOutlinedInput-root:focus-within': { outline: `2px solid ${iconColor}`, outlineOffset: '-2px' },
+          '& .MuiOutlinedInput-input::placeholder': { color: cssColor(withOpacity(colorScheme.onSurface, 0.7)), opacity: 1 },
+        }}
+        slotProps={{
+          htmlInput: { 'aria-label': localizations.searchFieldLabel, tabIndex },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <IconButton aria-label={localizations.closeSearchTooltip} tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
+                  <ArrowBack />
+                </IconButton>
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label={localizations.searchFieldLabel} tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
+                  <SearchIcon />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </MuiScope>
   );
 }

@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import { useBackInterceptor, useDialogTitleId } from '../../../platform/navigator';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 /**
  * The "Sharing" progress panel. Whoever opens it closes it; back requests are held while it is up,
@@ -12,15 +13,17 @@ import { useBackInterceptor, useDialogTitleId } from '../../../platform/navigato
 export function ShareMobileAlertDialog() {
   useBackInterceptor(() => true);
   return (
-    <Paper elevation={24} sx={{ width: '100%', maxWidth: 320 }}>
-      <DialogTitle id={useDialogTitleId()} sx={{ textAlign: 'center' }}>
-        Sharing
-      </DialogTitle>
-      <DialogContent>
-        <Stack sx={{ alignItems: 'center' }}>
-          <CircularProgress aria-label="Sharing" />
-        </Stack>
-      </DialogContent>
-    </Paper>
+    <MuiScope>
+      <Paper elevation={24} sx={{ width: '100%', maxWidth: 320 }}>
+        <DialogTitle id={useDialogTitleId()} sx={{ textAlign: 'center' }}>
+          Sharing
+        </DialogTitle>
+        <DialogContent>
+          <Stack sx={{ alignItems: 'center' }}>
+            <CircularProgress aria-label="Sharing" />
+          </Stack>
+        </DialogContent>
+      </Paper>
+    </MuiScope>
   );
 }

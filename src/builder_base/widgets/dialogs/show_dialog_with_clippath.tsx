@@ -5,6 +5,7 @@ import { showDialog, useDialogTitleId, useNavigator, useRoute } from '../../../p
 import { cssColor } from '../../../platform/theme/color';
 import { ThemeScope, useThemeData } from '../../../platform/theme/theme_scope';
 import { cssClipPath, panelHeight, sheetSides, sheetTop, type ClipAnchor, type ClipArea } from './custom_clip_path';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 export interface ClipPathDialogContent {
   /** Drawn exactly over the control the dialog opened from; it names the dialog. */
@@ -33,7 +34,9 @@ export function useShowDialogWithClipPath(): (control: HTMLElement, build: ClipP
       await showDialog(navigator, () => (
         <Provider store={store}>
           <ThemeScope theme={theme}>
-            <ClipPathDialog anchor={anchor} build={build} />
+            <MuiScope>
+              <ClipPathDialog anchor={anchor} build={build} />
+            </MuiScope>
           </ThemeScope>
         </Provider>
       ));

@@ -8,6 +8,7 @@ import { DrawerHeaderView } from './drawer_header_view';
 import { DrawerItemView } from './drawer_item_view';
 import { DrawerRule } from './drawer_rule';
 import { buildDrawerTheme } from './drawer_theme';
+import { MuiScope } from '../../../platform/theme/mui_scope';
 
 // The sheet around it casts the shadow; this surface gives it the drawer's own colour, with the
 // overlay a dark theme lays on a raised surface.
@@ -19,16 +20,18 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const theme = useMemo(() => buildDrawerTheme(drawer, surrounding), [drawer, surrounding]);
   return (
     <ThemeScope theme={theme}>
-      <Paper square elevation={16} sx={surface}>
-        <DrawerHeaderView title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
-        <DrawerEntryList scrollController={drawer.scrollController}>
-          {drawer.items.map((item, index) => (
-            <DrawerItemView key={index} item={item} />
-          ))}
-        </DrawerEntryList>
-        <DrawerRule height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
-        <AboutTile />
-      </Paper>
+      <MuiScope>
+        <Paper square elevation={16} sx={surface}>
+          <DrawerHeaderView title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
+          <DrawerEntryList scrollController={drawer.scrollController}>
+            {drawer.items.map((item, index) => (
+              <DrawerItemView key={index} item={item} />
+            ))}
+          </DrawerEntryList>
+          <DrawerRule height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
+          <AboutTile />
+        </Paper>
+      </MuiScope>
     </ThemeScope>
   );
 }
