@@ -36,6 +36,25 @@ test('the app bar shares the store link and offers the about action', async ({ p
   await expect(page.getByLabel('About page')).toBeVisible();
 });
 
+// The bar's buttons come from several places; inside the bar each is a 48 square in the bar's icon colour and size.
+for (const [app, home, buttons, iconSize] of [
+  ['Lumivale', './', ['Open navigation menu', 'Share', 'About'], 20],
+  ['Nujoom', './apps/nujoom/', ['فتح قائمة التنقل', 'بحث'], 20],
+] as const) {
+  test(`${app}: the app bar's buttons take the bar's icon style`, async ({ page }) => {
+    await page.goto(home);
+    for (const name of buttons) {
+      const button = page.getByLabel('Dashboard page').getByRole('button', { name, exact: true });
+      const look = await button.evaluate((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        const icon = element.querySelector('svg')!.getBoundingClientRect();
+        return { width, height, icon: icon.width, color: getComputedStyle(element).color, bar: getComputedStyle(element.closest('header')!).color };
+      });
+      expect(look, name).toEqual({ width: 48, height: 48, icon: iconSize, color: look.bar, bar: look.bar });
+    }
+  });
+}
+
 const scrollView = (page: Page) => page.getByLabel('Dashboard page').getByTestId('dashboard-scroll-view');
 const scrollTop = (page: Page) => scrollView(page).evaluate((element) => element.scrollTop);
 const scrollTo = (page: Page, offset: number) =>

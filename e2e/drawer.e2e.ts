@@ -132,6 +132,36 @@ for (const { locale, menuButton, drawerLabel } of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
+    test('the sheet slides in from the start edge and back out to it', async ({ page }) => {
+      // The page's clock for animations stands still, so each move is measured at its start and end.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      const sheet = page.getByRole('navigation', { name: drawerLabel });
+      // How far the sheet lies off the start edge at the start and at the end of its move.
+      const move = (kind: 'slide' | 'leave') =>
+        sheet.evaluate((element, transition) => {
+          const animation = element.getAnimations().find((each) => (transition ? each instanceof CSSTransition : each instanceof CSSAnimation))!;
+          const offStart = () => {
+            const { left, right } = element.getBoundingClientRect();
+            // + 0 makes a -0 plain 0.
+            return Math.round(document.dir === 'rtl' ? right - document.documentElement.clientWidth : -left) + 0;
+          };
+          animation.currentTime = 0;
+          const start = offStart();
+          animation.currentTime = Number(animation.effect!.getComputedTiming().endTime);
+          const end = offStart();
+          animation.finish();
+          return { start, end, width: Math.round(element.getBoundingClientRect().width) };
+        }, kind === 'leave');
+      await page.getByRole('button', { name: menuButton }).click();
+      const slide = await move('slide');
+      expect([slide.start, slide.end]).toEqual([slide.width, 0]);
+      await page.keyboard.press('Escape');
+      const leave = await move('leave');
+      expect([leave.start, leave.end]).toEqual([0, leave.width]);
+    });
+
     test('the header title sits at the bottom-left of the header', async ({ page }) => {
       await page.getByRole('button', { name: menuButton }).click();
       const localDrawer = page.getByRole('navigation', { name: drawerLabel });
@@ -146,3 +176,13 @@ for (const { locale, menuButton, drawerLabel } of [
     });
   });
 }
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the drawer opens and closes in place, without sliding', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    expect(await drawer(page).evaluate((element) => [element.getAnimations().length, getComputedStyle(element).transitionDuration])).toEqual([0, '0s']);
+  });
+});

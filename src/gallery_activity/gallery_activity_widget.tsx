@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
+import { CircularProgress } from '../platform/progress/circular_progress';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { GalleryCubitScope } from './gallery_cubit_scope';

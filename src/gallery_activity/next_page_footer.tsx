@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '../platform/progress/circular_progress';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
 import { GalleryNextPageFailure, GalleryNextPageLoading, type GalleryState } from './gallery_state';
 

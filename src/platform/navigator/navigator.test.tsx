@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixtureTheme } from '../theme/theme_fixture';
 import { useNavigator } from './navigator_hooks';
 import { RefusingPage, renderNavigator, type TestApp } from './navigator_test_fixture';
 import { PageRoute, PopupRoute } from './route';
@@ -44,6 +45,14 @@ describe('Navigator pages', () => {
     expect(getComputedStyle(layerOf('viewer')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     act(() => void navigator.pushNamed('/about'));
     expect(getComputedStyle(home).visibility).toBe('hidden');
+  });
+
+  it.each([
+    ['the test theme', fixtureTheme, 'rgb(247, 246, 244)'],
+    ['a dark theme', { ...fixtureTheme, scaffoldBackgroundColor: 0xff0e0b1f }, 'rgb(14, 11, 31)'],
+  ])('hides the layers below an opaque page with the page colour of the theme it is drawn in, %s', (_case, theme, color) => {
+    renderNavigator({ theme });
+    expect(getComputedStyle(layerOf('home')).backgroundColor).toBe(color);
   });
 
   it('tells a leaving page, before the page below is painted again, that it has left', () => {

@@ -1,9 +1,12 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RouteContext } from './navigator_context';
 import { dialogTitleId } from './navigator_hooks';
 import { playTransition } from './page_transitions';
 import { DialogRoute, PageRoute, PopupRoute, type Route } from './route';
+import { cssColor } from '../theme/color';
+import { useThemeData } from '../theme/theme_scope';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './navigator_layer.css';
 
 export interface NavigatorLayerProps {
   route: Route;
@@ -18,9 +21,6 @@ export interface NavigatorLayerProps {
   onExited: (route: Route) => void;
 }
 
-const fill = { position: 'absolute', inset: 0 } as const;
-/** Taps fall through the content box to the barrier, except on what the route draws. */
-const passThrough = { pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } } as const;
 const dialogBarrier = 'rgba(0, 0, 0, 0.54)';
 
 /** One route of the navigator, drawn full screen over the layers below it. */
@@ -35,22 +35,20 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
   if (!hidden && !built) setBuilt(true);
   useFocusReturn(layerRef, isTop && !exiting);
   const content = useMemo(() => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>, [route]);
+  const page = route instanceof PageRoute;
+  // An opaque page hides the layers below with the page colour of the theme the navigator is drawn in.
+  const background = cssColor(useThemeData().scaffoldBackgroundColor);
   return (
-    <Box
+    <div
       ref={layerRef}
       tabIndex={-1}
       inert={!isTop || exiting}
       data-route={route.settings.name}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        outline: 'none',
-        visibility: hidden ? 'hidden' : 'visible',
-        ...(route instanceof PageRoute && { overflow: 'auto', bgcolor: route.opaque ? 'background.default' : undefined }),
-      }}
+      className={page ? 'navigator-layer navigator-layer-page' : 'navigator-layer'}
+      style={{ visibility: hidden ? 'hidden' : 'visible', backgroundColor: page && route.opaque ? background : undefined }}
     >
       {!built ? null : route.kind === 'page' ? content : <ModalContent {...props} contentRef={contentRef} content={content} />}
-    </Box>
+    </div>
   );
 }
 
@@ -64,19 +62,20 @@ function ModalContent({
   const dismissible = !isDialog || route.barrierDismissible;
   return (
     <>
-      <Box
+      <div
         data-navigator-barrier=""
         aria-hidden
         onClick={dismissible ? () => onBarrierTap(route) : undefined}
-        sx={{ ...fill, bgcolor: isDialog ? dialogBarrier : (route as PopupRoute).barrierColor }}
+        className="navigator-fill"
+        style={{ backgroundColor: isDialog ? dialogBarrier : (route as PopupRoute).barrierColor }}
       />
-      <Box
+      <div
         ref={contentRef}
         {...(isDialog && { role: 'dialog', 'aria-modal': true, 'aria-labelledby': dialogTitleId(route), tabIndex: -1 })}
-        sx={{ ...fill, ...passThrough, ...(isDialog && { display: 'flex', alignItems: 'center', justifyContent: 'center', px: 5, py: 3 }) }}
+        className={isDialog ? 'navigator-fill navigator-content navigator-dialog-content' : 'navigator-fill navigator-content'}
       >
         {content}
-      </Box>
+      </div>
     </>
   );
 }

@@ -7,6 +7,7 @@ import { useBackInterceptor, useIsCurrentRoute, useNavigator } from './navigator
 import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
+import { fixtureTheme } from '../theme/theme_fixture';
 import { ThemeScope } from '../theme/theme_scope';
 import type { ThemeData } from '../theme/theme_data';
 
@@ -44,12 +45,19 @@ interface RenderOptions {
   strict?: boolean;
   backOverlays?: BackOverlays;
   onRouteEntered?: NavigatorProps['onRouteEntered'];
-  /** The app's theme around the navigator, for pages that draw themed views. */
+  /** The app's theme around the navigator, as the app has one: its pages are drawn on its page colour. */
   theme?: ThemeData;
 }
 
 /** Opens the navigator at `hash` with two pages, a fake back button and the given observers. */
-export function renderNavigator({ hash = '', observers = [], strict = false, backOverlays, onRouteEntered, theme }: RenderOptions = {}): TestApp {
+export function renderNavigator({
+  hash = '',
+  observers = [],
+  strict = false,
+  backOverlays,
+  onRouteEntered,
+  theme = fixtureTheme,
+}: RenderOptions = {}): TestApp {
   window.history.replaceState(null, '', `/${hash}`);
   const key = createNavigatorKey();
   const onExitRequest = vi.fn();
@@ -70,6 +78,6 @@ export function renderNavigator({ hash = '', observers = [], strict = false, bac
       onRouteEntered={onRouteEntered}
     />
   );
-  render(theme ? <ThemeScope theme={theme}>{navigator}</ThemeScope> : navigator, { wrapper: strict ? StrictMode : undefined });
+  render(<ThemeScope theme={theme}>{navigator}</ThemeScope>, { wrapper: strict ? StrictMode : undefined });
   return { key, navigator: key.current!, onExitRequest, backButton: () => backButton() };
 }

@@ -1,9 +1,12 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { useSyncExternalStore } from 'react';
 import { useMaterialLocalizations } from '../localizations/use_material_localizations';
 import { useReducedMotion } from '../motion/reduced_motion';
+import { CircularProgress } from '../progress/circular_progress';
+import { paperStyle } from '../theme/elevation';
+import { useThemeData } from '../theme/theme_scope';
 import { PullToRefreshController, type PullState } from './pull_to_refresh_controller';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './pull_to_refresh_indicator.css';
 
 const side = 40;
 /** Where the indicator rests, below the top edge, while the refresh runs. */
@@ -44,35 +47,29 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   const localizations = useMaterialLocalizations();
   const reducedMotion = useReducedMotion();
+  const theme = useThemeData();
   if (state.phase === 'idle') return null;
   const { top, progress, scale, opacity, transition } = indicatorLayout(state);
   const spinning = state.phase === 'refresh' || state.phase === 'done';
   return (
-    <Paper
+    <div
+      className="pull-to-refresh-indicator"
       data-testid="refresh-indicator"
       data-phase={state.phase}
-      elevation={6}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: '50%',
-        zIndex: 1,
+      style={{
         width: side,
         height: side,
-        marginLeft: `${-side / 2}px`,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
+        marginLeft: -side / 2,
+        ...paperStyle(6, theme),
+        transform: `translateY(${top}px) scale(${scale})`,
+        opacity,
+        transition: reducedMotion ? undefined : transition,
       }}
-      style={{ transform: `translateY(${top}px) scale(${scale})`, opacity, transition: reducedMotion ? undefined : transition }}
     >
       {spinning ? (
         <CircularProgress size={22} thickness={4.5} aria-label={localizations.refreshingLabel} />
       ) : (
         <CircularProgress
-          variant="determinate"
           size={22}
           thickness={4.5}
           value={Math.min(progress, 1) * 80}
@@ -80,6 +77,6 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
           style={{ transform: `rotate(${-90 + progress * 270}deg)` }}
         />
       )}
-    </Paper>
+    </div>
   );
 }

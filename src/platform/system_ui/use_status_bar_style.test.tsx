@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigatorKey, Navigator, showDialog } from '../navigator';
 import { installPlatform } from '../platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform_services';
+import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme/theme_scope';
 import type { StatusBarStyle } from './system_ui';
 import { useStatusBarStyle } from './use_status_bar_style';
 
@@ -24,13 +26,15 @@ describe('the status-bar style per screen', () => {
   it('follows the screen on top, comes back with the screen below on pop and stays under a dialog', async () => {
     const key = createNavigatorKey();
     render(
-      <Navigator
-        routes={{ '/': () => <Screen statusBar="dark" />, '/gallery': () => <Screen statusBar="light" /> }}
-        initialRoute="/"
-        observers={[]}
-        navigatorKey={key}
-        onExitRequest={() => {}}
-      />,
+      <ThemeScope theme={fixtureTheme}>
+        <Navigator
+          routes={{ '/': () => <Screen statusBar="dark" />, '/gallery': () => <Screen statusBar="light" /> }}
+          initialRoute="/"
+          observers={[]}
+          navigatorKey={key}
+          onExitRequest={() => {}}
+        />
+      </ThemeScope>,
     );
     await act(async () => void key.current!.pushNamed('/gallery'));
     await act(async () => void showDialog(key.current!, () => <p>dialog</p>));

@@ -1,11 +1,16 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useStatusBarHeight } from '../../../platform/insets/status_bar_inset';
+import { appBarStyle } from '../../../platform/theme/app_bar_style';
+import { cssColor } from '../../../platform/theme/color';
+import { elevationStyle } from '../../../platform/theme/elevation';
+import { useThemeData } from '../../../platform/theme/theme_scope';
+import type { ThemeData } from '../../../platform/theme/theme_data';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarTitle } from './app_bar_title';
 import { AppBarActions } from './app_bar_actions';
 import { ImpliedLeadingButton } from './implied_leading_button';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './material_app_bar.css';
 
 export const toolbarHeight = 56;
 
@@ -25,19 +30,29 @@ export interface MaterialAppBarProps {
 
 /** A material app bar: status-bar band, then a 56-high toolbar of leading button, title and actions. */
 export function MaterialAppBar({ title, automaticallyImplyLeading, onMenuPressed, elevation, actions, flexibleSpace }: MaterialAppBarProps) {
+  const theme = useThemeData();
   const statusBarHeight = useStatusBarHeight();
   return (
-    <AppBar position="relative" elevation={elevation ?? 4} sx={{ height: '100%', zIndex: 1 }}>
+    <header className="app-bar" style={barStyle(theme, elevation ?? 4)}>
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>}
-      <Toolbar
-        variant="dense"
-        disableGutters
-        sx={{ height: toolbarHeight, minHeight: toolbarHeight, marginTop: `${statusBarHeight}px`, opacity: `var(${toolbarOpacityVariable}, 1)` }}
-      >
+      <div className="app-bar-toolbar" style={{ height: toolbarHeight, minHeight: toolbarHeight, marginTop: statusBarHeight }}>
         <ImpliedLeadingButton automaticallyImplyLeading={automaticallyImplyLeading} onMenuPressed={onMenuPressed} />
         <AppBarTitle>{title}</AppBarTitle>
         <AppBarActions actions={actions} />
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
+}
+
+/** The bar's colours and shadow; its icon size and the 48-square touch target around each icon. */
+function barStyle(theme: ThemeData, elevation: number): CSSProperties {
+  const { backgroundColor, iconTheme } = appBarStyle(theme);
+  const iconSize = iconTheme.size ?? theme.iconTheme.size ?? 24;
+  return {
+    backgroundColor: cssColor(backgroundColor),
+    color: cssColor(iconTheme.color ?? theme.colorScheme.onPrimary),
+    ...elevationStyle(elevation, theme),
+    ['--app-bar-icon-size' as string]: `${iconSize}px`,
+    ['--app-bar-icon-padding' as string]: `${(48 - iconSize) / 2}px`,
+  };
 }

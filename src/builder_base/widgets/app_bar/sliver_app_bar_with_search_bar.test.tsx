@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { elevationShadow } from '../../../platform/theme/elevation';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { AboutButton } from './about_button';
 import { AppBarTestScope, testNavigator } from './app_bar_test_scope';
@@ -49,9 +50,10 @@ describe('SliverAppBarWithSearchBar', () => {
 
   it('casts a shadow only when content is scrolled under it', () => {
     const { header, rerender } = renderSliver({});
-    expect(header.querySelector('.MuiAppBar-root')?.className).toContain('MuiPaper-elevation0');
+    const shadow = () => header.querySelector<HTMLElement>('.app-bar')?.style.boxShadow;
+    expect(shadow()).toBe('none');
     rerender({ forceElevated: true });
-    expect(header.querySelector('.MuiAppBar-root')?.className).toContain('MuiPaper-elevation4');
+    expect(shadow()).toBe(elevationShadow(4));
   });
 
   it('draws the title, the drawer button and the actions from the screen', () => {

@@ -80,6 +80,23 @@ describe('the configured dashboard on a 400-wide grid of 2 columns', () => {
     expect((items()[0].firstElementChild as HTMLElement).style.padding).toBe('5px');
   });
 
+  it('counts columns from the right in a right-to-left document', () => {
+    document.dir = 'rtl';
+    try {
+      renderGrid(dashboardElements());
+      expect(
+        items()
+          .slice(0, 2)
+          .map((item) => [item.style.right, item.style.left]),
+      ).toEqual([
+        ['0px', ''],
+        ['200px', ''],
+      ]);
+    } finally {
+      document.dir = '';
+    }
+  });
+
   it('gives the heading the full width at its text height and continues below it', () => {
     const { container } = renderGrid(dashboardElements());
     expect(box(items()[4])).toEqual({ left: '0px', top: '400px', width: '400px', height: '' });

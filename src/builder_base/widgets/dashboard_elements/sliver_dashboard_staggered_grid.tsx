@@ -1,7 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { currentScreenSize } from '../../../platform/device/use_screen_size';
 import { NotificationListener } from '../../../platform/notifications/notification_listener';
+import { useTextDirection } from '../../../platform/theme/text_direction';
 import { AdCardErrorNotification } from './ad_card_error_notification';
 import type { DashboardWidget } from './dashboard_widget';
 import { cellWidth, DashboardImageLoading, eagerImageCount } from './dashboard_image_loading';
@@ -103,7 +103,7 @@ function GridItem({ elementKey, index, placement, fitsContent, cellSide, columnC
   const measureRef = useObservedSize<HTMLDivElement>((size) => onFitHeight(elementKey, size.height));
   const onNotification = useCallback(() => onAdCardError(elementKey), [onAdCardError, elementKey]);
   // Columns count from the start edge: the right one in right-to-left layouts.
-  const startEdge = useTheme().direction === 'rtl' ? 'right' : 'left';
+  const startEdge = useTextDirection() === 'rtl' ? 'right' : 'left';
   const loading: 'eager' | 'lazy' = index < eagerImageCount ? 'eager' : 'lazy';
   const images = useMemo(() => ({ loading, cellWidth: cellWidth(placement.columnSpan, columnCount) }), [loading, placement.columnSpan, columnCount]);
   return (

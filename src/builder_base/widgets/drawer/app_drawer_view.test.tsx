@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNavigatorKey, Navigator, type NavigatorState } from '../../../platform/navigator';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
+import { ThemeScope } from '../../../platform/theme/theme_scope';
 import type { AppModel } from '../../models/app_model';
 import { AppModelProvider } from '../../models/app_model_scope';
 import { BaseActivityModel } from '../../models/base_activity_model';
@@ -94,7 +95,9 @@ function renderApp(homeButton = 'drawer') {
   const key = createNavigatorKey();
   render(
     <AppModelProvider appModel={appModel}>
-      <Navigator routes={routes} initialRoute="/dashboard" navigatorKey={key} onExitRequest={() => {}} />
+      <ThemeScope theme={fixtureTheme}>
+        <Navigator routes={routes} initialRoute="/dashboard" navigatorKey={key} onExitRequest={() => {}} />
+      </ThemeScope>
     </AppModelProvider>,
   );
   navigator = key.current!;

@@ -57,7 +57,7 @@ describe('the test-ads SDK', () => {
     banner.attachView(host);
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(expected);
-    expect(host.textContent).toBe(expected[0] === 'loaded' ? 'Test ad320 × 50 test banner' : '');
+    expect(host.textContent).toBe(expected[0] === 'loaded' ? 'Test ad320x50 test banner' : '');
   });
 
   it('draws a banner only while its screen is current', async () => {

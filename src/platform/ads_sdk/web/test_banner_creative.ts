@@ -30,7 +30,11 @@ export function drawTestBannerCreative(size: AdSize): HTMLElement {
     letterSpacing: '0.04em',
   });
   const caption = document.createElement('span');
-  caption.textContent = `${size.width} × ${size.height} test banner`;
+  // Plain ASCII, as the platform's own test banners write their size: a character outside the
+  // basic font part would fetch another part after the first screen, and a web font arriving
+  // repaints every text of its family, the consent form's too, which the browser then counts as
+  // content newly shown.
+  caption.textContent = `${size.width}x${size.height} test banner`;
   creative.append(label, caption);
   return creative;
 }

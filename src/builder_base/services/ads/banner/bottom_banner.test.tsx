@@ -2,6 +2,8 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../../../platform/log/developer_log';
 import { createNavigatorKey, Navigator } from '../../../../platform/navigator';
+import { fixtureTheme } from '../../../../platform/theme/theme_fixture';
+import { ThemeScope } from '../../../../platform/theme/theme_scope';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
 import { gallery, installAdsTestWorld, type AdsTestWorld } from '../ads_test_fixture';
 import { AdmobBanner } from './admob_banner';
@@ -27,13 +29,15 @@ describe('BottomBanner', () => {
   async function show(model: BaseActivityModel, adsAskedFor = 1) {
     const navigatorKey = createNavigatorKey();
     const view = render(
-      <Navigator
-        routes={{ '/': () => <BottomBanner model={model} /> }}
-        initialRoute="/"
-        observers={[]}
-        navigatorKey={navigatorKey}
-        onExitRequest={() => {}}
-      />,
+      <ThemeScope theme={fixtureTheme}>
+        <Navigator
+          routes={{ '/': () => <BottomBanner model={model} /> }}
+          initialRoute="/"
+          observers={[]}
+          navigatorKey={navigatorKey}
+          onExitRequest={() => {}}
+        />
+      </ThemeScope>,
     );
     await waitFor(() => expect(world.sdk.banners).toHaveLength(adsAskedFor));
     const slot = view.container.querySelector<HTMLElement>('[data-banner-slot]')!;
