@@ -156,6 +156,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,
+    // Every browser the app runs in (the Android web view, current phone browsers) knows modulepreload;
+    // one that does not still loads each chunk, only without fetching its imports ahead.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Emotion's entry imports this CommonJS helper for its effects, which it has none of; it is
       // kept only where called (emotion's withTheme, which nothing here uses).

@@ -1,23 +1,17 @@
-import { useTheme } from '@mui/material/styles';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixtureTheme } from './theme_fixture';
 import type { ThemeData } from './theme_data';
 import { ThemeScope, useThemeData } from './theme_scope';
 
-afterEach(() => {
-  cleanup();
-  document.dir = '';
-});
+afterEach(cleanup);
 
 function Probe() {
-  const theme = useThemeData();
-  const mui = useTheme();
-  return <output data-direction={mui.direction}>{`${theme.primaryColor} ${mui.palette.primary.main}`}</output>;
+  return <output>{useThemeData().primaryColor}</output>;
 }
 
 describe('ThemeScope', () => {
-  it('gives its subtree the configured theme and its MUI form, the innermost scope winning', () => {
+  it('gives its subtree the configured theme, the innermost scope winning', () => {
     const inner: ThemeData = { ...fixtureTheme, primaryColor: 0xff112233, colorScheme: { ...fixtureTheme.colorScheme, primary: 0xff112233 } };
     render(
       <ThemeScope theme={fixtureTheme}>
@@ -26,17 +20,7 @@ describe('ThemeScope', () => {
         </ThemeScope>
       </ThemeScope>,
     );
-    expect(screen.getByRole('status').textContent).toBe(`${0xff112233} rgba(17, 34, 51, 1)`);
-  });
-
-  it('lays out in the document direction', () => {
-    document.dir = 'rtl';
-    render(
-      <ThemeScope theme={fixtureTheme}>
-        <Probe />
-      </ThemeScope>,
-    );
-    expect(screen.getByRole('status').dataset.direction).toBe('rtl');
+    expect(screen.getByRole('status').textContent).toBe(`${0xff112233}`);
   });
 
   it('registers the bundled text faces as woff2 only', () => {

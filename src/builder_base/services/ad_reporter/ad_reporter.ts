@@ -1,7 +1,6 @@
 import { consoleLine } from '../../../platform/log/console_line';
 import { platform } from '../../../platform/platform';
 import type { AdReporterModel } from './ad_reporter_model';
-import { impressionSignature } from './impression_signature';
 import { applyPingReply } from './ping_reply';
 import { reporterUrl } from './reporter_url';
 import { SplashDelay } from './splash_delay';
@@ -80,6 +79,8 @@ export class AdReporter implements InterstitialGate {
     try {
       const t = String(Date.now());
       const { appKey, signingKey } = this.model;
+      // Signing is needed only once an interstitial has been seen, so its code is fetched then.
+      const { impressionSignature } = await import('./impression_signature');
       const signature = await impressionSignature(signingKey, appKey, t);
       const url = this._url(this.eventPath, [
         ['_v', '3'],
