@@ -4,6 +4,13 @@ import { centreOf, touchDrag, type Point } from './support/touch';
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const waves = (button: Locator) => button.locator('.touch-ripple-wave');
 
+/** Opens the dashboard once the waves' code, fetched after the load, is there: a press before it shows none. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/ripple_layer-')));
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+}
+
 /** A finger held at `point` until the returned function lets the browser cancel it (no tap follows). */
 async function holdFinger(page: Page, point: Point): Promise<() => Promise<void>> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
@@ -24,7 +31,7 @@ async function waveFromCentre(button: Locator): Promise<{ dx: number; dy: number
 }
 
 test('a held finger on a card grows a wave from the finger, which fades and goes once the touch ends', async ({ page }) => {
-  await page.goto('./');
+  await openDashboard(page);
   const card = dashboard(page).getByRole('button', { name: 'Aurora Drift' });
   const centre = await centreOf(card);
   const release = await holdFinger(page, { x: centre.x - 30, y: centre.y + 20 });
@@ -35,7 +42,7 @@ test('a held finger on a card grows a wave from the finger, which fades and goes
 });
 
 test("an icon button's wave is centred on it wherever the finger is, and just covers it", async ({ page }) => {
-  await page.goto('./');
+  await openDashboard(page);
   const about = dashboard(page).getByRole('button', { name: 'About' });
   const centre = await centreOf(about);
   const release = await holdFinger(page, { x: centre.x + 12, y: centre.y - 9 });
@@ -45,7 +52,7 @@ test("an icon button's wave is centred on it wherever the finger is, and just co
 });
 
 test('a finger that scrolls the dashboard never shows a wave on the card it started on', async ({ page }) => {
-  await page.goto('./');
+  await openDashboard(page);
   const card = dashboard(page).getByRole('button', { name: 'Tidal Glass' });
   const seen = await card.evaluateHandle((button) => {
     const added = { count: 0 };
@@ -61,7 +68,7 @@ test('a finger that scrolls the dashboard never shows a wave on the card it star
 });
 
 test('keyboard focus on an icon button shows a pulsating wave, which goes when the focus moves on', async ({ page }) => {
-  await page.goto('./');
+  await openDashboard(page);
   const about = dashboard(page).getByRole('button', { name: 'About' });
   for (let press = 0; press < 10 && !(await about.evaluate((button) => button === document.activeElement)); press++) {
     await page.keyboard.press('Tab');

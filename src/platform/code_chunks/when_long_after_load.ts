@@ -8,9 +8,17 @@ const afterLoadMs = 5_000;
  * never competes with the first screen.
  */
 export function whenLongAfterLoad(task: () => void): void {
+  afterLoad(() => setTimeout(() => whenIdle(task), afterLoadMs));
+}
+
+/** Runs `task` at the first idle moment after the page's load event: for code that the first screen does not need but its first touch does. */
+export function whenIdleAfterLoad(task: () => void): void {
+  afterLoad(() => whenIdle(task));
+}
+
+function afterLoad(run: () => void): void {
   // The build reads the app's modules outside a browser: there is no page there to fetch for.
   if (typeof document === 'undefined') return;
-  const wait = () => setTimeout(() => whenIdle(task), afterLoadMs);
-  if (document.readyState === 'complete') wait();
-  else window.addEventListener('load', wait, { once: true });
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RippleButton } from './ripple_button';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadRippleWaves, RippleButton } from './ripple_button';
 import { rippleDuration } from './ripple_layer';
+
+beforeAll(loadRippleWaves);
 
 // jsdom lays nothing out: every button is a 200 x 100 box at (10, 20).
 beforeEach(() => {
