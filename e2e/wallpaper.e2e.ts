@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/app_test';
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { box, openCropScreen, openViewer, withoutAds } from './support/crop_screen';
+import { holdRequests } from './support/held_requests';
 import { touchDrag } from './support/touch';
 
 test.beforeEach(({ page }) => withoutAds(page));
@@ -51,7 +52,13 @@ test('the crop area keeps the screen shape while resized and moved by touch, and
 test('"Lock screen" downloads a crop of the screen shape at the picture resolution and says it was saved', async ({ page }) => {
   const viewer = await openViewer(page, 2);
   const loadingProgress = await watchProgress(page);
-  await openCropScreen(page, viewer, '3.');
+  // The crop screen reads the picture anew: held, it keeps the loading indicator in sight, which a
+  // busy machine could otherwise skip when the picture comes before the next frame.
+  const releasePictures = await holdRequests(page, /\.jpg$/);
+  const cropArea = openCropScreen(page, viewer, '3.');
+  await expect(page.getByRole('progressbar', { name: 'Loading the picture' })).toBeVisible();
+  releasePictures();
+  await cropArea;
   expect(await loadingProgress()).toBe(1);
   const croppingProgress = await watchProgress(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
