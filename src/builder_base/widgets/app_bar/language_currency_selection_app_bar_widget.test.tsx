@@ -146,7 +146,7 @@ describe('the language field with a shop repository', () => {
     const loadAgain = await screen.findByRole('button', { name: 'Try load again' }, lazyLoad);
     fireEvent.click(loadAgain);
     const dropdown = await screen.findByRole('combobox', { name: /Language:/ });
-    expect(dropdown.textContent).toBe('Deutsch');
+    await waitFor(() => expect(dropdown.textContent).toBe('Deutsch'));
     expect(attempts).toBe(2);
   });
 });
