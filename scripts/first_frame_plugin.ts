@@ -8,10 +8,7 @@ import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_sc
 import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
-import { materialIconPaths } from './material_icon_paths.ts';
-
-/** The icons app bars draw, by the names the outlines give them. */
-const barIcons = { menu: 'Menu', back: 'ArrowBack', about: 'InfoOutlined', share: 'Share', search: 'Search', more: 'MoreVert' };
+import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
 
 interface FontFile {
   readonly family: string;
@@ -59,7 +56,6 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
 
 /** The opening screens' styles and descriptions, and the script that draws the one the address names, then runs `starter`. */
 export function firstScreenHead(outlines: readonly FirstScreenOutline[], initialRoute: string, bundled: readonly string[], starter: string): string {
-  const icons = materialIconPaths(barIcons);
   const screens: Record<string, FirstScreen> = {};
   const faces = new Map<string, FontFile>();
   for (const outline of outlines) {
@@ -71,7 +67,7 @@ export function firstScreenHead(outlines: readonly FirstScreenOutline[], initial
   const page: FirstScreens = {
     initialRoute,
     screens,
-    icons: Object.fromEntries(Object.entries(icons).filter(([name]) => drawn.has(name))),
+    icons: Object.fromEntries(Object.entries(appBarIcons).filter(([name]) => drawn.has(name))),
     thumbnailWidths: thumbnailFiles.widths,
     fallbackWidth: thumbnailFiles.fallbackWidth,
   };

@@ -11,14 +11,13 @@ import { initialStackFromLocation } from '../src/platform/navigator/route_locati
 import { firstScreenHead } from './first_frame_plugin';
 import { firstScreenMarkup } from './first_screen_markup_fixture';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script';
-import { materialIconPaths } from './material_icon_paths';
+import { appBarIcons } from '../src/platform/icons/icon_paths';
 
 /** Font files as the build names them, beside files that are no fonts. */
 const bundled = [
   'assets/index-a1.js',
   ...['roboto-300', 'roboto-500', 'roboto-700', 'lato-700', 'open-sans-400'].map((face) => `assets/${face}-normal-basic-x1.woff2`),
 ];
-const icons = materialIconPaths({ menu: 'Menu', back: 'ArrowBack', about: 'InfoOutlined', share: 'Share', search: 'Search', more: 'MoreVert' });
 
 function appOutlines(name: string, unit: AppUnit) {
   const identity = JSON.parse(readFileSync(resolve(__dirname, '../apps', name, 'app_identity.json'), 'utf8')) as AppIdentity;
@@ -68,7 +67,7 @@ describe.each([
   /** The screen as the HTML string of its outline draws it, in the host the page puts it in. */
   const markupOf = (outline: FirstScreenOutline, dir: string) => {
     const host = document.createElement('div');
-    host.innerHTML = `<div id="first-screen" dir="${dir}" aria-hidden="true" inert="">${firstScreenMarkup(outline, icons)}</div>`;
+    host.innerHTML = `<div id="first-screen" dir="${dir}" aria-hidden="true" inert="">${firstScreenMarkup(outline, appBarIcons)}</div>`;
     return host.innerHTML;
   };
 

@@ -1,5 +1,6 @@
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
 import { cssColor, withOpacity } from '../../../platform/theme/color';
+import { paperStyle } from '../../../platform/theme/elevation';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { TextButton } from '../buttons/text_button';
 import { variantTextCss } from '../buttons/variant_text_css';
@@ -19,10 +20,9 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
   const titleId = useId();
   const theme = useThemeData();
   const text = theme.colorScheme.onBackground;
-  const sheet: CSSProperties = { backgroundColor: cssColor(theme.canvasColor), color: cssColor(text) };
   return (
     <div className="content-failure">
-      <div role="alert" aria-labelledby={titleId} className="content-failure-sheet" data-brightness={theme.colorScheme.brightness} style={sheet}>
+      <div role="alert" aria-labelledby={titleId} className="content-failure-sheet" style={paperStyle(24, theme)}>
         <h2 id={titleId} className="content-failure-title" style={variantTextCss(theme, 'titleLarge')}>
           {title}
         </h2>

@@ -13,11 +13,11 @@ export const testAdapterName = 'TestAdsAdapter';
 /** A banner of the test-ads SDK: one request; an impression once its creative is on screen. */
 export class TestBannerAd implements BannerAd {
   private _cancel: (() => void) | undefined;
-  private _loaded = false;
   private _disposed = false;
   private _impressed = false;
   private _visible = true;
   private _creative: HTMLElement | undefined;
+  /** The creative's drawing, there once the ad has loaded. */
   private _draw: typeof import('./test_banner_creative').drawTestBannerCreative | undefined;
 
   constructor(
@@ -26,7 +26,7 @@ export class TestBannerAd implements BannerAd {
   ) {}
 
   get responseInfo(): ResponseInfo | null {
-    return this._loaded ? { mediationAdapterClassName: testAdapterName } : null;
+    return this._draw ? { mediationAdapterClassName: testAdapterName } : null;
   }
 
   load(): void {
@@ -39,7 +39,6 @@ export class TestBannerAd implements BannerAd {
         ({ drawTestBannerCreative }) => {
           if (this._disposed) return;
           this._draw = drawTestBannerCreative;
-          this._loaded = true;
           this.options.listener.onAdLoaded();
         },
         () => {
