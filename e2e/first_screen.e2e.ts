@@ -109,6 +109,45 @@ for (const [name, startApp] of [
   });
 }
 
+/** The centre of the opening screen's element `selector`, the `index`th of its kind. */
+async function centreOf(page: Page, selector: string, index = 0) {
+  const box = (await firstScreen(page).locator(selector).nth(index).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+for (const [name, hash, selector, index, answered] of [
+  ['a tile opens its picture', `#${gallery.route}`, '.first-screen-tile', 4, (page: Page) => page.getByTestId('photo-title-bar').getByText('5.')],
+  ['a card opens its gallery', '', '.first-screen-card', 0, (page: Page) => page.getByLabel('Gallery page')],
+  ['the menu button opens the drawer', '', '.first-screen-lead', 0, (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' })],
+] as const) {
+  test(`a tap on the opening screen before the app's code has arrived is kept: ${name} once the app has drawn`, async ({ page }) => {
+    const arrive = await holdRequests(page, appEntry);
+    await page.goto(`./${hash}`, { waitUntil: 'domcontentloaded' });
+    await expect(firstScreen(page).locator('img').first()).toBeVisible();
+    const { x, y } = await centreOf(page, selector, index);
+    await page.touchscreen.tap(x, y);
+    await expect(firstScreen(page).locator(selector).nth(index)).toContainClass('first-screen-pressed');
+
+    arrive();
+    await expect(answered(page)).toBeVisible();
+    await expect(firstScreen(page)).toHaveCount(0);
+  });
+}
+
+test('a tap kept by the opening screen is acted on once', async ({ page }) => {
+  const arrive = await holdRequests(page, appEntry);
+  await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
+  const { x, y } = await centreOf(page, '.first-screen-tile', 1);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  arrive();
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer.locator('.swiper-slide-active img')).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+});
+
 test.describe('with its service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -9,6 +9,7 @@ import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_s
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
+import { keepFirstScreenTap, keptTapAttribute } from '../src/platform/document/first_screen_taps.ts';
 
 interface FontFile {
   readonly family: string;
@@ -75,7 +76,8 @@ export function firstScreenHead(outlines: readonly FirstScreenOutline[], initial
     ({ family, weight, style, file }) =>
       `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
   );
-  const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)});${starter}`);
+  const keeper = `(${keepFirstScreenTap.toString()})(${inlineJson(keptTapAttribute)})`;
+  const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)});${keeper};${starter}`);
   const data = `<script type="application/json" id="${firstScreensId}">${inlineJson(page)}</script>`;
   return `<style>${fontFaces.join('')}${firstScreenShellCss}</style>${data}<script>${script}</script>`;
 }

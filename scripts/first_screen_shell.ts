@@ -45,6 +45,9 @@ export const firstScreenShellCss = [
   '.first-screen-card img,.first-screen-tile img{width:100%;height:100%;object-fit:cover;display:block}',
   '.first-screen-heading{margin:0;box-sizing:border-box}',
   '.first-screen-tile{aspect-ratio:1;overflow:hidden}',
+  // A control tapped before the app runs stays pressed until the app acts on the tap.
+  '.first-screen-tile.first-screen-pressed,.first-screen-card.first-screen-pressed{filter:brightness(.8)}',
+  '.first-screen-lead.first-screen-pressed,.first-screen-icon.first-screen-pressed{opacity:.6}',
   '.first-screen-slot{flex:none;height:24.5px;box-sizing:border-box;border-top:.5px solid #000}',
 ].join('');
 

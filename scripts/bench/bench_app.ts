@@ -10,7 +10,15 @@ import { storageKeys } from '../../src/platform/storage/storage_keys';
 export interface BenchApp {
   readonly dashboard: { readonly route: string; readonly cardImages: readonly string[] };
   /** The first gallery of the activity list: its packaged pictures all lie in `folder`. */
-  readonly gallery: { readonly route: string; readonly title: string; readonly folder: string; readonly photoCount: number };
+  readonly gallery: {
+    readonly route: string;
+    readonly title: string;
+    readonly folder: string;
+    readonly photoCount: number;
+    readonly columns: number;
+    /** Its packaged pictures in grid order: the full picture and the thumbnail a phone's tile draws. */
+    readonly photos: readonly { readonly image: string; readonly thumbnail: string }[];
+  };
   /** Every packaged gallery's full pictures, each once, as asset paths. */
   readonly fullPictures: readonly string[];
   /** Where the app reads how its web test ads behave. */
@@ -34,7 +42,14 @@ export function benchApp(): BenchApp {
   const folder = photos[0].image.slice(0, photos[0].image.lastIndexOf('/') + 1);
   return {
     dashboard: { route: dashboard.route, cardImages },
-    gallery: { route: gallery.route, title: gallery.title, folder, photoCount: photos.length },
+    gallery: {
+      route: gallery.route,
+      title: gallery.title,
+      folder,
+      photoCount: photos.length,
+      columns: gallery.columnCount,
+      photos: photos.map(({ image, thumbnail }) => ({ image, thumbnail })),
+    },
     fullPictures: [...new Set(galleries.flatMap((model) => packagedPhotos(model).map((photo) => photo.image)))],
     testAdsKey: storageKeys.testAds,
   };

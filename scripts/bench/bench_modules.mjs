@@ -1,4 +1,5 @@
 // @ts-check
+import { firstAnsweringTileBench } from './first_answering_tile_bench.mjs';
 import { fullPictureBench } from './full_picture_bench.mjs';
 import { galleryFirstScreenBench } from './gallery_first_screen_bench.mjs';
 import { initialSizeBench } from './initial_size_bench.mjs';
@@ -28,4 +29,4 @@ import { tapToPictureBench } from './tap_to_picture_bench.mjs';
  */
 
 /** The benchmarks `npm run bench` runs, in this order; a new benchmark joins this list. @type {BenchModule[]} */
-export const benchModules = [initialSizeBench, fullPictureBench, lighthouseBench, galleryFirstScreenBench, tapToPictureBench];
+export const benchModules = [initialSizeBench, fullPictureBench, lighthouseBench, galleryFirstScreenBench, tapToPictureBench, firstAnsweringTileBench];

@@ -1,7 +1,7 @@
 // @ts-check
 
 /**
- * @typedef {'score' | 'ms' | 'bytes' | 'shift' | 'count' | 'kind'} Unit
+ * @typedef {'score' | 'ms' | 'bytes' | 'shift' | 'count' | 'ratio' | 'kind'} Unit
  * @typedef {{ atMost: number } | { atLeast: number } | { equals: number | string }} Target
  * @typedef {'met' | 'missed' | 'not measured' | 'no target'} Verdict
  */
@@ -46,6 +46,8 @@ export function formatValue(value, unit) {
       return `${(value / 1024).toFixed(1).replace(/\.0$/, '')} KiB`;
     case 'shift':
       return value.toFixed(3);
+    case 'ratio':
+      return `${value.toFixed(2)}x`;
     case 'count':
     case 'kind':
       return String(value);

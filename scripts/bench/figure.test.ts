@@ -29,6 +29,7 @@ describe('formatting', () => {
     [figure(256_000, 'bytes', { atMost: 250 * 1024 }), '250 KiB', '≤ 250 KiB'],
     [figure(164_147, 'bytes', { atMost: 110 * 1024 }), '160.3 KiB', '≤ 110 KiB'],
     [figure(0.0004, 'shift'), '0.000', ''],
+    [figure(5.236, 'ratio', { atMost: 2 }), '5.24x', '≤ 2.00x'],
     [figure('other', 'kind', { equals: 'dashboard card' }), 'other', '= dashboard card'],
     [figure(Number.NaN, 'ms', { atMost: 300 }), '-', '≤ 300 ms'],
   ])('%j prints as %s against %s', (subject, value, target) => {

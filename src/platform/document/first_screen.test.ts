@@ -28,7 +28,7 @@ describe('the opening screen', () => {
   });
 
   it.each([
-    ['a touch', () => window.dispatchEvent(new Event('pointerdown'))],
+    ['a drag', () => window.dispatchEvent(new Event('pointercancel'))],
     ['a key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }))],
     ['a new address', () => window.dispatchEvent(new HashChangeEvent('hashchange'))],
   ])('goes at once on %s, before the app has drawn', (_, act) => {
@@ -71,6 +71,12 @@ describe('the opening screen', () => {
     document.body.insertAdjacentHTML('beforeend', dialog);
     frames(1);
     expect(shown()).toBe(false);
+  });
+
+  it('stays on a press before the app has drawn, so that the press can be kept for the app', () => {
+    releaseFirstScreenWhenMatched(root);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(shown()).toBe(true);
   });
 
   it('is left alone when the page has none', () => {

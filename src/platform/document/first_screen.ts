@@ -1,3 +1,5 @@
+import { actOnKeptTap } from './first_screen_taps';
+
 /** Longest the page's opening screen stays over the app once the app is drawn, when their pictures never line up. */
 const longestWaitMs = 3000;
 
@@ -10,9 +12,11 @@ const dialogShown = 'dialog[open],[role="dialog"],[role="alertdialog"]';
 /**
  * Takes away the opening screen that index.html draws over the app (an element `#first-screen`)
  * at the first frame in which the app's own screen shows the same: every picture of the opening
- * screen in view has an app picture loaded and fully shown in its place. It is taken away at once
- * when the user acts (a touch, a key, the wheel), when a dialog opens or the address changes, and
- * at the latest `longestWaitMs` after the app's first frame, so the app is never hidden for long.
+ * screen in view has an app picture loaded and fully shown in its place. A tap that the screen kept
+ * meanwhile is then acted on. The screen goes at once when the user acts in another way (a drag, a
+ * key, the wheel), on a press once the app shows the same, when a dialog opens or the address
+ * changes, and at the latest `longestWaitMs` after the app's first frame, so the app is never hidden
+ * for long.
  */
 export function releaseFirstScreenWhenMatched(root: HTMLElement): void {
   const screen = document.getElementById('first-screen');
@@ -20,17 +24,21 @@ export function releaseFirstScreenWhenMatched(root: HTMLElement): void {
   const controller = new AbortController();
   let frame = 0;
   let deadline = Infinity;
-  const release = () => {
+  const release = (actOnTap: boolean) => {
     controller.abort();
     cancelAnimationFrame(frame);
     screen.remove();
+    if (actOnTap) actOnKeptTap(screen);
   };
-  const options = { capture: true, once: true, signal: controller.signal, passive: true };
-  for (const type of ['pointerdown', 'touchstart', 'keydown', 'wheel']) window.addEventListener(type, release, options);
-  window.addEventListener('hashchange', release, options);
+  const on = (type: string, listener: () => void) => window.addEventListener(type, listener, { capture: true, passive: true, signal: controller.signal });
+  // A press on an app that is ready beneath is the app's own; before that, the screen keeps the tap.
+  on('pointerdown', () => appShowsSame(screen, root) && release(true));
+  // A tap kept before another gesture, a key or a new address is not what the user now wants.
+  for (const type of ['pointercancel', 'keydown', 'wheel', 'hashchange']) on(type, () => release(false));
   const check = (now: number) => {
     if (root.childElementCount > 0) deadline = Math.min(deadline, now + longestWaitMs);
-    if (now >= deadline || document.querySelector(dialogShown) || appShowsSame(screen, root)) release();
+    if (document.querySelector(dialogShown)) release(false);
+    else if (now >= deadline || appShowsSame(screen, root)) release(true);
     else frame = requestAnimationFrame(check);
   };
   frame = requestAnimationFrame(check);

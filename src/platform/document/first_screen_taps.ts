@@ -1,0 +1,59 @@
+/** The opening screen's attribute that holds the tap kept for the app: its point, "x y" in CSS pixels. */
+export const keptTapAttribute = 'data-kept-tap';
+
+/**
+ * Runs in the page's head once the opening screen is drawn, before any of the app's code. The first
+ * tap on one of the screen's controls (a tile, a card, a bar button) is kept on the screen for the
+ * app, which acts on it once it draws the same screen; the control looks pressed until then. The
+ * tap reaches nothing else, so it is acted on once, whether or not the app lies ready beneath.
+ * Written as a self-contained function: the build inlines its source text.
+ */
+export function keepFirstScreenTap(attribute: string): void {
+  const screen = document.getElementById('first-screen');
+  if (!screen) return;
+  const pressedClass = 'first-screen-pressed';
+  const controlAt = (x: number, y: number) =>
+    [...screen.querySelectorAll('.first-screen-tile,.first-screen-card,.first-screen-lead,.first-screen-icon')].find((control) => {
+      const box = control.getBoundingClientRect();
+      return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    });
+  const stop = new AbortController();
+  let pressed: Element | undefined;
+  const unpress = () => {
+    pressed?.classList.remove(pressedClass);
+    pressed = undefined;
+  };
+  const whileWaiting = <E extends Event>(type: string, listener: (event: E) => void) =>
+    window.addEventListener(
+      type,
+      (event) => {
+        if (!screen.isConnected) stop.abort();
+        else if (!screen.hasAttribute(attribute)) listener(event as E);
+      },
+      { capture: true, signal: stop.signal },
+    );
+  whileWaiting<PointerEvent>('pointerdown', (event) => {
+    unpress();
+    pressed = controlAt(event.clientX, event.clientY);
+    pressed?.classList.add(pressedClass);
+  });
+  whileWaiting('pointercancel', unpress);
+  whileWaiting<MouseEvent>('click', (event) => {
+    const control = controlAt(event.clientX, event.clientY);
+    if (!control) return unpress();
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    pressed = control;
+    control.classList.add(pressedClass);
+    screen.setAttribute(attribute, `${event.clientX} ${event.clientY}`);
+  });
+}
+
+/** Acts on the tap the opening screen kept, once the app draws the same screen: a click where it was made. */
+export function actOnKeptTap(screen: HTMLElement): void {
+  const point = screen.getAttribute(keptTapAttribute)?.split(' ').map(Number);
+  if (point?.length !== 2 || !point.every(Number.isFinite)) return;
+  const [clientX, clientY] = point as [number, number];
+  const target = document.elementFromPoint(clientX, clientY);
+  target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX, clientY }));
+}
