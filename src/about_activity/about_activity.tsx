@@ -10,6 +10,10 @@ export class AboutActivity extends BaseActivity<AboutModel> {
     return model instanceof AboutModel;
   }
 
+  override prefetchScreen(): void {
+    AboutActivityWidget.prefetch();
+  }
+
   /** Each opening gets a fresh page, scrolled to its top. */
   buildScreen(model: AboutModel) {
     return <AboutActivityWidget model={model} />;

@@ -10,6 +10,10 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     return model instanceof GalleryModel;
   }
 
+  override prefetchScreen(): void {
+    GalleryActivityWidget.prefetch();
+  }
+
   buildScreen(model: GalleryModel) {
     return <GalleryActivityWidget model={model} />;
   }

@@ -10,6 +10,10 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
     return model instanceof WebViewModel;
   }
 
+  override prefetchScreen(): void {
+    WebViewActivityWidget.prefetch();
+  }
+
   buildScreen(model: WebViewModel) {
     return <WebViewActivityWidget model={model} />;
   }

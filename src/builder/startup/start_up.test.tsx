@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingEventAnalytics } from '../../builder_base/services/analytics/event_analytics';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import type { NavigationListener } from '../../builder_base/services/navigation_listener';
@@ -7,6 +7,7 @@ import { debugPrint, setDebugPrint } from '../../platform/log/debug_print';
 import { platform } from '../../platform/platform';
 import { developerLogEntries } from '../../platform/log/developer_log';
 import { createFakePlatformServices } from '../../platform/platform_services';
+import { GalleryActivity } from '../../gallery_activity/gallery_activity';
 import { buildAppModel } from '../build_app_model';
 import type { CrashReporterOptions, CrashReporterStarter } from './crash_reporter_starter';
 import { startUp, type StartUpServices } from './start_up';
@@ -90,6 +91,22 @@ describe('startUp', () => {
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
     expect(effects).toEqual(['app model built']);
     await started;
+  });
+
+  it('fetches the code of the screen the address opens on, before the ads start up', async () => {
+    const gallery = buildAppModel().activityList.find((activity) => activity instanceof GalleryActivity)!;
+    const effects: string[] = [];
+    const prefetch = vi.spyOn(GalleryActivity.prototype, 'prefetchScreen').mockImplementation(function (this: GalleryActivity) {
+      effects.push(`screen fetched: ${this.model.route}`);
+    });
+    history.replaceState(null, '', `#${gallery.model.route}`);
+    try {
+      await startUp(services(effects));
+    } finally {
+      prefetch.mockRestore();
+      history.replaceState(null, '', '#');
+    }
+    expect(effects.slice(0, 3)).toEqual(['app model built', `screen fetched: ${gallery.model.route}`, expect.stringMatching(/^crash reporter started/)]);
   });
 
   it('silences debugPrint and sends the launch event after the view tree starts', async () => {

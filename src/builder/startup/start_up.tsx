@@ -10,6 +10,7 @@ import type { NavigationListener } from '../../builder_base/services/navigation_
 import { DependencyScope } from '../../ecommerce_utilities/dependency_scope';
 import { setDebugPrint } from '../../platform/log/debug_print';
 import { developerLog } from '../../platform/log/developer_log';
+import { openingRouteName } from '../../platform/navigator/route_location';
 import { installPlatform } from '../../platform/platform';
 import type { PlatformServices } from '../../platform/platform_services';
 import { chooseWallpaperService, installWallpaperService } from '../../platform/wallpaper/choose_wallpaper_service';
@@ -36,6 +37,7 @@ export function startUp(services: StartUpServices): Promise<void> {
   installEventAnalytics(services.eventAnalytics);
   const appointmentRepository = new AppointmentRepository(new SimplybookApiConfig(false, '', '', '', '', '', ''), new AppointmentCache());
   const appModel = services.buildAppModel();
+  prefetchOpeningScreen(appModel);
   installWallpaperService(chooseWallpaperService({ tempFiles: services.platform.tempFiles, downloadNamePrefix: appModel.title.toLowerCase() }));
   setDebugPrint(() => {});
   return new Promise((resolve) => {
@@ -68,6 +70,12 @@ export function startUp(services: StartUpServices): Promise<void> {
         });
       });
   });
+}
+
+/** The screen the address opens on is fetched while the ads start up, so that its first frame need not wait for it. */
+function prefetchOpeningScreen(appModel: AppModel): void {
+  const route = openingRouteName() ?? appModel.initialRoute;
+  appModel.activityList.find((activity) => activity.model.route === route)?.prefetchScreen();
 }
 
 async function runApp(services: StartUpServices, appModel: AppModel, appointmentRepository: AppointmentRepository): Promise<void> {

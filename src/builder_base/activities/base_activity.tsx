@@ -27,6 +27,9 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     );
   }
 
+  /** Fetches the code of this activity's screen ahead of its first drawing; a screen in the app's first chunk has none. */
+  prefetchScreen(): void {}
+
   /** Whether `model` is of this activity's kind. */
   abstract isKindModel(model: BaseActivityModel): model is M;
 

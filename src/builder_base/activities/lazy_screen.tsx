@@ -7,11 +7,13 @@ import { BaseActivityWidget, InFrame } from './base_activity_widget';
 /**
  * A screen component loaded with its own code chunk, so each activity kind ships only when opened.
  * The frame is drawn at once and stays as the chunk arrives; a failed download is thrown to the
- * route's error boundary, whose "Try again" downloads it anew.
+ * route's error boundary, whose "Try again" downloads it anew. `prefetch` fetches the chunk ahead of
+ * the first drawing: a screen whose chunk is already here draws without suspending.
  */
 export function lazyScreen<P extends { model: BaseActivityModel }>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Screen = lazyChunk(new ChunkLoader(load), (module) => module.default);
-  return function LazyScreen(props: P): ReactNode {
+  const chunk = new ChunkLoader(load);
+  const Screen = lazyChunk(chunk, (module) => module.default);
+  function LazyScreen(props: P): ReactNode {
     return (
       <BaseActivityWidget
         model={props.model}
@@ -24,5 +26,6 @@ export function lazyScreen<P extends { model: BaseActivityModel }>(load: () => P
         }
       />
     );
-  };
+  }
+  return Object.assign(LazyScreen, { prefetch: () => chunk.prefetch() });
 }

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
+import { tapKeptOnATile } from '../../platform/document/first_screen_taps';
 import { whenLongAfterLoad } from '../../platform/code_chunks/when_long_after_load';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
@@ -19,9 +20,11 @@ export interface PhotoPageRouteOptions {
 }
 
 // The viewer (and its pager library) ships in its own chunk. It is fetched when a tile is first touched
-// or focused, so it is on its way before the tap ends, or else well after the page has loaded.
+// or focused, so it is on its way before the tap ends, at once when a tile was tapped before the app
+// ran, or else well after the page has loaded.
 const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
-whenLongAfterLoad(() => viewerChunk.prefetch());
+if (tapKeptOnATile()) viewerChunk.prefetch();
+else whenLongAfterLoad(() => viewerChunk.prefetch());
 const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
 
 /** Starts fetching the viewer's code: a tile has been touched or focused, and a tap on it may follow. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { releaseFirstScreenWhenMatched } from './first_screen';
-import { keepFirstScreenTap, keptTapAttribute } from './first_screen_taps';
+import { keepFirstScreenTap, keptTapAttribute, tapKeptOnATile } from './first_screen_taps';
 
 // jsdom lays nothing out: the opening screen's tile and the app's are given the boxes a browser would.
 const tileBox = new DOMRect(0, 56, 100, 100);
@@ -83,4 +83,13 @@ it("leaves a tap to the app once the app's own screen has replaced the opening o
   const click = tap(50, 100);
   expect(click.defaultPrevented).toBe(false);
   expect(appClicks).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a tile', 'first-screen-tile', true],
+  ['a bar button', 'first-screen-lead', false],
+])('tells whether the kept tap is on %s, which opens the viewer', (_, control, onATile) => {
+  screenTile.className = control;
+  tap(50, 100);
+  expect(tapKeptOnATile()).toBe(onATile);
 });

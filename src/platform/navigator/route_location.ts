@@ -9,6 +9,11 @@ export function initialStackFromLocation(hash: string, routeNames: readonly stri
   return name !== undefined && name !== initialRoute && routeNames.includes(name) ? [initialRoute, name] : [initialRoute];
 }
 
+/** The route name the page's address shows, or undefined when it names none. */
+export function openingRouteName(): string | undefined {
+  return routeNameFromHash(window.location.hash);
+}
+
 /** The route name a hash shows, or undefined for an empty or malformed hash. */
 export function routeNameFromHash(hash: string): string | undefined {
   if (!hash.startsWith('#/')) return undefined;
