@@ -1,6 +1,10 @@
 import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
+import type { AppOutline } from '../src/builder/app_outline';
+import { appBuilds } from './support/app_builds';
 import { galleries, webPage } from './support/routes';
+
+const phone = { width: 412, height: 915 };
 
 // What index.html draws before any of the app's code has run, for the address it is opened at.
 
@@ -183,6 +187,7 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
       return {
         bar: [...round(bar.getBoundingClientRect()), colour],
         title: [Math.round(title.getBoundingClientRect().left), style.fontFamily.split(',')[0], style.fontSize, style.fontWeight, style.color],
+        icons: [...bar.querySelectorAll('svg')].map((icon) => [...round(icon.getBoundingClientRect()), getComputedStyle(icon).color]),
         pictures: pictures.map(round),
       };
     },
@@ -190,42 +195,43 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
   );
 }
 
-for (const [locale, viewports] of [
-  [
-    'en-US',
-    [
-      { width: 412, height: 915 },
-      { width: 320, height: 640 },
-    ],
-  ],
-  ['ar-EG', [{ width: 412, height: 915 }]],
-] as const) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
-    for (const viewport of viewports) {
-      for (const [name, hash, label, title] of [
-        ['the gallery', `#${gallery.route}`, 'Gallery page', gallery.title],
-        ['the start screen', '', 'Dashboard page', 'Lumivale'],
-      ] as const) {
-        test(`at ${viewport.width} x ${viewport.height} the app draws ${name} where the opening screen drew it`, async ({ page, context }) => {
-          await page.setViewportSize(viewport);
-          await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
-          await page.goto(`./${hash}`);
-          await firstScreen(page)
-            .locator('img')
-            .first()
-            .evaluate((image: HTMLImageElement) => image.decode());
-          const drawn = await layoutOf(page, null, title);
+/** The screens each app can open on, by their kind: the start screen, a gallery with pictures, a screen without. */
+function openingScreens(outline: AppOutline) {
+  const activity = (route: string | undefined) => outline.activities.find((candidate) => candidate.route === route);
+  const withPictures = outline.activities.find((candidate) => typeof candidate.pictures === 'number' && candidate.pictures > 0);
+  return [activity(outline.initialRoute), withPictures, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
+}
 
-          const app = await context.newPage();
-          await app.setViewportSize(viewport);
-          await app.goto(`./${hash}`);
-          await expect(firstScreen(app)).toHaveCount(0);
-          expect(await layoutOf(app, label, title)).toEqual(drawn);
-        });
+for (const { name, url, outline } of appBuilds()) {
+  for (const locale of ['en-US', 'ar-EG']) {
+    test.describe(`${name} on a device in ${locale}`, () => {
+      test.use({ locale });
+      const viewports = name === 'lumivale' && locale === 'en-US' ? [phone, { width: 320, height: 640 }] : [phone];
+      for (const viewport of viewports) {
+        for (const screen of openingScreens(outline)) {
+          const hash = screen.route === outline.initialRoute ? '' : `#${screen.route}`;
+          test(`at ${viewport.width} x ${viewport.height} the app draws ${screen.pageLabel.toLowerCase()} where the opening screen drew it`, async ({
+            page,
+            context,
+          }) => {
+            await page.setViewportSize(viewport);
+            await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+            await page.goto(`${url}${hash}`);
+            const pictures = firstScreen(page).locator('img');
+            if ((await pictures.count()) > 0) await pictures.first().evaluate((image: HTMLImageElement) => image.decode());
+            const drawn = await layoutOf(page, null, screen.title);
+
+            const app = await context.newPage();
+            await app.setViewportSize(viewport);
+            await app.goto(`${url}${hash}`);
+            await expect(app.locator(`#root [aria-label="${screen.pageLabel}"]`)).toBeVisible();
+            await expect(firstScreen(app)).toHaveCount(0);
+            expect(await layoutOf(app, screen.pageLabel, screen.title)).toEqual(drawn);
+          });
+        }
       }
-    }
-  });
+    });
+  }
 }
 
 test("the viewer's code is fetched on the first touch of a tile, the crop screen's on SET AS WALLPAPER", async ({ page }) => {

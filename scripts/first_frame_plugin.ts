@@ -10,6 +10,8 @@ import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
 import { keepFirstScreenTap, keptTapAttribute } from '../src/platform/document/first_screen_taps.ts';
+import { rightToLeftLanguages } from '../src/platform/localizations/right_to_left_languages.ts';
+import { writingDirection } from '../src/platform/localizations/writing_direction.ts';
 
 interface FontFile {
   readonly family: string;
@@ -40,14 +42,15 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
     },
     async transformIndexHtml(html, context) {
       const { appFirstScreenOutlines } = await buildTimeModule(config);
-      const { initialRoute, outlines } = appFirstScreenOutlines();
+      const { initialRoute, outlines, appLanguage } = appFirstScreenOutlines();
       const tags = takeAppCodeTags(html);
       const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
       const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
       const bundled = Object.keys(context.bundle ?? {});
-      const page = outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, initialRoute, bundled, starter);
+      const page =
+        outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, { initialRoute, appLanguage }, bundled, starter);
       const head = data + page;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
@@ -56,7 +59,12 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
 }
 
 /** The opening screens' styles and descriptions, and the script that draws the one the address names, then runs `starter`. */
-export function firstScreenHead(outlines: readonly FirstScreenOutline[], initialRoute: string, bundled: readonly string[], starter: string): string {
+export function firstScreenHead(
+  outlines: readonly FirstScreenOutline[],
+  app: { readonly initialRoute: string; readonly appLanguage?: string },
+  bundled: readonly string[],
+  starter: string,
+): string {
   const screens: Record<string, FirstScreen> = {};
   const faces = new Map<string, FontFile>();
   for (const outline of outlines) {
@@ -66,7 +74,8 @@ export function firstScreenHead(outlines: readonly FirstScreenOutline[], initial
   }
   const drawn = new Set(outlines.flatMap(({ bar }) => [bar.leading, ...bar.actions]));
   const page: FirstScreens = {
-    initialRoute,
+    ...app,
+    rightToLeft: [...rightToLeftLanguages],
     screens,
     icons: Object.fromEntries(Object.entries(appBarIcons).filter(([name]) => drawn.has(name))),
     thumbnailWidths: thumbnailFiles.widths,
@@ -77,7 +86,7 @@ export function firstScreenHead(outlines: readonly FirstScreenOutline[], initial
       `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
   );
   const keeper = `(${keepFirstScreenTap.toString()})(${inlineJson(keptTapAttribute)})`;
-  const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)});${keeper};${starter}`);
+  const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)},${writingDirection.toString()});${keeper};${starter}`);
   const data = `<script type="application/json" id="${firstScreensId}">${inlineJson(page)}</script>`;
   return `<style>${fontFaces.join('')}${firstScreenShellCss}</style>${data}<script>${script}</script>`;
 }

@@ -12,6 +12,8 @@ import { firstScreenHead } from './first_frame_plugin';
 import { firstScreenMarkup } from './first_screen_markup_fixture';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script';
 import { appBarIcons } from '../src/platform/icons/icon_paths';
+import { rightToLeftLanguages } from '../src/platform/localizations/right_to_left_languages';
+import { writingDirection } from '../src/platform/localizations/writing_direction';
 
 /** Font files as the build names them, beside files that are no fonts. */
 const bundled = [
@@ -22,7 +24,7 @@ const bundled = [
 function appOutlines(name: string, unit: AppUnit) {
   const identity = JSON.parse(readFileSync(resolve(__dirname, '../apps', name, 'app_identity.json'), 'utf8')) as AppIdentity;
   const appModel = buildAppModel(unit, identity);
-  return { initialRoute: appModel.initialRoute, outlines: firstScreenOutlines(appModel) };
+  return { initialRoute: appModel.initialRoute, appLanguage: identity.defaultLocale, outlines: firstScreenOutlines(appModel) };
 }
 
 /** Puts the head into the page as the build writes it, and runs its script, as the browser does while parsing. */
@@ -50,6 +52,7 @@ describe.each([
       'font ./assets/roboto-300-normal-basic-x1.woff2',
       'font ./assets/open-sans-400-normal-basic-x1.woff2',
     ],
+    'ltr',
   ],
   [
     'nujoom',
@@ -59,10 +62,11 @@ describe.each([
       'font ./assets/roboto-500-normal-basic-x1.woff2',
       'font ./assets/roboto-700-normal-basic-x1.woff2',
     ],
+    'rtl',
   ],
-])('the page of %s', (name, unit, startPreloads) => {
-  const { initialRoute, outlines } = appOutlines(name, unit);
-  const head = firstScreenHead(outlines, initialRoute, bundled, '');
+])('the page of %s', (name, unit, startPreloads, englishDeviceDir) => {
+  const { outlines, ...app } = appOutlines(name, unit);
+  const head = firstScreenHead(outlines, app, bundled, '');
 
   /** The screen as the HTML string of its outline draws it, in the host the page puts it in. */
   const markupOf = (outline: FirstScreenOutline, dir: string) => {
@@ -73,7 +77,7 @@ describe.each([
 
   it.each(
     outlines.flatMap((outline) => [
-      { outline, language: 'en-GB', dir: 'ltr' },
+      { outline, language: 'en-GB', dir: englishDeviceDir },
       { outline, language: 'ar-EG', dir: 'rtl' },
     ]),
   )('draws $outline.route in $dir exactly as its markup did', ({ outline, language, dir }) => {
@@ -103,6 +107,7 @@ const screen = (title: string, fonts: string[], backdrop: string | null = null):
 const start = '/dashboard_1';
 const page: FirstScreens = {
   initialRoute: start,
+  rightToLeft: [...rightToLeftLanguages],
   screens: {
     [start]: screen('start', [], 'backdrop.png'),
     '/photogallery_1': screen('gallery', ['./lato-700.woff2']),
@@ -126,7 +131,7 @@ describe.each([
   it('draws the screen the app opens on top, and preloads only its files', () => {
     history.replaceState(null, '', `/${hash}`);
     expect(initialStackFromLocation(location.hash, Object.keys(page.screens), start).at(-1)).toBe(expected);
-    showFirstScreen(page);
+    showFirstScreen(page, writingDirection);
     const host = document.getElementById('first-screen')!;
     expect(host.querySelector('.first-screen-title')!.textContent).toBe(page.screens[expected].bar.title);
     expect(host.getAttribute('aria-hidden')).toBe('true');
@@ -136,21 +141,22 @@ describe.each([
 });
 
 it('writes texts from the configuration as text, even markup that would close its script', () => {
-  const { initialRoute, outlines } = appOutlines('lumivale', lumivale);
+  const { outlines, ...app } = appOutlines('lumivale', lumivale);
   const title = `</script><img src=x onerror="alert(1)"> & 'quoted' <!--`;
   const [first, ...rest] = outlines;
-  runHead(firstScreenHead([{ ...first, bar: { ...first.bar, title } }, ...rest], initialRoute, bundled, ''));
+  runHead(firstScreenHead([{ ...first, bar: { ...first.bar, title } }, ...rest], app, bundled, ''));
   expect(document.querySelector('#first-screen .first-screen-title')!.textContent).toBe(title);
   expect(document.querySelectorAll('img[src="x"], [onerror]').length).toBe(0);
 });
 
 it.each([
-  [['ar-EG', 'en-US'], 'rtl'],
-  [['iw-IL'], 'rtl'],
-  [['fr-FR', 'ar-EG'], 'ltr'],
-  [[], 'ltr'],
-])('with the device languages %j it is laid out %s, as the app will be', (languages, dir) => {
+  [undefined, ['ar-EG', 'en-US'], 'rtl'],
+  [undefined, ['iw-IL'], 'rtl'],
+  [undefined, ['fr-FR', 'ar-EG'], 'ltr'],
+  [undefined, [], 'ltr'],
+  ['ar', ['en-US'], 'rtl'],
+])('in an app in %s, with the device languages %j, it is laid out %s, as the app will be', (appLanguage, languages, dir) => {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
-  showFirstScreen(page);
+  showFirstScreen({ ...page, appLanguage }, writingDirection);
   expect(document.getElementById('first-screen')!.dir).toBe(dir);
 });

@@ -1,3 +1,5 @@
+import type { writingDirection } from '../src/platform/localizations/writing_direction.ts';
+
 /** The app bar of an opening screen; colours and the title's font come as CSS. */
 export interface FirstScreenBar {
   readonly title: string;
@@ -54,6 +56,9 @@ export interface FirstScreen {
 /** Every route's opening screen and what they share. */
 export interface FirstScreens {
   readonly initialRoute: string;
+  /** The app's own language and the languages written right to left: with the device's, they set the direction. */
+  readonly appLanguage?: string;
+  readonly rightToLeft: readonly string[];
   readonly screens: Readonly<Record<string, FirstScreen>>;
   /** SVG path of each bar icon, by name. */
   readonly icons: Readonly<Record<string, string>>;
@@ -65,10 +70,11 @@ export interface FirstScreens {
 /**
  * Runs in the page's head as it is parsed, before any of the app's code: draws the opening screen of the
  * route the address names ("#/about"), the start screen for any other address, and preloads only
- * what that screen shows; it is laid out in the writing direction the app will take. Written as a
+ * what that screen shows; it is laid out in the writing direction the app will take, by the app's own
+ * rule (`direction`, whose source text the build passes in). Written as a
  * self-contained function: the build inlines its source text.
  */
-export function showFirstScreen(page: FirstScreens): void {
+export function showFirstScreen(page: FirstScreens, direction: typeof writingDirection): void {
   let name: string | undefined;
   if (location.hash.startsWith('#/')) {
     try {
@@ -158,9 +164,7 @@ export function showFirstScreen(page: FirstScreens): void {
 
   const host = document.createElement('div');
   host.id = 'first-screen';
-  // The app runs right to left when the device's first language is written so.
-  const language = (navigator.languages[0] ?? navigator.language ?? '').split(/[-_]/)[0].toLowerCase();
-  host.dir = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'].includes(language) ? 'rtl' : 'ltr';
+  host.dir = direction(page.appLanguage, navigator.languages.length > 0 ? navigator.languages : [navigator.language], page.rightToLeft);
   host.setAttribute('aria-hidden', 'true');
   host.setAttribute('inert', '');
   const backdrop = screen.backdrop ? `background-image:url('./${screen.backdrop}');` : '';

@@ -5,11 +5,12 @@ import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/d
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
 import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen';
 import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
+import { rightToLeftLanguages } from '../platform/localizations/right_to_left_languages';
+import { writingDirection } from '../platform/localizations/writing_direction';
 import { choosePlatformServices } from '../platform/platform';
 import { yieldToMain } from '../platform/tasks/yield_to_main';
 import { buildAppModel } from './build_app_model';
 import { appIdentity } from './app_identity';
-import { appLocale, isRightToLeft } from './helpers/supported_locales_helper';
 import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
@@ -23,9 +24,8 @@ async function main(): Promise<void> {
   const platformServices = await choosePlatformServices();
   // A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
   // they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
-  const rightToLeftTexts = isRightToLeft(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale))
-    ? loadRightToLeftBundle()
-    : Promise.resolve(null);
+  const direction = writingDirection(appIdentity.defaultLocale, platformServices.device.preferredLocales(), [...rightToLeftLanguages]);
+  const rightToLeftTexts = direction === 'rtl' ? loadRightToLeftBundle() : Promise.resolve(null);
 
   await startUp({
     platform: platformServices,
