@@ -195,11 +195,12 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
   );
 }
 
-/** The screens each app can open on, by their kind: the start screen, a gallery with pictures, a screen without. */
+/** The screens each app can open on, one of each kind: the start screen, a gallery with pictures, screens without. */
 function openingScreens(outline: AppOutline) {
   const activity = (route: string | undefined) => outline.activities.find((candidate) => candidate.route === route);
   const withPictures = outline.activities.find((candidate) => typeof candidate.pictures === 'number' && candidate.pictures > 0);
-  return [activity(outline.initialRoute), withPictures, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
+  const webPage = outline.activities.find((candidate) => candidate.pageLabel === 'Web view page');
+  return [activity(outline.initialRoute), withPictures, webPage, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
 }
 
 for (const { name, url, outline } of appBuilds()) {
