@@ -199,8 +199,8 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
 function openingScreens(outline: AppOutline) {
   const activity = (route: string | undefined) => outline.activities.find((candidate) => candidate.route === route);
   const withPictures = outline.activities.find((candidate) => typeof candidate.pictures === 'number' && candidate.pictures > 0);
-  const webPage = outline.activities.find((candidate) => candidate.pageLabel === 'Web view page');
-  return [activity(outline.initialRoute), withPictures, webPage, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
+  const pageView = outline.activities.find((candidate) => candidate.pageLabel === 'Web view page');
+  return [activity(outline.initialRoute), withPictures, pageView, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
 }
 
 for (const { name, url, outline } of appBuilds()) {
