@@ -1,15 +1,15 @@
 import { minifySync, type Plugin, type ResolvedConfig } from 'vite';
 import thumbnailFiles from '../src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
-import type { FirstScreenOutline } from '../src/builder/first_screen_outline';
+import type { FirstScreenOutline } from '../src/opening_screen/first_screen_outline';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
-import { firstScreenOf, firstScreenShellCss } from './first_screen_shell.ts';
-import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script.ts';
-import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
+import { firstScreenOf, firstScreenShellCss } from '../src/opening_screen/first_screen_shell.ts';
+import { showFirstScreen, type FirstScreen, type FirstScreens } from '../src/opening_screen/first_screen_script.ts';
+import { appCodeId, startAppAfterFirstScreen, type AppCode } from '../src/opening_screen/app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
-import { keepFirstScreenTap, keptTapAttribute } from '../src/platform/document/first_screen_taps.ts';
+import { keepFirstScreenTap, keptTapAttribute } from '../src/opening_screen/first_screen_taps.ts';
 import { rightToLeftLanguages } from '../src/platform/localizations/right_to_left_languages.ts';
 import { writingDirection } from '../src/platform/localizations/writing_direction.ts';
 

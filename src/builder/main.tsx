@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { CollectorEventAnalytics } from '../builder_base/services/analytics/collector_event_analytics';
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
-import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen';
+import { releaseFirstScreenWhenMatched } from '../opening_screen/first_screen';
 import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
 import { rightToLeftLanguages } from '../platform/localizations/right_to_left_languages';
 import { writingDirection } from '../platform/localizations/writing_direction';

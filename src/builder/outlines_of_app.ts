@@ -1,7 +1,7 @@
 import { appIdentity } from './app_identity';
 import { appOutline, type AppOutline } from './app_outline';
 import { buildAppModel } from './build_app_model';
-import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_outline';
+import { firstScreenOutlines, type FirstScreenOutline } from '../opening_screen/first_screen_outline';
 
 /**
  * The opening screen of each of this app's routes as plain data, and the app's own language, which

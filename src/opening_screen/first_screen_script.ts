@@ -1,4 +1,4 @@
-import type { writingDirection } from '../src/platform/localizations/writing_direction.ts';
+import type { writingDirection } from '../platform/localizations/writing_direction.ts';
 
 /** The app bar of an opening screen; colours and the title's font come as CSS. */
 export interface FirstScreenBar {

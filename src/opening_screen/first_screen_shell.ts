@@ -1,8 +1,8 @@
-import type { EdgeInsets } from '../src/builder_base/models/edge_insets';
-import type { FirstScreenOutline, OutlineBar, OutlineBody, OutlineElement } from '../src/builder/first_screen_outline';
-import { cssColor } from '../src/platform/theme/color.ts';
-import { fontFamilyStack } from '../src/platform/theme/text_style_css.ts';
-import type { TextStyle } from '../src/platform/theme/theme_data';
+import type { EdgeInsets } from '../builder_base/models/edge_insets';
+import type { FirstScreenOutline, OutlineBar, OutlineBody, OutlineElement } from './first_screen_outline';
+import { cssColor } from '../platform/theme/color.ts';
+import { fontFamilyStack } from '../platform/theme/text_style_css.ts';
+import type { TextStyle } from '../platform/theme/theme_data';
 import type { FirstScreen, FirstScreenBar, FirstScreenBody, FirstScreenElement } from './first_screen_script.ts';
 
 /** The widths each gallery picture's thumbnails are packaged at, and the one a tile's `src` names. */

@@ -1,19 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appUnit as lumivale } from '../apps/lumivale/app_unit';
-import { appUnit as nujoom } from '../apps/nujoom/app_unit';
-import type { AppIdentity } from '../src/builder/app_identity';
-import type { AppUnit } from '../src/builder/app_unit';
-import { buildAppModel } from '../src/builder/build_app_model';
-import { firstScreenOutlines, type FirstScreenOutline } from '../src/builder/first_screen_outline';
-import { initialStackFromLocation } from '../src/platform/navigator/route_location';
-import { firstScreenHead } from './first_frame_plugin';
+import { appUnit as lumivale } from '../../apps/lumivale/app_unit';
+import { appUnit as nujoom } from '../../apps/nujoom/app_unit';
+import type { AppIdentity } from '../builder/app_identity';
+import type { AppUnit } from '../builder/app_unit';
+import { buildAppModel } from '../builder/build_app_model';
+import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_outline';
+import { initialStackFromLocation } from '../platform/navigator/route_location';
+import { firstScreenHead } from '../../scripts/first_frame_plugin';
 import { firstScreenMarkup } from './first_screen_markup_fixture';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script';
-import { appBarIcons } from '../src/platform/icons/icon_paths';
-import { rightToLeftLanguages } from '../src/platform/localizations/right_to_left_languages';
-import { writingDirection } from '../src/platform/localizations/writing_direction';
+import { appBarIcons } from '../platform/icons/icon_paths';
+import { rightToLeftLanguages } from '../platform/localizations/right_to_left_languages';
+import { writingDirection } from '../platform/localizations/writing_direction';
 
 /** Font files as the build names them, beside files that are no fonts. */
 const bundled = [
@@ -22,7 +22,7 @@ const bundled = [
 ];
 
 function appOutlines(name: string, unit: AppUnit) {
-  const identity = JSON.parse(readFileSync(resolve(__dirname, '../apps', name, 'app_identity.json'), 'utf8')) as AppIdentity;
+  const identity = JSON.parse(readFileSync(resolve(__dirname, '../../apps', name, 'app_identity.json'), 'utf8')) as AppIdentity;
   const appModel = buildAppModel(unit, identity);
   return { initialRoute: appModel.initialRoute, appLanguage: identity.defaultLocale, outlines: firstScreenOutlines(appModel) };
 }

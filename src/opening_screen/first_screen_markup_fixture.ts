@@ -1,6 +1,6 @@
-import type { FirstScreenOutline, OutlineBar, OutlineBody, OutlineElement } from '../src/builder/first_screen_outline';
-import { cssColor } from '../src/platform/theme/color.ts';
-import { escapeHtml } from './escape_html.ts';
+import type { FirstScreenOutline, OutlineBar, OutlineBody, OutlineElement } from './first_screen_outline';
+import { cssColor } from '../platform/theme/color.ts';
+import { escapeHtml } from '../../scripts/escape_html.ts';
 import { fontCss, insetsCss } from './first_screen_shell.ts';
 
 /** The path of each app-bar icon the screens draw, by the name the outline gives it. */
