@@ -20,8 +20,11 @@ interface FontFile {
   readonly file: string;
 }
 
-/** Longest the app's code waits for the opening screen's pictures. */
-const latestAppStartMs = 2000;
+/**
+ * Longest the app's code waits for the opening screen's pictures: on the web they need the bandwidth
+ * first; inside the Android app every file is local, and waiting would only delay the app.
+ */
+const latestAppStartMs = (mode: string) => (mode === 'android' ? 0 : 2000);
 
 /** The id of the page's JSON block that holds the opening screens' `FirstScreens`. */
 const firstScreensId = 'first-screens';
@@ -44,7 +47,7 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const { appFirstScreenOutlines } = await buildTimeModule(config);
       const { initialRoute, outlines, appLanguage } = appFirstScreenOutlines();
       const tags = takeAppCodeTags(html);
-      const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
+      const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs(config.mode) };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
       const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
