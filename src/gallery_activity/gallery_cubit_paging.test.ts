@@ -114,6 +114,19 @@ describe('paging a remote gallery', () => {
     expect(requests[3]!.url).toContain('cursor=c8');
   });
 
+  it('drops a next page that answers only after the refresh has answered', async () => {
+    const { cubit, requests } = await loadedServer();
+    const stale = cubit.loadNextPage();
+    const refresh = cubit.refreshPage();
+    await requests[2]!.reply(page([7, 8], 'c8'));
+    await refresh;
+    await requests[1]!.reply(page([3], 'c3'));
+    await stale;
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded([photo(7), photo(8)]));
+    void cubit.loadNextPage();
+    expect(requests[3]!.url).toContain('cursor=c8');
+  });
+
   it('ignores a first page that answers after a newer first-page load', async () => {
     const { cubit, requests } = fakeServer();
     const older = cubit.loadFirstPage(3, screen);
