@@ -1,10 +1,17 @@
 import { Photo } from '../gallery_activity/photo';
+import { Equatable } from '../platform/state/equatable';
 
 /** The paging payload of a remote picture list: the server's cursor of the page after the last one. */
-export class RemotePhotosPage {
-  constructor(readonly cursor: string) {}
+export class RemotePhotosPage extends Equatable {
+  constructor(readonly cursor: string) {
+    super();
+  }
 
-  toString(): string {
+  get props(): readonly unknown[] {
+    return [this.cursor];
+  }
+
+  override toString(): string {
     return `RemotePhotosPage(${this.cursor})`;
   }
 }

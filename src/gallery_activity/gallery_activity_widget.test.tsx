@@ -165,16 +165,18 @@ describe('GalleryActivityWidget', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
-  it('on a new screen size (a rotation) loads the first page again and draws the grid from it', async () => {
+  it('on a new screen size (a rotation) keeps its grid and where it was scrolled, asking for nothing', async () => {
     const fetches = queueFetches();
     renderGallery(gallery(photos));
     await tiles();
+    scroller().scrollTop = 120;
     vi.stubGlobal('innerWidth', 640);
     vi.stubGlobal('innerHeight', 360);
     act(() => void window.dispatchEvent(new Event('resize')));
-    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
     expect(await tiles()).toHaveLength(5);
-    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(scroller().scrollTop).toBe(120);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline, its picture asked for at the tap', async () => {
