@@ -259,6 +259,7 @@ test.describe('the page may not replace the app', () => {
       'a script-submitted form aimed at the top window',
       "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()",
     ],
+    ['a document made by the script', "location.href = URL.createObjectURL(new Blob(['<h1>Made here</h1>'], { type: 'text/html' }))"],
     [
       'a script-clicked link aimed at the top window',
       "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()",
@@ -278,6 +279,11 @@ test.describe('the page may not replace the app', () => {
       await page.waitForTimeout(500);
       expect(page.url()).toBe(url);
       await expect(heading(page)).toHaveText('Six collections, one calm screen');
+      expect(
+        await topFrame(page)
+          .locator('body')
+          .evaluate((body) => body.ownerDocument.location.pathname),
+      ).toContain(`/${folder}/`);
     });
   }
 
