@@ -287,6 +287,20 @@ test.describe('the page may not replace the app', () => {
     });
   }
 
+  test('an address set while the page is still being parsed is decided before the frame fetches it', async ({ page }) => {
+    let fetched = false;
+    await page.route('https://elsewhere.example/**', (route) => {
+      fetched = true;
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Elsewhere</h1>' });
+    });
+    await topFrame(page)
+      .locator('body')
+      .evaluate((body) => body.ownerDocument.defaultView!.location.assign('test/parsing.html'));
+    await expect(heading(page)).toHaveText('Leaves while parsed');
+    await expect.poll(() => launched(page)).toEqual([['https://elsewhere.example/while-parsed', '_blank', 'noopener,noreferrer']]);
+    expect(fetched).toBe(false);
+  });
+
   test('a link to an address of the app outside the page folder opens outside, not a second app in the frame', async ({ page }) => {
     await topFrame(page)
       .locator('body')
