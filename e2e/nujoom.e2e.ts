@@ -109,6 +109,28 @@ test.describe('the gallery paged from the stand-in', () => {
     await expect(failure).toBeHidden();
   });
 
+  const sameFile = (n: number) => ({ image: 'downloaded_assets/photogallery_1611322788_863bd0ec89/photo_1.jpg', title: `${n}.` });
+  const replyOf = (count: number) => ({ photos: Array.from({ length: count }, (_, n) => sameFile(n)), next: null });
+
+  test('shows no more of a page than it asked for', async ({ page }) => {
+    let asked = 0;
+    await page.route('**/v1/picture_pages/?*', (route) => {
+      asked = Number(new URL(route.request().url()).searchParams.get('limit'));
+      return route.fulfill({ json: replyOf(5000) });
+    });
+    const { tiles } = await openPaged(page);
+    expect(asked).toBeGreaterThan(0);
+    await expect(tiles).toHaveCount(asked);
+  });
+
+  test('refuses a reply too large to be a page with the error panel', async ({ page }) => {
+    await page.route('**/v1/picture_pages/?*', (route) => route.fulfill({ json: replyOf(50_000) }));
+    await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
+    const gallery = page.getByLabel('Gallery page');
+    await expect(gallery.getByRole('alert', { name: 'Error' })).toBeVisible();
+    await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(0);
+  });
+
   test("stops paging when the list hands out a cursor again, and says so at the grid's end", async ({ page }) => {
     let nextPages = 0;
     // A list that goes round in circles: each next page answers with the cursor it was asked for.
