@@ -28,7 +28,7 @@ const dialogBarrier = 'rgba(0, 0, 0, 0.54)';
  * the hurried second tap of a double tap as a tap outside, and close before it was seen. A double
  * tap's second tap comes within 300 ms of the first.
  */
-export const dialogBarrierGuardMs = 500;
+const dialogBarrierGuardMs = 500;
 
 /** One route of the navigator, drawn full screen over the layers below it. */
 export function NavigatorLayer(props: NavigatorLayerProps) {
