@@ -7,6 +7,7 @@ import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
 import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
+import { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
 import { PageRoute } from '../platform/navigator/route';
 import { FakeIntersectionObserver } from '../platform/assets/intersection_observer.fake';
 import { installPlatform } from '../platform/platform';
@@ -177,6 +178,28 @@ describe('GalleryActivityWidget', () => {
     expect(await tiles()).toHaveLength(5);
     expect(scroller().scrollTop).toBe(120);
     expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('says below the grid that there are no more pictures once the paged source repeats its cursor', async () => {
+    const wire = photos.map(({ image, title }) => ({ image, title }));
+    const replies = [
+      { photos: wire.slice(0, 3), next: 'c3' },
+      { photos: wire.slice(3), next: 'c3' },
+    ];
+    const fetch = vi.fn(async () => new Response(JSON.stringify(replies.shift())));
+    const source = new RemotePhotosContentSource('/v1/picture_pages/g', {
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      baseUrl: 'http://app.test/',
+    });
+    renderGallery(new GalleryModel({ ...(photogallery1Model() as GalleryFields), contentSource: source }));
+    expect(await tiles()).toHaveLength(3);
+    // A finger pushing the grid toward its end, which it is already at.
+    fireEvent.touchStart(scroller(), { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 200 }] });
+    expect(await screen.findByText('No more pictures')).toBeTruthy();
+    expect(await tiles()).toHaveLength(5);
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 100 }] });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline, its picture asked for at the tap', async () => {
