@@ -138,8 +138,9 @@ export default defineConfig(({ mode }) => ({
           react(),
           appIdentityPlugin(identity),
           appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background),
+          // Ahead of the framework's files, so that the development server serves the error page signalled.
+          frameDocumentSignalPlugin([app.publicDir, resolve(import.meta.dirname, 'public')]),
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
-          frameDocumentSignalPlugin(),
           pwa,
           configCheckPlugin(),
           firstFramePlugin(serviceWorker),
