@@ -11,6 +11,7 @@ import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
 import { frameworkFilesPlugin } from './scripts/framework_files_plugin.ts';
+import { frameDocumentSignalPlugin } from './scripts/frame_document_signal_plugin.ts';
 import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiIconButtonProgressPlugin } from './scripts/mui_icon_button_progress_plugin.ts';
 import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plugin.ts';
@@ -137,6 +138,8 @@ export default defineConfig(({ mode }) => ({
           react(),
           appIdentityPlugin(identity),
           appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background),
+          // Ahead of the framework's files, so that the development server serves the error page signalled.
+          frameDocumentSignalPlugin([app.publicDir, resolve(import.meta.dirname, 'public')]),
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
           configCheckPlugin(),

@@ -109,6 +109,94 @@ test.describe('the gallery paged from the stand-in', () => {
     await expect(failure).toBeHidden();
   });
 
+  const sameFile = (n: number) => ({ image: 'downloaded_assets/photogallery_1611322788_863bd0ec89/photo_1.jpg', title: `${n}.` });
+  const replyOf = (count: number) => ({ photos: Array.from({ length: count }, (_, n) => sameFile(n)), next: null });
+
+  test('shows no more of a page than it asked for', async ({ page }) => {
+    let asked = 0;
+    await page.route('**/v1/picture_pages/?*', (route) => {
+      asked = Number(new URL(route.request().url()).searchParams.get('limit'));
+      return route.fulfill({ json: replyOf(5000) });
+    });
+    const { tiles } = await openPaged(page);
+    expect(asked).toBeGreaterThan(0);
+    await expect(tiles).toHaveCount(asked);
+  });
+
+  test('refuses a reply too large to be a page with the error panel', async ({ page }) => {
+    await page.route('**/v1/picture_pages/?*', (route) => route.fulfill({ json: replyOf(50_000) }));
+    await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
+    const gallery = page.getByLabel('Gallery page');
+    await expect(gallery.getByRole('alert', { name: 'Error' })).toBeVisible();
+    await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(0);
+  });
+
+  test("stops paging when the list hands out a cursor again, and says so at the grid's end", async ({ page }) => {
+    let nextPages = 0;
+    // A list that goes round in circles: each next page answers with the cursor it was asked for.
+    await page.route('**/v1/picture_pages/?*cursor=*', async (route) => {
+      nextPages += 1;
+      const response = await route.fetch();
+      const cursor = new URL(route.request().url()).searchParams.get('cursor');
+      await route.fulfill({ response, json: { ...(await response.json()), next: cursor } });
+    });
+    const { gallery, tiles } = await openPaged(page);
+    const end = gallery.getByText('لا مزيد من الصور');
+    const scrollView = gallery.getByTestId('gallery-scroll-view');
+    await swipeUntil(page, scrollView, async () => expect(end).toBeVisible());
+    await expect(tiles).toHaveCount(paged.count);
+    for (let push = 0; push < 3; push += 1) await touchDrag(page, scrollView, 0, -300);
+    await expect(end).toBeVisible();
+    expect(nextPages).toBe(1);
+  });
+
+  test('a rotation keeps the pages loaded and the pictures the grid was at', async ({ page }) => {
+    const { gallery, tiles } = await openPaged(page);
+    const scrollView = gallery.getByTestId('gallery-scroll-view');
+    await swipeUntil(page, scrollView, async () => expect(tiles).toHaveCount(paged.count));
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/picture_pages/') && !request.url().includes('cursor=')) firstPages.push(request.url());
+    });
+    // Once the swipe's fling has run out, so that nothing but the rotation moves the grid.
+    await scrollView.evaluate(
+      (view) =>
+        new Promise<void>((settled) => {
+          let last = -1;
+          let still = 0;
+          const watch = () => {
+            still = view.scrollTop === last ? still + 1 : 0;
+            last = view.scrollTop;
+            if (still < 10) requestAnimationFrame(watch);
+            else settled();
+          };
+          watch();
+        }),
+    );
+    await scrollView.evaluate((view) => view.scrollTo({ top: view.scrollHeight / 2 - view.clientHeight / 2 }));
+    /** The first tile whose lower half is in view. */
+    const topTile = () =>
+      scrollView.evaluate((view) => {
+        const top = view.getBoundingClientRect().top;
+        return [...view.querySelectorAll('[data-testid="grid-photo-item"]')].findIndex((tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.top + box.height / 2 > top;
+        });
+      });
+    const before = await topTile();
+    expect(before).toBeGreaterThan(1);
+    for (const viewport of [
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await expect.poll(() => scrollView.evaluate((view) => view.clientHeight < 412)).toBe(viewport.height === 412);
+      await expect(tiles).toHaveCount(paged.count);
+      await expect.poll(topTile).toBe(before);
+    }
+    expect(firstPages).toEqual([]);
+  });
+
   test('a failed first page offers "Try again" and then shows the pictures', async ({ page }) => {
     await page.route('**/v1/picture_pages/?*', (route) => route.abort('internetdisconnected'));
     await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();

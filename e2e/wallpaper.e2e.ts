@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { box, openCropScreen, openViewer, withoutAds } from './support/crop_screen';
 import { holdRequests } from './support/held_requests';
-import { touchDrag } from './support/touch';
+import { centreOf, touchDrag } from './support/touch';
 
 test.beforeEach(({ page }) => withoutAds(page));
 
@@ -79,6 +79,21 @@ test('"Lock screen" downloads a crop of the screen shape at the picture resoluti
   await expect(page.getByText('😊 Wallpaper saved to your downloads.')).toBeVisible();
 });
 
+test('a hurried double tap on "Crop and set as wallpaper" keeps the location dialog that the first tap opened', async ({ page }) => {
+  const viewer = await openViewer(page, 2);
+  await openCropScreen(page, viewer, '3.');
+  const { x, y } = await centreOf(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await page.touchscreen.tap(x, y);
+  await dialog.waitFor();
+  // The same finger again, where the button was: on the dialog's barrier now.
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(600);
+  await expect(dialog).toBeVisible();
+  await page.touchscreen.tap(x, y);
+  await expect(dialog).toHaveCount(0);
+});
+
 test('a tap outside the location dialog applies nothing and shows nothing', async ({ page }) => {
   const viewer = await openViewer(page, 2);
   await openCropScreen(page, viewer, '3.');
@@ -87,8 +102,11 @@ test('a tap outside the location dialog applies nothing and shows nothing', asyn
 
   let downloaded = false;
   page.on('download', () => (downloaded = true));
-  await page.mouse.click(20, 20);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A dialog just opened ignores taps outside for a moment (the second tap of a double tap); a tap after it closes the dialog.
+  await expect(async () => {
+    await page.mouse.click(20, 20);
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 250 });
+  }).toPass();
   await page.waitForTimeout(500);
   expect(downloaded).toBe(false);
   await expect(page.getByText(/Wallpaper (applied|saved|could not)/)).toHaveCount(0);

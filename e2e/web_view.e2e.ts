@@ -259,6 +259,7 @@ test.describe('the page may not replace the app', () => {
       'a script-submitted form aimed at the top window',
       "const f = document.createElement('form'); f.action = '/health'; f.target = '_top'; document.body.append(f); f.submit()",
     ],
+    ['a document made by the script', "location.href = URL.createObjectURL(new Blob(['<h1>Made here</h1>'], { type: 'text/html' }))"],
     [
       'a script-clicked link aimed at the top window',
       "const a = document.createElement('a'); a.href = '/health'; a.target = '_top'; document.body.append(a); a.click()",
@@ -278,8 +279,27 @@ test.describe('the page may not replace the app', () => {
       await page.waitForTimeout(500);
       expect(page.url()).toBe(url);
       await expect(heading(page)).toHaveText('Six collections, one calm screen');
+      expect(
+        await topFrame(page)
+          .locator('body')
+          .evaluate((body) => body.ownerDocument.location.pathname),
+      ).toContain(`/${folder}/`);
     });
   }
+
+  test('an address set while the page is still being parsed is decided before the frame fetches it', async ({ page }) => {
+    let fetched = false;
+    await page.route('https://elsewhere.example/**', (route) => {
+      fetched = true;
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Elsewhere</h1>' });
+    });
+    await topFrame(page)
+      .locator('body')
+      .evaluate((body) => body.ownerDocument.defaultView!.location.assign('test/parsing.html'));
+    await expect(heading(page)).toHaveText('Leaves while parsed');
+    await expect.poll(() => launched(page)).toEqual([['https://elsewhere.example/while-parsed', '_blank', 'noopener,noreferrer']]);
+    expect(fetched).toBe(false);
+  });
 
   test('a link to an address of the app outside the page folder opens outside, not a second app in the frame', async ({ page }) => {
     await topFrame(page)

@@ -1,5 +1,7 @@
 import type { Photo } from '../gallery_activity/photo';
 import { ContentSource } from './content_source';
+import { developerLog } from '../platform/log/developer_log';
+import { boundedReplyText } from './bounded_reply_text';
 import { ContentSourceResponse } from './content_source_response';
 import { parseRemotePhotosReply, type RemotePhotosPage } from './remote_photos_reply';
 
@@ -14,6 +16,11 @@ export class PageRequestError extends Error {
 
 /** The largest page asked for; the server caps its pages too. */
 export const maxRemotePageSize = 50;
+/**
+ * The largest reply read: a full page of the longest texts a picture may have, with room to spare.
+ * Anything larger is not a page this app asked for.
+ */
+export const maxPageReplyBytes = 1024 * 1024;
 const requestTimeoutMs = 20_000;
 
 export interface RemotePhotosContentSourceOptions {
@@ -40,15 +47,17 @@ export class RemotePhotosContentSource extends ContentSource {
   }
 
   async fetchPage(pageSize: number, page?: RemotePhotosPage): Promise<ContentSourceResponse<Photo, RemotePhotosPage>> {
-    const response = await this._request(this._pageUrl(pageSize, page));
+    const limit = Math.min(Math.max(1, Math.floor(pageSize)), maxRemotePageSize);
+    const response = await this._request(this._pageUrl(limit, page));
     if (!response.ok) throw new PageRequestError(response.status);
-    const reply = parseRemotePhotosReply(await response.json());
+    const reply = parseRemotePhotosReply(JSON.parse(await boundedReplyText(response, maxPageReplyBytes)), limit);
+    if (reply.offered > limit) developerLog(`Cut a page of ${reply.offered} pictures to the ${limit} asked for`, { name: 'picture pages' });
     return new ContentSourceResponse(reply.photos, reply.next);
   }
 
-  private _pageUrl(pageSize: number, page: RemotePhotosPage | undefined): string {
+  private _pageUrl(limit: number, page: RemotePhotosPage | undefined): string {
     const url = new URL(this.url, this.options.baseUrl ?? globalThis.location?.href);
-    url.searchParams.set('limit', String(Math.min(Math.max(1, Math.floor(pageSize)), maxRemotePageSize)));
+    url.searchParams.set('limit', String(limit));
     if (page) url.searchParams.set('cursor', page.cursor);
     return url.href;
   }

@@ -1,10 +1,17 @@
 import { Photo } from '../gallery_activity/photo';
+import { Equatable } from '../platform/state/equatable';
 
 /** The paging payload of a remote picture list: the server's cursor of the page after the last one. */
-export class RemotePhotosPage {
-  constructor(readonly cursor: string) {}
+export class RemotePhotosPage extends Equatable {
+  constructor(readonly cursor: string) {
+    super();
+  }
 
-  toString(): string {
+  get props(): readonly unknown[] {
+    return [this.cursor];
+  }
+
+  override toString(): string {
     return `RemotePhotosPage(${this.cursor})`;
   }
 }
@@ -17,18 +24,27 @@ export class MalformedPageError extends Error {
 export interface RemotePhotosReply {
   readonly photos: readonly Photo[];
   readonly next: RemotePhotosPage | undefined;
+  /** How many pictures the reply offered; more than `photos` when it was cut to what was asked for. */
+  readonly offered: number;
 }
 
 const maxTextLength = 500;
 // The pictures are the app's own assets: a reply may name files in its asset folders, nothing else.
 const assetPath = /^downloaded_assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.jpg$/;
 
-/** Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`. */
-export function parseRemotePhotosReply(body: unknown): RemotePhotosReply {
+/**
+ * Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`,
+ * keeping at most `maxPhotos` pictures: those past it are never shown, so they are not read either.
+ */
+export function parseRemotePhotosReply(body: unknown, maxPhotos: number): RemotePhotosReply {
   if (!isRecord(body) || !Array.isArray(body.photos)) throw new MalformedPageError('A page needs a "photos" list');
   const next = body.next ?? undefined;
   if (next !== undefined && !isText(next)) throw new MalformedPageError('"next" must be a cursor text or null');
-  return { photos: body.photos.map(parsePhoto), next: next === undefined || next === '' ? undefined : new RemotePhotosPage(next) };
+  return {
+    photos: body.photos.slice(0, maxPhotos).map(parsePhoto),
+    next: next === undefined || next === '' ? undefined : new RemotePhotosPage(next),
+    offered: body.photos.length,
+  };
 }
 
 function parsePhoto(entry: unknown, index: number): Photo {

@@ -7,6 +7,7 @@ import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { testNavigator } from '../builder_base/widgets/app_bar/app_bar_test_scope';
 import { PhotosListContentSource } from '../content_source/content_source';
 import { ContentSourceResponse } from '../content_source/content_source_response';
+import { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
 import { PageRoute } from '../platform/navigator/route';
 import { FakeIntersectionObserver } from '../platform/assets/intersection_observer.fake';
 import { installPlatform } from '../platform/platform';
@@ -165,16 +166,40 @@ describe('GalleryActivityWidget', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
-  it('on a new screen size (a rotation) loads the first page again and draws the grid from it', async () => {
+  it('on a new screen size (a rotation) keeps its grid and where it was scrolled, asking for nothing', async () => {
     const fetches = queueFetches();
     renderGallery(gallery(photos));
     await tiles();
+    scroller().scrollTop = 120;
     vi.stubGlobal('innerWidth', 640);
     vi.stubGlobal('innerHeight', 360);
     act(() => void window.dispatchEvent(new Event('resize')));
-    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
     expect(await tiles()).toHaveLength(5);
-    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(scroller().scrollTop).toBe(120);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('says below the grid that there are no more pictures once the paged source repeats its cursor', async () => {
+    const wire = photos.map(({ image, title }) => ({ image, title }));
+    const replies = [
+      { photos: wire.slice(0, 3), next: 'c3' },
+      { photos: wire.slice(3), next: 'c3' },
+    ];
+    const fetch = vi.fn(async () => new Response(JSON.stringify(replies.shift())));
+    const source = new RemotePhotosContentSource('/v1/picture_pages/g', {
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      baseUrl: 'http://app.test/',
+    });
+    renderGallery(new GalleryModel({ ...(photogallery1Model() as GalleryFields), contentSource: source }));
+    expect(await tiles()).toHaveLength(3);
+    // A finger pushing the grid toward its end, which it is already at.
+    fireEvent.touchStart(scroller(), { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 200 }] });
+    expect(await screen.findByText('No more pictures')).toBeTruthy();
+    expect(await tiles()).toHaveLength(5);
+    fireEvent.touchMove(scroller(), { touches: [{ clientY: 100 }] });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('names each tile by its place and the gallery, and opens the viewer on it through the navigation pipeline, its picture asked for at the tap', async () => {

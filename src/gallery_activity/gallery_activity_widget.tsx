@@ -23,11 +23,11 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
 function GalleryActivityScreen({ model }: { model: GalleryModel }) {
   const [state] = useState(() => new GalleryActivityWidgetState(model));
   useEffect(() => () => state.dispose(), [state]);
-  // Known in the first render, so the first page is asked for at once; a new screen size (rotation,
-  // a resized window) loads the first page again, for that size.
+  // Known in the first render, so the first page is asked for at once, for that size. A new size
+  // (rotation, a resized window) keeps the pictures loaded and where the grid was.
   const screenSize = useScreenSize();
   useEffect(() => {
-    void state.loadFirstPage(screenSize);
+    void state.screenSizeChanged(screenSize);
   }, [state, screenSize]);
   return (
     <BaseActivityWidget

@@ -35,9 +35,14 @@ export class GalleryActivityWidgetState {
     return this._cubit;
   }
 
-  /** Runs on every new screen size, also the first one: the first page is loaded for it. */
+  /** The first page, for the screen size of now: the failure panel's "Try again". */
   loadFirstPage(screenSize: ScreenSize): Promise<void> {
     return this._cubit.loadFirstPage(this.model.columnCount, screenSize);
+  }
+
+  /** The screen's size, on opening and at every rotation or resize (see `GalleryCubit.screenSizeChanged`). */
+  screenSizeChanged(screenSize: ScreenSize): Promise<void> {
+    return this._cubit.screenSizeChanged(this.model.columnCount, screenSize);
   }
 
   /** Pull-to-refresh and the notice's REFRESH: the list anew, and another try for the pictures that failed. */

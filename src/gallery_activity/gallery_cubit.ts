@@ -1,7 +1,9 @@
 import { settings } from '../builder/settings';
 import { isNetworkError } from '../platform/assets/asset_errors';
-import type { MetaPayload } from '../content_source/content_source_response';
+import type { ContentSourceResponse, MetaPayload } from '../content_source/content_source_response';
 import { debugPrint } from '../platform/log/debug_print';
+import { developerLog } from '../platform/log/developer_log';
+import { valueEquals } from '../platform/state/equatable';
 import { platform } from '../platform/platform';
 import { Cubit } from '../platform/state/cubit';
 import { galleryPageSize, type ScreenSize } from './gallery_page_size';
@@ -15,6 +17,7 @@ import {
   GalleryNextPageFailure,
   GalleryNextPageLoaded,
   GalleryNextPageLoading,
+  GalleryPagingStopped,
   GalleryRefreshError,
   GalleryRefreshLoading,
   photosOf,
@@ -46,6 +49,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private _photos: readonly Photo[] = [];
   private _pageSize = 0;
   private _meta: MetaPayload | undefined;
+  // Every paging payload since the first page: a source that hands one out again would loop for ever.
+  private _metasSeen: MetaPayload[] = [];
   // Counts first-page loads; a next page that answers after a newer first page is dropped.
   private _generation = 0;
   private connectivitySubscription: (() => void) | undefined;
@@ -74,6 +79,21 @@ export class GalleryCubit extends Cubit<GalleryState> {
       const texts = this._failureTexts(error);
       this.emit(new GalleryFirstPageFailure(texts.title, texts.message));
     }
+  }
+
+  /**
+   * The screen's size, first on opening and then at every rotation or resize. A gallery with nothing
+   * to show yet loads its first page for it. Pictures shown stay, with every page loaded so far:
+   * later pages are asked for at the new size, and one more comes at once when those shown fall
+   * short of it.
+   */
+  async screenSizeChanged(columnCount: number, screenSize: ScreenSize): Promise<void> {
+    if (photosOf(this.state).length === 0 && !(this.state instanceof GalleryFirstPageLoading)) {
+      await this.loadFirstPage(columnCount, screenSize);
+      return;
+    }
+    this._pageSize = galleryPageSize(columnCount, screenSize);
+    if (this._photos.length < this._pageSize) await this.loadNextPage();
   }
 
   async refreshPage(): Promise<void> {
@@ -117,14 +137,33 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       const response = await this.repository.fetchNextPage(this._pageSize, meta);
       if (generation !== this._generation) return;
-      this._photos = [...this._photos, ...response.data];
-      this._meta = response.meta;
-      this.emit(new GalleryNextPageLoaded(this._photos));
+      this._appendPage(response);
     } catch (error) {
       if (generation !== this._generation) return;
       const texts = this._failureTexts(error);
       this.emit(new GalleryNextPageFailure(this._photos, texts.title, texts.message));
     }
+  }
+
+  /**
+   * Adds the pictures of a next page that are not shown yet. A page that carries a payload seen
+   * before, or one more payload but nothing new, shows the source going round in circles: paging
+   * stops there instead of asking again at every push.
+   */
+  private _appendPage(response: ContentSourceResponse<Photo, MetaPayload>): void {
+    const shown = new Set(this._photos.map((photo) => photo.image));
+    const fresh = response.data.filter((photo) => !shown.has(photo.image));
+    this._photos = [...this._photos, ...fresh];
+    const next = response.meta;
+    const looping = next !== undefined && (fresh.length === 0 || this._metasSeen.some((seen) => valueEquals(seen, next)));
+    this._meta = looping ? undefined : next;
+    if (looping) {
+      developerLog(`Paging stopped at ${String(next)}: nothing new, or a payload handed out before`, { name: 'gallery' });
+      this.emit(new GalleryPagingStopped(this._photos));
+      return;
+    }
+    if (next) this._metasSeen.push(next);
+    this.emit(new GalleryNextPageLoaded(this._photos));
   }
 
   /** Publishes the first page unless a newer load has started meanwhile. */
@@ -133,6 +172,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (generation !== this._generation) return;
     this._photos = response.data;
     this._meta = response.meta;
+    this._metasSeen = response.meta ? [response.meta] : [];
     // The source answered, so the network is evidently back: a pending notice would be stale.
     this._cancelConnectivityWatch();
     if (this._photos.length > 0) this.emit(new GalleryFirstPageLoaded(this._photos));

@@ -9,6 +9,7 @@ import {
   GalleryNextPageFailure,
   GalleryNextPageLoaded,
   GalleryNextPageLoading,
+  GalleryPagingStopped,
   GalleryRefreshLoading,
   type GalleryState,
 } from './gallery_state';
@@ -109,6 +110,87 @@ describe('paging a remote gallery', () => {
     await stale;
     await requests[2]!.reply(page([7, 8], 'c8'));
     await refresh;
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded([photo(7), photo(8)]));
+    void cubit.loadNextPage();
+    expect(requests[3]!.url).toContain('cursor=c8');
+  });
+
+  it.each<[string, Array<ReturnType<typeof page>>, number[]]>([
+    ['the same cursor again', [page([3], 'c2')], [1, 2, 3]],
+    ['a cursor given two pages before', [page([3], 'c3'), page([4], 'c2')], [1, 2, 3, 4]],
+    ['an empty page that still carries a cursor', [page([], 'c3')], [1, 2]],
+    ['only pictures already shown, under a new cursor', [page([3], 'c3'), page([1, 3], 'c4')], [1, 2, 3]],
+  ])('stops paging for good after %s, keeping each picture once', async (_case, replies, shown) => {
+    const { cubit, requests } = await loadedServer();
+    for (const [n, reply] of replies.entries()) {
+      const next = cubit.loadNextPage();
+      await requests[n + 1]!.reply(reply);
+      await next;
+    }
+    expect(cubit.state).toEqual(new GalleryPagingStopped(shown.map(photo)));
+    await cubit.loadNextPage();
+    await cubit.loadNextPage();
+    expect(requests).toHaveLength(replies.length + 1);
+  });
+
+  it('keeps only the new pictures of a page that repeats some, and pages on', async () => {
+    const { cubit, requests } = await loadedServer();
+    const next = cubit.loadNextPage();
+    await requests[1]!.reply(page([2, 3], 'c3'));
+    await next;
+    expect(cubit.state).toEqual(new GalleryNextPageLoaded([1, 2, 3].map(photo)));
+    void cubit.loadNextPage();
+    expect(requests[2]!.url).toContain('cursor=c3');
+  });
+
+  it('pages again after a refresh once it stopped, with the cursors of the refreshed list', async () => {
+    const { cubit, requests } = await loadedServer();
+    const looping = cubit.loadNextPage();
+    await requests[1]!.reply(page([], 'c2'));
+    await looping;
+    const refresh = cubit.refreshPage();
+    await requests[2]!.reply(page([1, 2], 'c2'));
+    await refresh;
+    const next = cubit.loadNextPage();
+    await requests[3]!.reply(page([3], null));
+    await next;
+    expect(cubit.state).toEqual(new GalleryNextPageLoaded([1, 2, 3].map(photo)));
+  });
+
+  it('on a new screen size keeps the pages loaded, and fills the new screen from the next one', async () => {
+    const { cubit, requests } = await loadedServer();
+    const next = cubit.loadNextPage();
+    await requests[1]!.reply(page([3], 'c3'));
+    await next;
+    const states = recorded(cubit);
+    const rotated = cubit.screenSizeChanged(3, { width: 640, height: 360 });
+    await requests[2]!.reply(page([4, 5], 'c5'));
+    await rotated;
+    expect(requests[2]!.url).toBe('http://app.test/v1/picture_pages/g?limit=8&cursor=c3');
+    expect(states).toEqual([new GalleryNextPageLoading([1, 2, 3].map(photo)), new GalleryNextPageLoaded([1, 2, 3, 4, 5].map(photo))]);
+  });
+
+  it('on a new screen size that its pictures already fill, asks for nothing and publishes nothing', async () => {
+    const { cubit, requests } = fakeServer();
+    const loading = cubit.loadFirstPage(3, screen);
+    await requests[0]!.reply(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'c12'));
+    await loading;
+    const states = recorded(cubit);
+    await cubit.screenSizeChanged(3, { width: 640, height: 360 });
+    expect(states).toEqual([]);
+    expect(requests).toHaveLength(1);
+    void cubit.loadNextPage();
+    expect(requests[1]!.url).toBe('http://app.test/v1/picture_pages/g?limit=8&cursor=c12');
+  });
+
+  it('drops a next page that answers only after the refresh has answered', async () => {
+    const { cubit, requests } = await loadedServer();
+    const stale = cubit.loadNextPage();
+    const refresh = cubit.refreshPage();
+    await requests[2]!.reply(page([7, 8], 'c8'));
+    await refresh;
+    await requests[1]!.reply(page([3], 'c3'));
+    await stale;
     expect(cubit.state).toEqual(new GalleryFirstPageLoaded([photo(7), photo(8)]));
     void cubit.loadNextPage();
     expect(requests[3]!.url).toContain('cursor=c8');

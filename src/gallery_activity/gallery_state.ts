@@ -113,6 +113,20 @@ export class GalleryNextPageFailure extends GalleryState {
   }
 }
 
+/**
+ * The source repeated itself (a cursor it gave before, or a page with no picture not shown yet), so
+ * no further page is asked for; `photos` are all that were new.
+ */
+export class GalleryPagingStopped extends GalleryState {
+  constructor(readonly photos: readonly Photo[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.photos];
+  }
+}
+
 const statesWithPhotos = [
   GalleryFirstPageLoaded,
   GalleryRefreshLoading,
@@ -121,6 +135,7 @@ const statesWithPhotos = [
   GalleryNextPageLoading,
   GalleryNextPageLoaded,
   GalleryNextPageFailure,
+  GalleryPagingStopped,
 ];
 
 /** The pictures a state carries; none for the states without a grid. */

@@ -3,6 +3,7 @@ import { PullToRefreshIndicator } from '../platform/pull_to_refresh/pull_to_refr
 import { usePullToRefresh } from '../platform/pull_to_refresh/use_pull_to_refresh';
 import { cssColor, withOpacity } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';
+import { anchorGridRows } from './grid_row_anchor';
 import type { ScrollController } from './scroll_controller';
 
 /** Space between rows and between columns. */
@@ -28,12 +29,14 @@ export function GalleryView({ onRefresh, scrollController, itemCount, columnCoun
       if (!element) return;
       const detachScroll = scrollController.attach(element);
       const detachPull = attachPull(element);
+      const detachAnchor = anchorGridRows(element, columnCount, gridSpacing);
       return () => {
+        detachAnchor();
         detachPull();
         detachScroll();
       };
     },
-    [scrollController, attachPull],
+    [scrollController, attachPull, columnCount],
   );
   const tiles = useMemo(
     () => Array.from({ length: itemCount }, (_, index) => <Fragment key={index}>{itemBuilder(index)}</Fragment>),

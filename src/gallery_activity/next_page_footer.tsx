@@ -1,9 +1,18 @@
 import { CircularProgress } from '../platform/progress/circular_progress';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
-import { GalleryNextPageFailure, GalleryNextPageLoading, type GalleryState } from './gallery_state';
+import { variantTextCss } from '../builder_base/widgets/buttons/variant_text_css';
+import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
+import { cssColor, withOpacity } from '../platform/theme/color';
+import { useThemeData } from '../platform/theme/theme_scope';
+import { GalleryNextPageFailure, GalleryNextPageLoading, GalleryPagingStopped, type GalleryState } from './gallery_state';
 
-/** Below the grid: progress while the next page loads, the failure panel with "Try again" when it failed. */
+/**
+ * Below the grid: progress while the next page loads, the failure panel with "Try again" when it
+ * failed, and the end of the list once paging stopped.
+ */
 export function NextPageFooter({ state, onRetry }: { state: GalleryState; onRetry: () => void }) {
+  const localizations = useMaterialLocalizations();
+  const theme = useThemeData();
   if (state instanceof GalleryNextPageLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
@@ -13,6 +22,21 @@ export function NextPageFooter({ state, onRetry }: { state: GalleryState; onRetr
   }
   if (state instanceof GalleryNextPageFailure) {
     return <ContentFailureDialog title={state.title} message={state.message} onRetry={onRetry} />;
+  }
+  if (state instanceof GalleryPagingStopped) {
+    return (
+      <p
+        style={{
+          ...variantTextCss(theme, 'bodyMedium'),
+          color: cssColor(withOpacity(theme.colorScheme.onBackground, 0.6)),
+          textAlign: 'center',
+          margin: 0,
+          padding: 16,
+        }}
+      >
+        {localizations.endOfListLabel}
+      </p>
+    );
   }
   return null;
 }

@@ -14,18 +14,22 @@ export type LinkDecision =
 // Exactly these two spellings; any other capitalisation is an ordinary address.
 const privateSchemes = ['quintelV3://', 'quintelv3://'];
 const outsidePrefixes = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+// Documents that a script makes take the origin of the page that made them: loaded in the frame,
+// such a document would be a page of the app's origin that comes from no asset folder at all.
+const scriptMadePrefixes = ['blob:', 'filesystem:'];
 
 /**
  * Decides about an address a page of the web view wants to follow. `inPlace` holds the address
  * prefixes that load in the frame: the page's own asset folder and the error page. Any other
  * web address, also one of the app's own origin (a second copy of the app, another activity's
- * files), is opened outside like every web link.
+ * files), is opened outside like every web link; a document made by a script goes nowhere.
  */
 export function decideLink(address: string, activities: readonly BaseActivityModel[], inPlace: readonly string[]): LinkDecision {
   if (address === '') return { kind: 'allow' };
   if (privateSchemes.some((scheme) => address.startsWith(scheme))) return decidePrivateLink(address, activities);
   const lower = address.toLowerCase();
   if (lower.startsWith('intent://')) return { kind: 'launch', url: 'https://' + address.slice('intent://'.length) };
+  if (scriptMadePrefixes.some((prefix) => lower.startsWith(prefix))) return { kind: 'cancel' };
   if (!outsidePrefixes.some((prefix) => lower.startsWith(prefix)) || isInPlace(address, inPlace)) return { kind: 'allow' };
   return { kind: 'launch', url: address };
 }

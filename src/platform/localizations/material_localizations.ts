@@ -15,6 +15,8 @@ export interface MaterialLocalizations {
   readonly closeSearchTooltip: string;
   readonly pullToRefreshLabel: string;
   readonly refreshingLabel: string;
+  /** Below a paged list that has nothing more to show. */
+  readonly endOfListLabel: string;
   /** The web share panel, which stands in for the platform's share sheet. */
   readonly shareTitle: string;
   readonly copyLinkLabel: string;
@@ -34,6 +36,7 @@ export const englishLocalizations: MaterialLocalizations = {
   closeSearchTooltip: 'Close search',
   pullToRefreshLabel: 'Pull to refresh',
   refreshingLabel: 'Refreshing',
+  endOfListLabel: 'No more pictures',
   shareTitle: 'Share',
   copyLinkLabel: 'Copy link',
   copiedLabel: 'Copied',

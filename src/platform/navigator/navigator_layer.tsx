@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { RouteContext } from './navigator_context';
 import { dialogTitleId } from './navigator_hooks';
 import { playTransition } from './page_transitions';
@@ -22,6 +22,13 @@ export interface NavigatorLayerProps {
 }
 
 const dialogBarrier = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * How long a new dialog ignores taps on its barrier. A dialog that a tap opened would otherwise take
+ * the hurried second tap of a double tap as a tap outside, and close before it was seen. A double
+ * tap's second tap comes within 300 ms of the first.
+ */
+const dialogBarrierGuardMs = 500;
 
 /** One route of the navigator, drawn full screen over the layers below it. */
 export function NavigatorLayer(props: NavigatorLayerProps) {
@@ -60,12 +67,17 @@ function ModalContent({
 }: NavigatorLayerProps & { contentRef: RefObject<HTMLDivElement | null>; content: ReactNode }) {
   const isDialog = route instanceof DialogRoute;
   const dismissible = !isDialog || route.barrierDismissible;
+  // On the clock of the events' own time stamps, so that a tap the busy page takes in late still counts as early.
+  const [openedAt] = useState(() => performance.now());
+  const onBarrierClick = (event: MouseEvent) => {
+    if (!isDialog || event.timeStamp - openedAt >= dialogBarrierGuardMs) onBarrierTap(route);
+  };
   return (
     <>
       <div
         data-navigator-barrier=""
         aria-hidden
-        onClick={dismissible ? () => onBarrierTap(route) : undefined}
+        onClick={dismissible ? onBarrierClick : undefined}
         className="navigator-fill"
         style={{ backgroundColor: isDialog ? dialogBarrier : (route as PopupRoute).barrierColor }}
       />

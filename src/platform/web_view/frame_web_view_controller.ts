@@ -1,10 +1,13 @@
+import { frameDocumentEvent } from './frame_document_signal';
 import { hookFrameWindow } from './hook_frame_window';
 import type { PullToRefreshController } from '../pull_to_refresh/pull_to_refresh_controller';
 import type { WebViewCallbacks, WebViewController } from './web_view_controller';
 
 /**
  * A web view over a same-origin `<iframe>`. Each document the frame shows is hooked as early as
- * it can be reached, so that the page's navigations are offered to `shouldOverrideUrlLoading`.
+ * it can be reached, so that the page's navigations are offered to `shouldOverrideUrlLoading`: a
+ * packaged page signals from its first script (see `frameDocumentSignal`), before its own scripts
+ * run; any other document is found by watching the frame while it loads.
  *
  * Load errors: a frame fires no error event, but when a Chromium engine cannot reach the server
  * it commits its own error document (chrome-error://), which has another origin. So a load that
@@ -31,6 +34,7 @@ export class FrameWebViewController implements WebViewController {
     private readonly pull: PullToRefreshController | undefined,
   ) {
     frame.addEventListener('load', this._onLoad);
+    frame.addEventListener(frameDocumentEvent, this._onDocument);
   }
 
   loadFile(assetPath: string): void {
@@ -65,6 +69,7 @@ export class FrameWebViewController implements WebViewController {
     clearTimeout(this._watch);
     clearTimeout(this._pendingError);
     this.frame.removeEventListener('load', this._onLoad);
+    this.frame.removeEventListener(frameDocumentEvent, this._onDocument);
   }
 
   private _entryAt(steps: number): NavigationHistoryEntry | undefined {
@@ -117,6 +122,12 @@ export class FrameWebViewController implements WebViewController {
     };
     this._watch = setTimeout(check);
   }
+
+  // Dispatched from within the new document's first script: it is the frame's document by then.
+  private readonly _onDocument = (): void => {
+    const win = this._reachableWindow();
+    if (win) this._hook(win);
+  };
 
   private readonly _onLoad = (): void => {
     clearTimeout(this._watch);
