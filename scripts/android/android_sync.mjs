@@ -1,11 +1,12 @@
 // @ts-check
 // Writes an app's Android files before `cap sync`: the ids and version Gradle reads, the string
-// and colour resources, the launcher icons and splash screens, and our Java sources in the
-// package of the app id. None of them is committed.
+// and colour resources, the launcher icons and splash screens, our Java sources in the package of
+// the app id, and the app's Firebase configuration. None of them is committed.
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { androidPictures, iconPng } from '../icons/app_icons.mjs';
 import { valuesResource } from './android_resources.mjs';
+import { syncGoogleServices } from './google_services.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
 async function write(file, content) {
@@ -27,6 +28,7 @@ async function writeJava(appDir, appId, set) {
  * Sets up the Android app module `appDir` (android/app) for `app`.
  * @param {import('../apps/chosen_app.mjs').AppFolder} app
  * @param {string} appDir
+ * @returns {Promise<{ firebase: boolean }>} whether the app brought its Firebase configuration
  */
 export async function syncAndroid({ dir, identity }, appDir) {
   const { appId, colours } = identity;
@@ -48,4 +50,5 @@ export async function syncAndroid({ dir, identity }, appDir) {
   await Promise.all(androidPictures.map(async (picture) => write(join(res, picture.file), await iconPng(source, colours.background, picture))));
   await writeJava(appDir, appId, 'main');
   await writeJava(appDir, appId, 'test');
+  return { firebase: await syncGoogleServices(dir, appId, appDir) };
 }
