@@ -51,7 +51,7 @@ final class BannerPlacement {
             setBottomMargin(view, BannerOffset.bottomMargin(bars, density));
             return insets;
         });
-        ViewCompat.requestApplyInsets(bannerLayout);
+        bannerLayout.requestApplyInsets();
     }
 
     private static void setBottomMargin(View bannerLayout, int bottom) {
