@@ -13,11 +13,16 @@ export function gradleVariables(text: string): ReadonlyMap<string, string> {
 /**
  * The floating versions a Gradle file resolves to, given the root project's variables: literal
  * coordinates (`'group:name:1.+'`) and plugin defaults (`x = project.hasProperty('x') ?
- * rootProject.ext.x : '24.7.+'`) that the variables do not override.
+ * rootProject.ext.x : '24.7.+'`, `safeExtGet('x', '1.+')`) that the variables do not override.
  */
 export function floatingVersions(gradle: string, variables: ReadonlyMap<string, string>): string[] {
-  const defaults = [...gradle.matchAll(/(\w+)\s*=\s*project\.hasProperty\(\s*['"](\w+)['"]\s*\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*['"]([^'"]+)['"]/g)];
-  const fromDefaults = defaults.flatMap(([, name, property, fallback]) => {
+  const ternaries = [...gradle.matchAll(/(\w+)\s*=\s*project\.hasProperty\(\s*['"](\w+)['"]\s*\)\s*\?\s*rootProject\.ext\.\w+\s*:\s*['"]([^'"]+)['"]/g)];
+  const lookups = [...gradle.matchAll(/safeExtGet\(\s*['"](\w+)['"]\s*,\s*['"]([^'"]+)['"]\s*\)/g)];
+  const defaults = [
+    ...ternaries.map(([, name, property, fallback]) => [name!, property!, fallback!]),
+    ...lookups.map(([, property, fallback]) => [property!, property!, fallback!]),
+  ];
+  const fromDefaults = defaults.flatMap(([name, property, fallback]) => {
     const version = variables.get(property!) ?? fallback!;
     return isDynamicVersion(version) ? [`${name} = ${version}`] : [];
   });
