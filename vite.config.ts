@@ -2,6 +2,7 @@ import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { androidBuildMarkPlugin } from './scripts/android/android_build_mark.ts';
 import { androidSettingsPlugin } from './scripts/android/android_settings.ts';
 import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
 import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
@@ -150,6 +151,7 @@ export default defineConfig(({ mode }) => ({
           muiLazyDefaultThemePlugin(),
           muiIconButtonProgressPlugin(),
           androidSettingsPlugin(),
+          androidBuildMarkPlugin(identity.appId),
           compileHintsPlugin(import.meta.dirname, ['src/gallery_activity/photo_viewer/photo_page_view.tsx']),
           ...sentryUpload(),
         ],

@@ -7,8 +7,9 @@ import { chosenApp, projectRoot } from './apps/chosen_app.mjs';
 
 try {
   const app = chosenApp();
-  await syncAndroid(app, join(projectRoot, 'android', 'app'));
+  const { firebase } = await syncAndroid(app, join(projectRoot, 'android', 'app'));
   console.log(`Android project set up for ${app.name} (${app.identity.appId} ${app.identity.version}, build ${app.identity.buildNumber})`);
+  if (!firebase) console.log(`No apps/${app.name}/google-services.json: Firebase Analytics stays off in this app's Android build`);
 } catch (error) {
   console.error(/** @type {Error} */ (error).message);
   process.exit(1);

@@ -66,6 +66,15 @@ describe('the Android project', () => {
     expect(calls.filter((call) => !offered.has(call))).toEqual([]);
   });
 
+  it('lifts the native banner by the margin the web side asks the ads plugin for', () => {
+    const offset = read(resolve(javaDir, 'BannerOffset.java'));
+    const slot = readFileSync(resolve(import.meta.dirname, '../../src/platform/ads_sdk/android/admob_banner_slot.ts'), 'utf8');
+    const webMargin = /showBanner\(\{[^}]*\bmargin: (\d+)/.exec(slot)?.[1];
+    expect(webMargin).toBeDefined();
+    expect(offset).toContain(`static final int MARGIN_DP = ${webMargin};`);
+    expect(read(resolve(javaDir, 'MainActivity.java'))).toMatch(/super\.onCreate\(savedInstanceState\);\s+BannerPlacement\.keepPlaced\(this\);/);
+  });
+
   it('asks in its manifest for what the features need', () => {
     const manifest = read(resolve(android, 'AndroidManifest.xml'));
     const permissions = [...manifest.matchAll(/<uses-permission android:name="([\w.]+)"/g)].map((match) => match[1]);

@@ -1,21 +1,12 @@
 // @ts-check
 // Writes an app's Android files before `cap sync`: the ids and version Gradle reads, the string
-// and colour resources, the launcher icons and splash screens, and our Java sources in the
-// package of the app id. None of them is committed.
+// and colour resources, the launcher icons and splash screens, our Java sources in the package of
+// the app id, and the app's Firebase configuration. None of them is committed.
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { androidPictures, iconPng } from '../icons/app_icons.mjs';
-
-/** @param {string} text */
-function escapeXml(text) {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-/** @param {Record<string, string>} entries @param {'string' | 'color'} kind */
-function resources(entries, kind) {
-  const lines = Object.entries(entries).map(([name, value]) => `    <${kind} name="${name}">${escapeXml(value)}</${kind}>`);
-  return `<?xml version='1.0' encoding='utf-8'?>\n<!-- Written by npm run android:sync from the app identity; run it again instead of editing. -->\n<resources>\n${lines.join('\n')}\n</resources>\n`;
-}
+import { valuesResource } from './android_resources.mjs';
+import { syncGoogleServices } from './google_services.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
 async function write(file, content) {
@@ -37,6 +28,7 @@ async function writeJava(appDir, appId, set) {
  * Sets up the Android app module `appDir` (android/app) for `app`.
  * @param {import('../apps/chosen_app.mjs').AppFolder} app
  * @param {string} appDir
+ * @returns {Promise<{ firebase: boolean }>} whether the app brought its Firebase configuration
  */
 export async function syncAndroid({ dir, identity }, appDir) {
   const { appId, colours } = identity;
@@ -47,15 +39,16 @@ export async function syncAndroid({ dir, identity }, appDir) {
   );
   await write(
     join(res, 'values', 'strings.xml'),
-    resources({ app_name: identity.name, title_activity_main: identity.name, package_name: appId, custom_url_scheme: appId }, 'string'),
+    valuesResource({ app_name: identity.name, title_activity_main: identity.name, package_name: appId, custom_url_scheme: appId }, 'string'),
   );
   await write(
     join(res, 'values', 'colors.xml'),
-    resources({ colorPrimary: colours.theme, colorPrimaryDark: colours.statusBar, colorAccent: colours.accent }, 'color'),
+    valuesResource({ colorPrimary: colours.theme, colorPrimaryDark: colours.statusBar, colorAccent: colours.accent }, 'color'),
   );
-  await write(join(res, 'values', 'ic_launcher_background.xml'), resources({ ic_launcher_background: colours.background }, 'color'));
+  await write(join(res, 'values', 'ic_launcher_background.xml'), valuesResource({ ic_launcher_background: colours.background }, 'color'));
   const source = await readFile(join(dir, identity.icon), 'utf8');
   await Promise.all(androidPictures.map(async (picture) => write(join(res, picture.file), await iconPng(source, colours.background, picture))));
   await writeJava(appDir, appId, 'main');
   await writeJava(appDir, appId, 'test');
+  return { firebase: await syncGoogleServices(dir, appId, appDir) };
 }

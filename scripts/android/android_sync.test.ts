@@ -40,7 +40,7 @@ describe('setting up the Android project for an app', () => {
     expect(existsSync(join(appDir, 'src/main/java/com/example/first'))).toBe(false);
   });
 
-  it('gives Gradle the ids and version, and Android the names and colours, escaped for XML', () => {
+  it('gives Gradle the ids and version, and Android the names and colours, escaped for XML and for the resource syntax', () => {
     expect(JSON.parse(read('app_identity.json'))).toEqual({
       appId: 'com.example.second',
       name: "Tom & Jerry's <Gallery>",
@@ -48,8 +48,8 @@ describe('setting up the Android project for an app', () => {
       buildNumber: 7,
     });
     const strings = read('src/main/res/values/strings.xml');
-    expect(strings).toContain('<string name="app_name">Tom &#38; Jerry&#39;s &#60;Gallery&#62;</string>');
-    expect(strings).toContain('<string name="package_name">com.example.second</string>');
+    expect(strings).toContain(`<string name="app_name" formatted="false">Tom &amp; Jerry\\'s &lt;Gallery&gt;</string>`);
+    expect(strings).toContain('<string name="package_name" formatted="false">com.example.second</string>');
     expect(read('src/main/res/values/colors.xml')).toContain('<color name="colorPrimaryDark">#851F51</color>');
     expect(read('src/main/res/values/ic_launcher_background.xml')).toContain('<color name="ic_launcher_background">#F7F6F4</color>');
   });

@@ -40,6 +40,11 @@ const timing: Record<RouteKind, KeyframeAnimationOptions> = {
   popup: { duration: 150, easing: 'ease-out' },
 };
 
+/** How long a layer of `kind` takes to arrive or leave. */
+export function transitionDuration(kind: RouteKind): number {
+  return Number(timing[kind].duration);
+}
+
 /**
  * Plays the phase on a layer (and a dialog's surface) and calls `done` when it has finished, at
  * once when there is nothing to play or motion is reduced. Answers the function that cancels it.

@@ -10,6 +10,6 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(UmpOutdatePlugin.class);
         registerPlugin(SystemBarsPlugin.class);
         super.onCreate(savedInstanceState);
-        BannerCentring.keepCentred(this);
+        BannerPlacement.keepPlaced(this);
     }
 }

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenCovers } from '../../../platform/navigator';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { AboutButton } from './about_button';
 import type { AppBarAction } from './app_bar_action';
@@ -87,6 +88,16 @@ describe('the actions', () => {
     act(() => void navigator.handleBack());
     expect(navigator.routes).toHaveLength(2);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('covers its screen while the overflow menu is open, so that what the platform draws over the screen steps aside', async () => {
+    const { navigator, user } = renderBar({ actions: [action('One'), action('Two'), action('Three'), action('Four')] });
+    const page = navigator.routes.at(-1)!;
+    expect(screenCovers.isCovered(page)).toBe(false);
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
+    expect(screenCovers.isCovered(page)).toBe(true);
+    await user.click(screen.getByRole('menuitem', { name: 'Four' }));
+    expect(screenCovers.isCovered(page)).toBe(false);
   });
 });
 

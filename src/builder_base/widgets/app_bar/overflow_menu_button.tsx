@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState } from 'react';
-import { useBackInterceptor, useNavigator } from '../../../platform/navigator';
+import { useBackInterceptor, useNavigator, useScreenCover } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
@@ -28,6 +28,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
     close();
     return true;
   }, anchor !== null);
+  useScreenCover(anchor !== null);
   const choose = (action: AppBarAction) => {
     close();
     void action.onMenuSelected({ navigator, searchBar });

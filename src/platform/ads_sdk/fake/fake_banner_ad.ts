@@ -6,6 +6,8 @@ export class FakeBannerAd implements BannerAd {
   loads = 0;
   disposed = false;
   visible = true;
+  /** Every visibility the banner was given, in order. */
+  readonly visibilityChanges: boolean[] = [];
   readonly hosts: HTMLElement[] = [];
   responseInfo: ResponseInfo | null = null;
 
@@ -22,6 +24,7 @@ export class FakeBannerAd implements BannerAd {
 
   setVisible(visible: boolean): void {
     this.visible = visible;
+    this.visibilityChanges.push(visible);
   }
 
   dispose(): void {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsCurrentRoute } from '../../../../platform/navigator/navigator_hooks';
 import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { AdmobBannerAdHolder } from './admob_banner_ad_holder';
 import { BannerBox } from './banner_box';
+import { useBannerShown } from './use_banner_shown';
 
 export interface AdmobBannerWidgetProps {
   readonly adUnitId: string;
@@ -27,8 +27,8 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
 
 function BannerView({ holder }: { holder: AdmobBannerAdHolder }) {
   const state = useBlocState(holder);
-  const isCurrent = useIsCurrentRoute();
-  useEffect(() => holder.setVisible(isCurrent), [holder, isCurrent]);
+  const shown = useBannerShown();
+  useEffect(() => holder.setVisible(shown), [holder, shown]);
   if (state.isFailed) return null;
   return state.isLoaded ? <LoadedBanner holder={holder} /> : <BannerBox />;
 }

@@ -1,7 +1,8 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../../../platform/log/developer_log';
-import { createNavigatorKey, Navigator } from '../../../../platform/navigator';
+import type { NavigatorState, Route } from '../../../../platform/navigator';
+import { backOverlays, createNavigatorKey, DialogRoute, Navigator, PopupRoute, screenCovers, transitionDuration } from '../../../../platform/navigator';
 import { fixtureTheme } from '../../../../platform/theme/theme_fixture';
 import { ThemeScope } from '../../../../platform/theme/theme_scope';
 import type { BaseActivityModel } from '../../../models/base_activity_model';
@@ -31,7 +32,7 @@ describe('BottomBanner', () => {
     const view = render(
       <ThemeScope theme={fixtureTheme}>
         <Navigator
-          routes={{ '/': () => <BottomBanner model={model} /> }}
+          routes={{ '/': () => <BottomBanner model={model} />, '/other': () => <p>Other page</p> }}
           initialRoute="/"
           observers={[]}
           navigatorKey={navigatorKey}
@@ -42,7 +43,7 @@ describe('BottomBanner', () => {
     await waitFor(() => expect(world.sdk.banners).toHaveLength(adsAskedFor));
     const slot = view.container.querySelector<HTMLElement>('[data-banner-slot]')!;
     const rule = slot.querySelector<HTMLElement>('[data-testid="banner-slot-rule"]')!;
-    return { ...view, slot, rule, box: () => slot.querySelector<HTMLElement>('[data-testid="banner-ad-box"]') };
+    return { ...view, navigator: navigatorKey.current!, slot, rule, box: () => slot.querySelector<HTMLElement>('[data-testid="banner-ad-box"]') };
   }
 
   it('keeps a 320 x 50 box free inside the padded, bordered slot before the ad loads', async () => {
@@ -88,4 +89,60 @@ describe('BottomBanner', () => {
     expect(box()).toBeNull();
     expect(world.sdk.banners).toEqual([]);
   });
+
+  describe('on a screen that something covers', () => {
+    /** The slot with its loaded ad, and the ad's visibility from now on. */
+    async function shown() {
+      // The navigator opens on the address's route: the page a test before opened would be there.
+      window.history.replaceState(null, '', '/');
+      const view = await show(gallery());
+      const [ad] = world.sdk.banners;
+      act(() => ad!.fill());
+      await waitFor(() => expect(ad!.visible).toBe(true));
+      ad!.visibilityChanges.length = 0;
+      return { ...view, ad: ad! };
+    }
+
+    it.each([
+      ['a dialog', (navigator: NavigatorState) => coverWith(navigator, new DialogRoute(() => <p>Set wallpaper</p>))],
+      ['the drawer', (navigator: NavigatorState) => coverWith(navigator, new PopupRoute(() => <p>Drawer</p>))],
+      ['a menu of the screen', (navigator: NavigatorState) => screenCovers.cover(navigator.routes[0]!)],
+      ['an overlay such as the share panel', () => backOverlays.show(() => {})],
+    ])('hides the banner at once under %s, and shows it again once that has left', async (_case, cover) => {
+      const { ad, navigator } = await shown();
+      let uncover = () => {};
+      act(() => void (uncover = cover(navigator)));
+      expect(ad.visibilityChanges).toEqual([false]);
+      const uncoveredAt = performance.now();
+      act(() => uncover());
+      expect(ad.visible).toBe(false);
+      await waitFor(() => expect(ad.visible).toBe(true));
+      expect(performance.now() - uncoveredAt).toBeGreaterThanOrEqual(transitionDuration('popup') - 1);
+      expect(ad.visibilityChanges).toEqual([false, true]);
+    });
+
+    it('keeps the banner hidden when the drawer closes and the page it opens follows a moment later', async () => {
+      const { ad, navigator } = await shown();
+      act(() => void navigator.push(new PopupRoute(() => <p>Drawer</p>)));
+      act(() => navigator.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      act(() => void navigator.pushNamed('/other'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, transitionDuration('popup') * 2)));
+      expect(ad.visibilityChanges.filter((visible) => visible)).toEqual([]);
+    });
+
+    it('shows the banner at once when a page over it leaves', async () => {
+      const { ad, navigator } = await shown();
+      act(() => void navigator.pushNamed('/other'));
+      expect(ad.visible).toBe(false);
+      act(() => navigator.pop());
+      expect(ad.visible).toBe(true);
+    });
+  });
 });
+
+/** Pushes `route`; answers the function that pops it. */
+function coverWith(navigator: NavigatorState, route: Route): () => void {
+  void navigator.push(route);
+  return () => navigator.pop();
+}
