@@ -11,6 +11,7 @@ import { registerServedDirRoute } from './served_dir_route.mjs';
  * @property {string} distDir the built app to serve
  * @property {number} [port] 0 (the default) picks a free port
  * @property {string} [host] defaults to the loopback interface
+ * @property {number} [headersTimeoutMs] how long a client may take to send its request's headers
  */
 
 /**
@@ -25,14 +26,21 @@ import { registerServedDirRoute } from './served_dir_route.mjs';
  * @param {StandInOptions} options
  * @returns {Promise<RunningStandIn>}
  */
-export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1' }) {
+export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1', headersTimeoutMs = 10_000 }) {
   const router = new Router(await createStaticFiles(distDir));
   registerRoutes(router);
   registerPicturePageRoutes(router, { distDir });
   registerServedDirRoute(router, { distDir });
   const server = createServer(
     // A client that sends its request slowly, or not at all, is dropped instead of holding a socket.
-    { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000 },
+    // Node looks for such requests only every connectionsCheckingInterval (30 s unless set), which
+    // would leave a half-sent request open three times the header timeout.
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: 30_000,
+      keepAliveTimeout: 5_000,
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs / 4),
+    },
     (request, response) => void router.handle(request, response),
   );
   server.setTimeout(60_000, (socket) => socket.destroy());
