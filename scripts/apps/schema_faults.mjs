@@ -11,17 +11,23 @@ import * as v from 'valibot';
  */
 
 /**
- * The checked value, or every fault. Each entry is checked once (its first broken rule), and faults
- * come in the schema's order of fields.
+ * The checked value, or every fault: each entry's first broken rule, in the schema's order of
+ * fields. Checks that read several fields (valibot's partialCheck) still run beside faults elsewhere.
  * @template {v.GenericSchema} S
  * @param {S} schema
  * @param {unknown} input
  * @returns {{ output: v.InferOutput<S>, faults: [] } | { output: undefined, faults: Fault[] }}
  */
 export function checkAgainst(schema, input) {
-  const result = v.safeParse(schema, input, { abortEarly: false, abortPipeEarly: true });
+  const result = v.safeParse(schema, input, { abortEarly: false });
   if (result.success) return { output: result.output, faults: [] };
-  return { output: undefined, faults: result.issues.map(faultOf) };
+  return { output: undefined, faults: firstPerPath(result.issues.map(faultOf)) };
+}
+
+/** An entry's first fault only: the rules after it would mostly restate it. @param {readonly Fault[]} faults */
+export function firstPerPath(faults) {
+  const seen = new Set();
+  return faults.filter(({ path }) => !seen.has(path) && seen.add(path));
 }
 
 /** @param {v.BaseIssue<unknown>} issue @returns {Fault} */

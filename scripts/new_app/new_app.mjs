@@ -3,9 +3,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { faultLines } from './checker.mjs';
 import { generateApp } from './generate_app.mjs';
-import { readDescription } from './read_description.mjs';
+import { faultLines, readDescription } from './read_description.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const usage = 'usage: npm run new-app -- <name> <description.json> [--force]';
