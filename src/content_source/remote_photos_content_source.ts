@@ -42,7 +42,7 @@ export class RemotePhotosContentSource extends ContentSource {
   async fetchPage(pageSize: number, page?: RemotePhotosPage): Promise<ContentSourceResponse<Photo, RemotePhotosPage>> {
     const response = await this._request(this._pageUrl(pageSize, page));
     if (!response.ok) throw new PageRequestError(response.status);
-    const reply = parseRemotePhotosReply(await response.json());
+    const reply = await parseRemotePhotosReply(await response.json());
     return new ContentSourceResponse(reply.photos, reply.next);
   }
 

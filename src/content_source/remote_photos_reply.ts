@@ -19,31 +19,14 @@ export interface RemotePhotosReply {
   readonly next: RemotePhotosPage | undefined;
 }
 
-const maxTextLength = 500;
-// The pictures are the app's own assets: a reply may name files in its asset folders, nothing else.
-const assetPath = /^downloaded_assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.jpg$/;
-
-/** Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`. */
-export function parseRemotePhotosReply(body: unknown): RemotePhotosReply {
-  if (!isRecord(body) || !Array.isArray(body.photos)) throw new MalformedPageError('A page needs a "photos" list');
-  const next = body.next ?? undefined;
-  if (next !== undefined && !isText(next)) throw new MalformedPageError('"next" must be a cursor text or null');
-  return { photos: body.photos.map(parsePhoto), next: next === undefined || next === '' ? undefined : new RemotePhotosPage(next) };
-}
-
-function parsePhoto(entry: unknown, index: number): Photo {
-  const fault = (what: string) => new MalformedPageError(`Picture ${index}: ${what}`);
-  if (!isRecord(entry)) throw fault('not an object');
-  const { image, title, description = '', fileName = `${String(title)}.jpg` } = entry;
-  if (!isText(image) || !assetPath.test(image) || image.split('/').includes('..')) throw fault('"image" must be a packaged picture');
-  if (!isText(title) || !isText(description) || !isText(fileName)) throw fault('"title", "description" and "fileName" must be texts');
-  return new Photo(image, title, description, fileName);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= maxTextLength;
+/**
+ * Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`.
+ * Its schema arrives with the first reply, so a start that shows no remote gallery never loads it.
+ */
+export async function parseRemotePhotosReply(body: unknown): Promise<RemotePhotosReply> {
+  const { readRemotePhotosReply } = await import('./remote_photos_reply_schema');
+  const reply = readRemotePhotosReply(body);
+  if (typeof reply === 'string') throw new MalformedPageError(reply);
+  const photos = reply.photos.map(({ image, title, description, fileName = `${title}.jpg` }) => new Photo(image, title, description, fileName));
+  return { photos, next: reply.next ? new RemotePhotosPage(reply.next) : undefined };
 }
