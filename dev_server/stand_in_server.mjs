@@ -2,13 +2,14 @@
 import { createServer } from 'node:http';
 import { Router } from './router.mjs';
 import { registerRoutes } from './routes.mjs';
-import { createStaticFiles } from './static_files.mjs';
+import { createAppFiles } from './static_files.mjs';
 import { registerPicturePageRoutes } from './picture_page_routes.mjs';
 import { registerServedDirRoute } from './served_dir_route.mjs';
 
 /**
  * @typedef {object} StandInOptions
  * @property {string} distDir the built app to serve
+ * @property {Record<string, string>} [otherApps] other apps' builds by name, each served at /apps/<name>/
  * @property {number} [port] 0 (the default) picks a free port
  * @property {string} [host] defaults to the loopback interface
  * @property {number} [headersTimeoutMs] how long a client may take to send its request's headers
@@ -26,10 +27,10 @@ import { registerServedDirRoute } from './served_dir_route.mjs';
  * @param {StandInOptions} options
  * @returns {Promise<RunningStandIn>}
  */
-export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1', headersTimeoutMs = 10_000 }) {
-  const router = new Router(await createStaticFiles(distDir));
+export async function startStandInServer({ distDir, otherApps = {}, port = 0, host = '127.0.0.1', headersTimeoutMs = 10_000 }) {
+  const router = new Router(await createAppFiles(distDir, otherApps));
   registerRoutes(router);
-  registerPicturePageRoutes(router, { distDir });
+  registerPicturePageRoutes(router, { pictureRoots: [distDir, ...Object.values(otherApps)] });
   registerServedDirRoute(router, { distDir });
   const server = createServer(
     // A client that sends its request slowly, or not at all, is dropped instead of holding a socket.
