@@ -12,11 +12,7 @@ describe('parseRemotePhotosReply', () => {
     });
   });
 
-  it.each([
-    [{ photos: [entry], next: '' }],
-    [{ photos: [entry], next: null }],
-    [{ photos: [entry] }],
-  ])('reads %j as the last page', async (reply) => {
+  it.each([[{ photos: [entry], next: '' }], [{ photos: [entry], next: null }], [{ photos: [entry] }]])('reads %j as the last page', async (reply) => {
     expect((await parseRemotePhotosReply(reply)).next).toBeUndefined();
   });
 
