@@ -7,20 +7,13 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { appOutputDir, otherAppBuilds } from '../scripts/apps/app_builds.mjs';
-import { chosenApp, projectRoot } from '../scripts/apps/chosen_app.mjs';
+import { chosenAppOrStop, projectRoot } from '../scripts/apps/chosen_app.mjs';
 import { describePortHolder } from './port_holder.mjs';
 import { startStandInServer } from './stand_in_server.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 const host = process.env.HOST ?? '127.0.0.1';
-const app = (() => {
-  try {
-    return chosenApp();
-  } catch (error) {
-    console.error(/** @type {Error} */ (error).message);
-    process.exit(1);
-  }
-})();
+const app = chosenAppOrStop();
 
 const distDir = resolve(projectRoot, process.env.DIST_DIR || appOutputDir(app.name));
 

@@ -7,16 +7,9 @@
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { chosenApp, defaultAppName, projectRoot } from './apps/chosen_app.mjs';
+import { chosenAppOrStop, defaultAppName, projectRoot } from './apps/chosen_app.mjs';
 
-const app = (() => {
-  try {
-    return chosenApp();
-  } catch (error) {
-    console.error(/** @type {Error} */ (error).message);
-    process.exit(1);
-  }
-})();
+const app = chosenAppOrStop();
 
 let project = join(projectRoot, 'tsconfig.json');
 if (app.name !== defaultAppName) {
