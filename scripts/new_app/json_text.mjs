@@ -11,7 +11,9 @@ export function parseJsonText(text) {
     return { value: JSON.parse(text) };
   } catch (error) {
     const reason = /** @type {Error} */ (error).message.replace(/ in JSON at position \d+.*$/s, '').replace(/, ".*" is not valid JSON$/s, '');
-    const { line, column } = lineAndColumn(text, errorOffset(text));
+    const offset = errorOffset(text);
+    if (offset === undefined) return { error: reason };
+    const { line, column } = lineAndColumn(text, offset);
     return { error: `line ${line}, column ${column}: ${reason}` };
   }
 }
@@ -25,7 +27,7 @@ function lineAndColumn(text, offset) {
 const number = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const escape = /\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})/y;
 
-/** Where a JSON text first goes wrong (its length when it ends too soon). Only called on text the parser refused. @param {string} text */
+/** Where a JSON text first goes wrong (its length when it ends too soon). Only called on text the parser refused. @param {string} text @returns {number | undefined} */
 export function errorOffset(text) {
   let at = 0;
   const fail = () => {
@@ -75,7 +77,7 @@ export function errorOffset(text) {
     space();
     return at < text.length ? at : text.length;
   } catch (offset) {
-    if (typeof offset !== 'number') throw offset;
-    return offset;
+    // Anything but an offset is the scan's own limit (a text nested deeper than its stack): no place to give.
+    return typeof offset === 'number' ? offset : undefined;
   }
 }

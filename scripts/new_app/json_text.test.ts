@@ -19,4 +19,8 @@ describe('parseJsonText', () => {
   ])('places %s by line and column', (_case, text, error) => {
     expect(parseJsonText(text).error).toMatch(new RegExp(`^${error.replace(/[()[\]]/g, '\\$&')}`));
   });
+
+  it("gives the parser's reason alone for a text nested too deep to place the error in", () => {
+    expect(parseJsonText(`${'['.repeat(200_000)}x`).error).toMatch(/^Unexpected token 'x'/);
+  });
 });
