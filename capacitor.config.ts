@@ -1,14 +1,17 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { chosenApp } from './scripts/apps/chosen_app.mjs';
+import { relative } from 'node:path';
+import { appOutputDir } from './scripts/apps/app_builds.mjs';
+import { chosenApp, projectRoot } from './scripts/apps/chosen_app.mjs';
 import { isDarkColour } from './scripts/apps/colour.mjs';
 
 // The app that APP picks (default lumivale); `npm run android:sync` has written its Android files.
-const { identity } = chosenApp();
+const { name, identity } = chosenApp();
 
 const config: CapacitorConfig = {
   appId: identity.appId,
   appName: identity.name,
-  webDir: 'dist',
+  // The app's own build: the sync copies only this app, whatever else was built here.
+  webDir: relative(projectRoot, appOutputDir(name)),
   android: {
     // One source for the system-bar insets on every Android version: the web view is laid out
     // between the bars (Android 15 would otherwise draw it under them), so the page needs no

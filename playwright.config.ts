@@ -1,14 +1,15 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { servedDirUrl } from './dev_server/served_dir_route.mjs';
 import { testAdsKey } from './e2e/support/test_ads';
-import { appNames } from './scripts/apps/chosen_app.mjs';
+import { appOutputDir } from './scripts/apps/app_builds.mjs';
+import { appNames, defaultAppName } from './scripts/apps/chosen_app.mjs';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 // A port of its own, so a running `npm start` or `vite preview` is never mistaken for the test server.
 const port = Number(process.env.E2E_PORT ?? 4188);
 const baseURL = `http://localhost:${port}/`;
-const distDir = fileURLToPath(new URL('./dist', import.meta.url));
+// The default app at the root; the stand-in serves every other app built here at /apps/<name>/.
+const distDir = appOutputDir(defaultAppName);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,13 +1,14 @@
 import { sentryVitePlugin } from '@sentry/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { androidBuildMarkPlugin } from './scripts/android/android_build_mark.ts';
 import { androidSettingsPlugin } from './scripts/android/android_settings.ts';
 import { appIconsPlugin } from './scripts/app_icons_plugin.ts';
 import { appIdentityPlugin } from './scripts/app_identity_plugin.ts';
 import { appOutlinePlugin } from './scripts/app_outline_plugin.ts';
-import { chosenApp } from './scripts/apps/chosen_app.mjs';
+import { appOutputDir } from './scripts/apps/app_builds.mjs';
+import { appFolder, appNames, chosenApp } from './scripts/apps/chosen_app.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { configCheckPlugin } from './scripts/config_check_plugin.ts';
 import { firstFramePlugin } from './scripts/first_frame_plugin.ts';
@@ -17,6 +18,7 @@ import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiIconButtonProgressPlugin } from './scripts/mui_icon_button_progress_plugin.ts';
 import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plugin.ts';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
+import { standInPlugin } from './scripts/stand_in_plugin.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
@@ -25,9 +27,13 @@ import { defineConfig } from 'vitest/config';
 // APP picks the app folder under apps/ (default lumivale); the framework reaches it as "@app".
 const app = chosenApp();
 const { identity } = app;
+// Each app builds into a folder of its own, so that apps built from one checkout never replace each other.
+const outDir = appOutputDir(app.name);
 // An app without a web view packages no pages; a precache pattern that matches nothing is a build warning.
 const assetsDir = resolve(app.publicDir, 'downloaded_assets');
 const hasWebPages = existsSync(assetsDir) && readdirSync(assetsDir).some((name) => name.startsWith('custompage_'));
+// The development server pages remote galleries from the packaged files, the app's own first.
+const pictureRoots = [app.publicDir, ...appNames().flatMap((name) => (name === app.name ? [] : [appFolder(name).publicDir]))];
 // Source maps leave the build only for the crash reporter: made and uploaded when a token is set, then deleted.
 const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 
@@ -121,7 +127,7 @@ function sentryUpload() {
       telemetry: false,
       // Stacks are matched to maps by the debug ids injected into both; the app sets its own release.
       release: { create: false, finalize: false, setCommits: false, inject: false },
-      sourcemaps: { filesToDeleteAfterUpload: ['dist/**/*.map'] },
+      sourcemaps: { filesToDeleteAfterUpload: [`${relative(import.meta.dirname, outDir)}/**/*.map`] },
     }),
   ];
 }
@@ -153,11 +159,15 @@ export default defineConfig(({ mode }) => ({
           androidSettingsPlugin(),
           androidBuildMarkPlugin(identity.appId),
           compileHintsPlugin(import.meta.dirname, ['src/gallery_activity/photo_viewer/photo_page_view.tsx']),
+          standInPlugin(pictureRoots),
           ...sentryUpload(),
         ],
+  // PORT and HOST as for `npm start`; a port that is set and taken is an error, not silently another.
+  server: { port: Number(process.env.PORT) || 5173, strictPort: Boolean(process.env.PORT), host: process.env.HOST || undefined },
   // The crash reporter's debug logging is dead code in every build.
   define: { __SENTRY_DEBUG__: false },
   build: {
+    outDir,
     target: 'es2022',
     sourcemap: SENTRY_AUTH_TOKEN === '' ? false : 'hidden',
     reportCompressedSize: false,

@@ -1,6 +1,7 @@
 // @ts-check
 import { allowAnyOrigin, answerPreflight } from './cors.mjs';
-import { BodyTooLargeError, readBody } from './request_body.mjs';
+import { maxJsonDepth, nestsWithin } from './json_depth.mjs';
+import { BodyTooLargeError, readBody, refuseTooLargeBody } from './request_body.mjs';
 import { sendText } from './responses.mjs';
 import { sessionOf } from './stand_in_session.mjs';
 
@@ -20,7 +21,7 @@ export function registerCollectorRoutes(router, { log }) {
     try {
       event = JSON.parse((await readBody(request.raw, 64 * 1024)).toString('utf8'));
     } catch (error) {
-      if (error instanceof BodyTooLargeError) return sendText(response, 413, error.message);
+      if (error instanceof BodyTooLargeError) return refuseTooLargeBody(response, error);
       return sendText(response, 400, 'body is not JSON');
     }
     const problem = eventProblem(event);
@@ -32,6 +33,7 @@ export function registerCollectorRoutes(router, { log }) {
 
 /** @param {any} event */
 function eventProblem(event) {
+  if (!nestsWithin(event)) return `the event is nested deeper than ${maxJsonDepth} levels`;
   if (typeof event !== 'object' || event === null || typeof event.name !== 'string' || event.name === '') return 'missing event name';
   const parameters = event.parameters;
   if (typeof parameters !== 'object' || parameters === null || Array.isArray(parameters)) return 'parameters must be an object';

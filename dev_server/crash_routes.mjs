@@ -1,6 +1,6 @@
 // @ts-check
 import { allowAnyOrigin, answerPreflight } from './cors.mjs';
-import { BodyTooLargeError, readBody } from './request_body.mjs';
+import { BodyTooLargeError, readBody, refuseTooLargeBody } from './request_body.mjs';
 import { sendJson, sendText } from './responses.mjs';
 import { parseEnvelope } from './sentry_envelope.mjs';
 import { sessionOf } from './stand_in_session.mjs';
@@ -26,7 +26,7 @@ export function registerCrashRoutes(router, { log }) {
     try {
       envelope = parseEnvelope(await readBody(request.raw));
     } catch (error) {
-      if (error instanceof BodyTooLargeError) return sendText(response, 413, error.message);
+      if (error instanceof BodyTooLargeError) return refuseTooLargeBody(response, error);
       return sendText(response, 400, `malformed envelope: ${/** @type {Error} */ (error).message}`);
     }
     const session = sessionOf(request);

@@ -17,14 +17,15 @@ const picture = /^photo_([1-9][0-9]{0,5})\.jpg$/;
  * GET ?gallery=<folder>&limit=<1..50>[&cursor=<offset>] answers
  * `{ photos: [{ image, title, description, fileName }], next: cursor | null }`.
  * @param {import('./router.mjs').Router} router
- * @param {{ distDir: string }} deps
+ * @param {{ pictureRoots: readonly string[] }} deps the folders whose downloaded_assets/ hold the
+ *   galleries, first the served app's; gallery folder names are unique across apps
  */
-export function registerPicturePageRoutes(router, { distDir }) {
+export function registerPicturePageRoutes(router, { pictureRoots }) {
   router.get(picturePagesPath, async (request, response) => {
     allowAnyOrigin(response);
     const query = pageQuery(request.url.searchParams);
     if (typeof query === 'string') return sendText(response, 400, query);
-    const images = await galleryImages(distDir, query.gallery);
+    const images = await galleryImages(pictureRoots, query.gallery);
     if (images.length === 0) return sendText(response, 404, 'no such gallery');
     if (query.cursor > images.length) return sendText(response, 400, 'cursor is past the end');
     const end = Math.min(query.cursor + query.limit, images.length);
@@ -55,24 +56,14 @@ function pageQuery(params) {
 }
 
 /**
- * The folders a gallery's pictures may be in: the served app's, then those of the other apps built
- * for the tests under apps/<name>/. Gallery folder names are unique across apps.
- * @param {string} distDir
- * @param {string} gallery
- */
-async function galleryFolders(distDir, gallery) {
-  const others = await readdir(join(distDir, 'apps')).catch(() => []);
-  return [distDir, ...others.sort().map((name) => join(distDir, 'apps', name))].map((root) => join(root, 'downloaded_assets', gallery));
-}
-
-/**
- * A gallery folder's pictures in caption order; none when the folder does not exist.
- * @param {string} distDir
+ * A gallery folder's pictures in caption order, from the first root that has the folder; none when
+ * no root has it.
+ * @param {readonly string[]} roots
  * @param {string} gallery a validated folder name
  */
-async function galleryImages(distDir, gallery) {
-  for (const folder of await galleryFolders(distDir, gallery)) {
-    const names = await readdir(folder).catch(() => null);
+async function galleryImages(roots, gallery) {
+  for (const root of roots) {
+    const names = await readdir(join(root, 'downloaded_assets', gallery)).catch(() => null);
     if (!names) continue;
     return names
       .map((name) => picture.exec(name))

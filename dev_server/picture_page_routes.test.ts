@@ -17,11 +17,11 @@ beforeAll(async () => {
   for (const name of ['photo_10.jpg', 'photo_2.jpg', 'photo_1.jpg', 'photo_3.jpg', 'photo_1.thumb.webp', 'notes.txt']) {
     await writeFile(join(gallery, name), '');
   }
-  // Another app's build for the tests, served below apps/<name>/.
-  const otherApp = join(workDir, 'apps', 'second', 'downloaded_assets', 'photogallery_2');
+  // Another app's build, in a folder of its own beside this one, served below apps/<name>/.
+  const otherApp = join(workDir, 'second', 'downloaded_assets', 'photogallery_2');
   await mkdir(otherApp, { recursive: true });
   for (const name of ['photo_2.jpg', 'photo_1.jpg']) await writeFile(join(otherApp, name), '');
-  standIn = await startStandInServer({ distDir: workDir });
+  standIn = await startStandInServer({ distDir: workDir, otherApps: { second: join(workDir, 'second') } });
 });
 afterAll(async () => {
   await standIn.close();

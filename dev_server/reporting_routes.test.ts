@@ -37,6 +37,9 @@ async function arrivals() {
   return (await reply.json()).arrivals as Array<Record<string, unknown>>;
 }
 
+/** A JSON array in `depth` arrays. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
 const ping = (query = `_v=3&a=${appKey}&l=1&f=0&_cb=1772359200000`) => send(`/v3/ping/?${query}`);
 
 function signedEvent(t: string, key = '3fa91c07') {
@@ -102,6 +105,7 @@ describe('collector', () => {
     ['an event without a name', JSON.stringify({ parameters: {} }), 400],
     ['a parameter that is not text', JSON.stringify({ name: 'x', parameters: { n: 1 } }), 400],
     ['a body over 64 KiB', JSON.stringify({ name: 'x', parameters: { big: 'x'.repeat(70_000) } }), 413],
+    ['an agent nested 20,000 levels deep', `{"name":"x","parameters":{},"agent":${nested(20_000)}}`, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await post(body)).status).toBe(status);
     expect(await arrivals()).toEqual([]);
@@ -141,6 +145,8 @@ describe('crash envelope', () => {
     ['an item shorter than its length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":999}\n{}', 400],
     ['a negative item length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":-5}\n{}\n{}', 400],
     ['a fractional item length', `/api/1/envelope/?sentry_key=${sentryKey}`, '{}\n{"type":"event","length":0.5}\n{}\n{}', 400],
+    ['an event nested 150,000 levels deep', `/api/1/envelope/?sentry_key=${sentryKey}`, `{}\n{"type":"event"}\n{"extra":${nested(150_000)}}`, 400],
+    ['a header nested 150,000 levels deep', `/api/1/envelope/?sentry_key=${sentryKey}`, `{"a":${nested(150_000)}}\n{"type":"event"}\n{}`, 400],
   ])('refuses an envelope with %s, and keeps answering', async (_case, path, body, status) => {
     expect((await send(path, { method: 'POST', body })).status).toBe(status);
     expect(await arrivals()).toEqual([]);

@@ -1,5 +1,6 @@
 // @ts-check
 import { gunzipSync } from 'node:zlib';
+import { sendText } from './responses.mjs';
 
 export class BodyTooLargeError extends Error {}
 
@@ -28,4 +29,14 @@ export async function readBody(raw, limit = 1024 * 1024) {
     }
     throw error;
   }
+}
+
+/**
+ * Answers a body that was refused part way. The rest of it is still on its way and was never
+ * read, so the connection cannot carry another request: it is closed with the reply.
+ * @param {import('node:http').ServerResponse} response
+ * @param {BodyTooLargeError} error
+ */
+export function refuseTooLargeBody(response, error) {
+  sendText(response, 413, error.message, { Connection: 'close' });
 }

@@ -53,6 +53,11 @@ export class Router {
     return this.add('GET', path, handler);
   }
 
+  /** Whether a route is registered at `path`, so that a server of another kind can hand the request over. @param {string} path */
+  handles(path) {
+    return this.#routes.has(path);
+  }
+
   /**
    * @param {import('node:http').IncomingMessage} raw
    * @param {import('node:http').ServerResponse} response

@@ -1,4 +1,5 @@
 // @ts-check
+import { maxJsonDepth, nestsWithin } from './json_depth.mjs';
 
 /**
  * @typedef {object} EnvelopeItem
@@ -9,8 +10,8 @@
 /**
  * Splits a crash-report envelope: a header line, then item headers each followed by a payload
  * (of the header's `length` in bytes, else up to the next newline). Throws on a malformed one,
- * including a length that is not a whole number of bytes within the body: every step moves on,
- * so parsing ends.
+ * including a length that is not a whole number of bytes within the body (every step moves on,
+ * so parsing ends) and JSON nested deeper than `maxJsonDepth`, which later steps walk by recursion.
  * @param {Buffer} body
  * @returns {{ header: Record<string, unknown>, items: EnvelopeItem[] }}
  */
@@ -60,16 +61,24 @@ function indexOfNewline(body, from) {
 
 /** @param {string} text @returns {Record<string, unknown>} */
 function jsonObject(text) {
-  const value = JSON.parse(text);
+  const value = shallowJson(JSON.parse(text));
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('Envelope header is not an object');
-  return value;
+  return /** @type {Record<string, unknown>} */ (value);
 }
 
 /** @param {string} text */
 function parseOrText(text) {
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return text;
   }
+  return shallowJson(value);
+}
+
+/** @param {unknown} value */
+function shallowJson(value) {
+  if (!nestsWithin(value)) throw new Error(`Envelope JSON is nested deeper than ${maxJsonDepth} levels`);
+  return value;
 }

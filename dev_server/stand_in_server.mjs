@@ -2,15 +2,17 @@
 import { createServer } from 'node:http';
 import { Router } from './router.mjs';
 import { registerRoutes } from './routes.mjs';
-import { createStaticFiles } from './static_files.mjs';
+import { createAppFiles } from './static_files.mjs';
 import { registerPicturePageRoutes } from './picture_page_routes.mjs';
 import { registerServedDirRoute } from './served_dir_route.mjs';
 
 /**
  * @typedef {object} StandInOptions
  * @property {string} distDir the built app to serve
+ * @property {Record<string, string>} [otherApps] other apps' builds by name, each served at /apps/<name>/
  * @property {number} [port] 0 (the default) picks a free port
  * @property {string} [host] defaults to the loopback interface
+ * @property {number} [headersTimeoutMs] how long a client may take to send its request's headers
  */
 
 /**
@@ -25,14 +27,21 @@ import { registerServedDirRoute } from './served_dir_route.mjs';
  * @param {StandInOptions} options
  * @returns {Promise<RunningStandIn>}
  */
-export async function startStandInServer({ distDir, port = 0, host = '127.0.0.1' }) {
-  const router = new Router(await createStaticFiles(distDir));
+export async function startStandInServer({ distDir, otherApps = {}, port = 0, host = '127.0.0.1', headersTimeoutMs = 10_000 }) {
+  const router = new Router(await createAppFiles(distDir, otherApps));
   registerRoutes(router);
-  registerPicturePageRoutes(router, { distDir });
+  registerPicturePageRoutes(router, { pictureRoots: [distDir, ...Object.values(otherApps)] });
   registerServedDirRoute(router, { distDir });
   const server = createServer(
     // A client that sends its request slowly, or not at all, is dropped instead of holding a socket.
-    { headersTimeout: 10_000, requestTimeout: 30_000, keepAliveTimeout: 5_000 },
+    // Node looks for such requests only every connectionsCheckingInterval (30 s unless set), which
+    // would leave a half-sent request open three times the header timeout.
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: 30_000,
+      keepAliveTimeout: 5_000,
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs / 4),
+    },
     (request, response) => void router.handle(request, response),
   );
   server.setTimeout(60_000, (socket) => socket.destroy());

@@ -8,6 +8,7 @@ import { startStandInServer } from './stand_in_server.mjs';
 import { rawRequest } from './test_http.ts';
 
 const INDEX = '<!doctype html><title>Lumivale</title>';
+const SECOND_INDEX = '<!doctype html><title>Second</title>';
 let workDir: string;
 let standIn: Awaited<ReturnType<typeof startStandInServer>>;
 
@@ -24,7 +25,11 @@ beforeAll(async () => {
   await writeFile(join(dist, '.env'), 'SECRET=1');
   await writeFile(join(workDir, 'secret.txt'), 'outside');
   await symlink(join(workDir, 'secret.txt'), join(dist, 'linked.txt'));
-  standIn = await startStandInServer({ distDir: dist });
+  const second = join(workDir, 'second');
+  await mkdir(join(second, 'assets'), { recursive: true });
+  await writeFile(join(second, 'index.html'), SECOND_INDEX);
+  await writeFile(join(second, 'assets', 'index-def.js'), 'console.log("second");');
+  standIn = await startStandInServer({ distDir: dist, otherApps: { second } });
 });
 
 afterAll(async () => {
@@ -47,6 +52,14 @@ describe('stand-in server', () => {
     const reply = await fetch(standIn.url);
     expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await reply.text()).toBe(INDEX);
+  });
+
+  it.each([
+    ['/apps/second/', SECOND_INDEX],
+    ['/apps/second/assets/index-def.js', 'console.log("second");'],
+  ])("serves another app's build at %s", async (path, body) => {
+    const reply = await fetch(new URL(path, standIn.url));
+    expect([reply.status, await reply.text()]).toEqual([200, body]);
   });
 
   it.each([
@@ -89,6 +102,9 @@ describe('stand-in server', () => {
     '/.env',
     '/missing.png',
     '/assets',
+    '/apps/third/',
+    '/apps/second/../../secret.txt',
+    '/apps/second/%2e%2e/%2e%2e/secret.txt',
   ])('answers %s with 404', async (path) => {
     const reply = await rawRequest(standIn.port, path);
     expect(reply.status).toBe(404);

@@ -70,6 +70,30 @@ export async function createStaticFiles(distDir) {
   };
 }
 
+const otherAppPath = /^\/apps\/([a-z][a-z0-9_]*)(\/.*)$/;
+
+/**
+ * Serves the app built in `distDir` at the root and each of `otherApps` (name -> its build's
+ * folder) at /apps/<name>/, as one origin serves several apps.
+ * @param {string} distDir
+ * @param {Record<string, string>} otherApps
+ * @returns {Promise<import('./router.mjs').RouteHandler>}
+ */
+export async function createAppFiles(distDir, otherApps) {
+  const own = await createStaticFiles(distDir);
+  /** @type {Map<string, import('./router.mjs').RouteHandler>} */
+  const others = new Map();
+  for (const [name, dir] of Object.entries(otherApps)) others.set(name, await createStaticFiles(dir));
+  return function serveApps(request, response) {
+    const [, name = '', path = ''] = otherAppPath.exec(request.url.pathname) ?? [];
+    const other = others.get(name);
+    if (!other) return own(request, response);
+    const url = new URL(request.url);
+    url.pathname = path;
+    return other({ ...request, url }, response);
+  };
+}
+
 /**
  * @param {string} pathname
  * @returns {string | undefined} the decoded path without its leading "/", or undefined when it

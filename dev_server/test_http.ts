@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 export interface RawReply {
   status: number;
@@ -17,5 +18,30 @@ export function rawRequest(port: number, path: string, options: { method?: strin
     });
     outgoing.on('error', reject);
     outgoing.end();
+  });
+}
+
+export interface SocketOutcome {
+  /** Everything the server sent before it closed the connection or the wait ran out. */
+  received: string;
+  /** Whether the server closed the connection within the wait. */
+  closed: boolean;
+}
+
+/** Writes `bytes` on one connection and collects what comes back until the server closes it or `waitMs` pass. */
+export function exchangeOnSocket(port: number, bytes: string | Buffer, waitMs: number): Promise<SocketOutcome> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1');
+    const finish = (closed: boolean) => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ received: Buffer.concat(chunks).toString('latin1'), closed });
+    };
+    const timer = setTimeout(() => finish(false), waitMs);
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', () => finish(true));
+    socket.on('error', () => finish(true));
+    socket.write(bytes);
   });
 }

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { spawn } from 'node:child_process';
 import { expect, test } from './support/app_test';
 
 /** Sends the request target as written: browsers and fetch drop "/../" before it leaves. */
@@ -51,4 +52,23 @@ test.describe('paths outside the app are refused', () => {
     const reply = await page.goto('/..%2fpackage.json');
     expect(reply?.status()).toBe(404);
   });
+});
+
+test('another app started from this checkout serves itself beside the test server', async ({ page, baseURL }) => {
+  const other = spawn(process.execPath, ['dev_server/server.mjs'], { env: { ...process.env, APP: 'nujoom', PORT: '0' } });
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      other.stdout.on('data', (chunk: Buffer) => {
+        const running = /running at (\S+)/.exec(chunk.toString());
+        if (running) resolve(running[1]);
+      });
+      other.once('exit', (code) => reject(new Error(`the stand-in stopped with ${code}`)));
+    });
+    await page.goto(url);
+    await expect(page).toHaveTitle('نجوم');
+    await page.goto(baseURL!);
+    await expect(page).toHaveTitle('Lumivale');
+  } finally {
+    other.kill();
+  }
 });

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { startStandInServer } from '../dev_server/stand_in_server.mjs';
+import { appOutputDir } from './apps/app_builds.mjs';
 import { chosenApp } from './apps/chosen_app.mjs';
 import { benchModules } from './bench/bench_modules.mjs';
 import { styleSheetsLeftOut } from './style_sheets_left_out.mjs';
@@ -18,10 +19,13 @@ import { reportTable } from './bench/report_table.mjs';
 import { findChromium, isRoot } from './chromium_path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const distDir = join(root, 'dist');
+const app = chosenApp();
+const distDir = appOutputDir(app.name);
 const args = process.argv.slice(2);
 const option = (/** @type {string} */ name) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const runs = Number(option('runs') ?? 5);
+// The bench's own stand-in; a free port unless BENCH_PORT names one (for a firewall or a proxy to see it).
+const standInPort = Number(process.env.BENCH_PORT || 0);
 const only = option('only');
 
 function build() {
@@ -52,7 +56,7 @@ function machineLoad() {
 
 /** The routes and pictures the benchmarks visit, as the configuration of the app built (APP) has them. */
 async function readApp() {
-  const resolve = { alias: { '@app': chosenApp().dir } };
+  const resolve = { alias: { '@app': app.dir } };
   const { module } = await runnerImport(join(root, 'scripts', 'bench', 'bench_app.ts'), {
     configFile: false,
     logLevel: 'error',
@@ -90,14 +94,16 @@ async function measureAll(base) {
 
 async function main() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number of at least 1');
+  if (!Number.isInteger(standInPort) || standInPort < 0 || standInPort > 65535)
+    throw new Error(`BENCH_PORT must be a port number, not "${process.env.BENCH_PORT}"`);
   const start = machineLoad();
   const chromePath = findChromium();
   if (!chromePath) throw new Error('Chromium was not found; run "node scripts/ensure_chromium.mjs" or set CHROMIUM_PATH');
   if (!args.includes('--no-build')) build();
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/index.html is missing; build the app first');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`${distDir}/index.html is missing; build the app first`);
   // The stand-in logs every arrival with console.log; stdout is kept for the report alone.
   console.log = (...lines) => console.error(...lines);
-  const standIn = await startStandInServer({ distDir });
+  const standIn = await startStandInServer({ distDir, port: standInPort });
   try {
     const { details, figures, errors } = await measureAll({ distDir, appUrl: standIn.url, chromePath, chromeFlags: chromeFlags(), runs });
     const machine = { start, end: machineLoad() };

@@ -1,19 +1,21 @@
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
 import { buildTimeModule } from './build_time_module.ts';
 
-/** Stops a build whose configuration names a missing route, element or packaged file. */
+/**
+ * Stops a build whose configuration names a missing route, element or packaged file, before the
+ * bundler starts. Its report is the whole message: a thrown error would be printed again with
+ * every plugin that waits on the build, each time with frames that say nothing about the fault.
+ */
 export function configCheckPlugin(): Plugin {
-  let config: ResolvedConfig;
   return {
     name: 'config-check',
     apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    async buildStart() {
+    async configResolved(config) {
       const { packagedConfigFaults } = await buildTimeModule(config);
       const faults = packagedConfigFaults(config.publicDir);
-      if (faults.length > 0) this.error(`The app's configuration is broken:\n${faults.join('\n')}`);
+      if (faults.length === 0) return;
+      config.logger.error(`The app's configuration is broken:\n${faults.map((fault) => `  ${fault}`).join('\n')}`);
+      process.exit(1);
     },
   };
 }

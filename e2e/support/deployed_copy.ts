@@ -1,16 +1,16 @@
 import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startStandInServer } from '../../dev_server/stand_in_server.mjs';
+import { appOutputDir } from '../../scripts/apps/app_builds.mjs';
+import { defaultAppName } from '../../scripts/apps/chosen_app.mjs';
 
 const textFile = /\.(?:js|css|html|webmanifest)$/;
-/** The other apps' builds beside the app: this app never asks for them, and copying them is a third of the work. */
-const otherApps = resolve('dist', 'apps');
 
 /** A stand-in of its own over a copy of the built app, which a test can then deploy a new build to. */
 export async function servedCopy() {
   const dir = await mkdtemp(join(tmpdir(), 'lumivale-deploy-'));
-  await cp('dist', dir, { recursive: true, filter: (source) => resolve(source) !== otherApps });
+  await cp(appOutputDir(defaultAppName), dir, { recursive: true });
   const server = await startStandInServer({ distDir: dir });
   return {
     url: server.url,

@@ -2,59 +2,10 @@
 // Reads an app folder's identity file and says exactly which field is wrong.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { appIdentitySchema } from './app_identity_schema.mjs';
+import { checkAgainst } from './schema_faults.mjs';
 
-/** @typedef {import('../../src/builder/app_identity').AppIdentity} AppIdentity */
-
-const APP_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
-const VERSION = /^\d+\.\d+\.\d+$/;
-const COLOUR = /^#[0-9A-Fa-f]{6}$/;
-const CONSENT = ['required', 'notRequired', 'unknown'];
-const LOCALE = /^[a-z]{2,3}(-[A-Z]{2})?$/;
-
-/** @type {Record<string, [test: (value: unknown) => boolean, expected: string]>} */
-const kinds = {
-  text: [(value) => typeof value === 'string' && value.trim() !== '', 'a text that is not empty'],
-  appId: [(value) => typeof value === 'string' && APP_ID.test(value), 'an application id like "com.example.app" (lower case, at least two parts)'],
-  version: [(value) => typeof value === 'string' && VERSION.test(value), 'a version like "1.0.14"'],
-  buildNumber: [(value) => Number.isInteger(value) && Number(value) > 0 && Number(value) <= 2100000000, 'a whole number from 1 to 2100000000'],
-  colour: [(value) => typeof value === 'string' && COLOUR.test(value), 'a colour like "#AD2C6A"'],
-  https: [(value) => typeof value === 'string' && /^https:\/\/[^/\s]+/.test(value), 'an https address'],
-  svg: [(value) => typeof value === 'string' && /^[\w-]+\.svg$/.test(value), 'the name of an SVG file in the app folder'],
-  share: [(value) => typeof value === 'number' && value >= 0 && value <= 1, 'a number from 0 to 1'],
-  milliseconds: [(value) => Number.isInteger(value) && Number(value) >= 0, 'a whole number of milliseconds'],
-  consent: [(value) => CONSENT.includes(/** @type {string} */ (value)), `one of ${CONSENT.join(', ')}`],
-};
-
-/** Every field with the kind its value must be, in the file's order. */
-const fields = /** @type {const} */ ([
-  ['appId', 'appId'],
-  ['name', 'text'],
-  ['description', 'text'],
-  ['developer', 'text'],
-  ['version', 'version'],
-  ['buildNumber', 'buildNumber'],
-  ['colours.theme', 'colour'],
-  ['colours.statusBar', 'colour'],
-  ['colours.background', 'colour'],
-  ['colours.accent', 'colour'],
-  ['icon', 'svg'],
-  ['storeHost', 'https'],
-  ['settings.reporterAppKey', 'text'],
-  ['settings.reporterSigningKey', 'text'],
-  ['settings.sentryBuildId', 'text'],
-  ['settings.flurryAndroidApiKey', 'text'],
-  ['settings.flurryIosApiKey', 'text'],
-  ['settings.projectId', 'text'],
-  ['settings.developerPageUrl', 'https'],
-  ['testAds.fill', 'share'],
-  ['testAds.latencyMs', 'milliseconds'],
-  ['testAds.consent', 'consent'],
-]);
-
-/** @param {unknown} value @param {string} path */
-function valueAt(value, path) {
-  return path.split('.').reduce((/** @type {any} */ node, key) => (node !== null && typeof node === 'object' ? node[key] : undefined), value);
-}
+/** @typedef {import('valibot').InferOutput<typeof appIdentitySchema>} AppIdentity */
 
 /**
  * What is wrong with an identity, one line per bad field; empty when it is sound.
@@ -62,18 +13,11 @@ function valueAt(value, path) {
  * @returns {string[]}
  */
 export function appIdentityFaults(identity) {
-  if (identity === null || typeof identity !== 'object' || Array.isArray(identity)) return ['the identity must be a JSON object'];
-  const faults = fields.flatMap(([path, kind]) => {
-    const value = valueAt(identity, path);
-    const [test, expected] = kinds[kind];
-    if (value === undefined) return [`"${path}" is missing: it must be ${expected}`];
-    return test(value) ? [] : [`"${path}" is ${JSON.stringify(value)}: it must be ${expected}`];
+  const { faults } = checkAgainst(appIdentitySchema, identity);
+  return faults.map(({ path, message, input }) => {
+    if (path === '') return `the identity must be ${message}`;
+    return input === undefined ? `"${path}" is missing` : `"${path}" is ${JSON.stringify(input)}: it must be ${message}`;
   });
-  const { defaultLocale } = /** @type {{ defaultLocale?: unknown }} */ (identity);
-  if (defaultLocale !== undefined && !(typeof defaultLocale === 'string' && LOCALE.test(defaultLocale))) {
-    faults.push(`"defaultLocale" is ${JSON.stringify(defaultLocale)}: it must be a language code like "ar" or "en-GB", or left out for English`);
-  }
-  return faults;
 }
 
 /**

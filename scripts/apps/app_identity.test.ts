@@ -31,7 +31,9 @@ describe('an app identity', () => {
     ['buildNumber', 0, '"buildNumber" is 0'],
     ['colours.theme', 'purple', '"colours.theme" is "purple": it must be a colour like "#AD2C6A"'],
     ['colours.statusBar', '#851F5', '"colours.statusBar" is "#851F5"'],
-    ['colours', undefined, '"colours.theme" is missing'],
+    ['colours', undefined, '"colours" is missing'],
+    ['buildNumber', 14.5, '"buildNumber" is 14.5: it must be a whole number'],
+    ['testAds.latencyMs', 0.5, '"testAds.latencyMs" is 0.5: it must be a whole number of milliseconds'],
     ['icon', '../icon.svg', '"icon" is "../icon.svg": it must be the name of an SVG file'],
     ['storeHost', 'http://play.example', '"storeHost" is "http://play.example": it must be an https address'],
     ['settings.reporterAppKey', 42, '"settings.reporterAppKey" is 42'],
@@ -41,7 +43,7 @@ describe('an app identity', () => {
     ['defaultLocale', 'Arabic', '"defaultLocale" is "Arabic": it must be a language code like "ar" or "en-GB"'],
   ])('names the bad field when %s is %j', (path, value, fault) => {
     const faults = appIdentityFaults(withField(path, value));
-    expect(faults).toHaveLength(path === 'colours' ? 4 : 1);
+    expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(fault);
   });
 

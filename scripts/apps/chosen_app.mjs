@@ -37,3 +37,13 @@ export function appFolder(name, root = appsDir) {
 export function chosenApp(env = process.env) {
   return appFolder(env.APP || defaultAppName);
 }
+
+/** The app that APP picks, for a command: an unknown name stops it with the list of the apps there are. */
+export function chosenAppOrStop() {
+  try {
+    return chosenApp();
+  } catch (error) {
+    console.error(/** @type {Error} */ (error).message);
+    process.exit(1);
+  }
+}

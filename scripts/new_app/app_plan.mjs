@@ -3,8 +3,8 @@
 // asset folder and static names, so the unit, the art and the identity agree with each other.
 import { activityRoute, sectionTitleId } from './routes.mjs';
 
-/** @typedef {import('./read_description.mjs').AppDescription} AppDescription */
-/** @typedef {import('./read_description.mjs').ActivityDescription} ActivityDescription */
+/** @typedef {import('./description_schema.mjs').AppDescription} AppDescription */
+/** @typedef {import('./description_schema.mjs').ActivityDescription} ActivityDescription */
 /** @typedef {ActivityDescription & { route: string, folder: string, staticName: string }} PlannedActivity */
 /** @typedef {{ name: string, description: AppDescription, activities: PlannedActivity[], sectionIds: string[] }} AppPlan */
 

@@ -2,7 +2,7 @@
 // config_cards.ts of a generated unit: the dashboard's cards and section titles. A card takes its
 // look from its activity's theme; a packaged gallery's card shows its picture count.
 import { cardFile, plannedActivity } from './app_plan.mjs';
-import { fontWeights } from './read_theme.mjs';
+import { fontWeights } from './theme_schema.mjs';
 import { generatedImports } from './generated_imports.mjs';
 import { hex, q } from './source_text.mjs';
 

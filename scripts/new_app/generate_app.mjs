@@ -46,17 +46,29 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
 /** The last segment of an app id names the app's storage keys; apps served from one origin must not share it. */
 const storageName = (/** @type {string} */ appId) => appId.slice(appId.lastIndexOf('.') + 1);
 
-/** Refuses an app id whose storage name another app folder already has. @param {string} appsDir @param {string} name @param {string} appId */
-async function refuseSharedStorage(appsDir, name, appId) {
-  for (const entry of await readdir(appsDir, { withFileTypes: true })) {
+/**
+ * A fault when another app folder's id has the storage name this one would have.
+ * @param {string} appsDir @param {string} name @param {string} appId
+ * @returns {Promise<import('../apps/schema_faults.mjs').Fault[]>}
+ */
+export async function sharedStorageFaults(appsDir, name, appId) {
+  const entries = await readdir(appsDir, { withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
     const identityFile = path.join(appsDir, entry.name, 'app_identity.json');
     if (!entry.isDirectory() || entry.name === name || !existsSync(identityFile)) continue;
     const other = JSON.parse(await readFile(identityFile, 'utf8')).appId;
-    if (typeof other === 'string' && storageName(other) === storageName(appId))
-      throw new Error(
-        `identity.appId "${appId}" ends in "${storageName(appId)}" as apps/${entry.name}'s "${other}" does: served from one origin, they would share their stored settings`,
-      );
+    if (typeof other === 'string' && storageName(other) === storageName(appId)) {
+      const message = `"${appId}" ends in "${storageName(appId)}" as apps/${entry.name}'s "${other}" does: served from one origin, they would share their stored settings`;
+      return [{ path: 'identity.appId', message, input: appId }];
+    }
   }
+  return [];
+}
+
+/** @param {string} appsDir @param {string} name @param {string} appId */
+async function refuseSharedStorage(appsDir, name, appId) {
+  const [fault] = await sharedStorageFaults(appsDir, name, appId);
+  if (fault) throw new Error(`${fault.path} ${fault.message}`);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { faultLines } from './checker.mjs';
-import { readDescription } from './read_description.mjs';
+import { faultLines, readDescription } from './read_description.mjs';
 
 const nujoom = JSON.parse(readFileSync(resolve(__dirname, 'descriptions/nujoom.json'), 'utf8'));
 
@@ -40,6 +39,14 @@ describe('readDescription', () => {
     ['an unknown kind', changed((d) => (d.activities[1].kind = 'webview')), 'activities[1].kind: must be "gallery", "dashboard" or "about"'],
     ['an unknown content source', changed((d) => (d.activities[3].source = 'web')), 'activities[3].source: must be "packaged" or "remote"'],
     ['too many pictures', changed((d) => (d.activities[1].pictures = 61)), 'activities[1].pictures: must be a whole number from 1 to 60'],
+    ['a fractional number of pictures', changed((d) => (d.activities[1].pictures = 2.5)), 'activities[1].pictures: must be a whole number from 1 to 60'],
+    ['fractional gallery columns', changed((d) => (d.activities[1].columns = 2.5)), 'activities[1].columns: must be 2, 3 or 4'],
+    ['fractional dashboard columns', changed((d) => (d.activities[0].columns = 1.5)), 'activities[0].columns: must be a whole number from 1 to 4'],
+    ['a fractional build number', changed((d) => (d.identity.buildNumber = 1.5)), 'identity.buildNumber: must be a whole number from 1 to 2100000000'],
+    ['a name of two lines', changed((d) => (d.identity.name = 'نجوم\nالليل')), 'identity.name: must be one line'],
+    ['a title with a carriage return', changed((d) => (d.activities[1].title = 'Aurora\r')), 'activities[1].title: must be one line'],
+    ['a section heading of two lines', changed((d) => (d.drawer.entries[0] = { section: 'a\u2028b' })), 'drawer.entries[0].section: must be one line'],
+    ['a list in place of an activity', changed((d) => (d.activities[1] = [])), 'activities[1]: must be an object'],
     [
       'an unknown painting',
       changed((d) => (d.activities[1].painting = 'clouds')),
@@ -93,16 +100,40 @@ describe('readDescription', () => {
     ).toBeDefined();
   });
 
-  it('lists every fault of a description, not only the first', () => {
+  it('lists every fault of a description, not only the first, references among them', () => {
     const json = changed((d) => {
       d.activities[1].columns = 1;
       d.activities[2].pictures = 0;
       d.identity.version = 'one';
+      d.themes.app.fontWeight = 900;
+      d.themes.app.font = 'Lato';
+      d.themes.ember.card.borderWidth = 'thin';
+      d.activities[3].theme = 'dawn';
     });
     expect(faultsOf(json)).toEqual([
       'identity.version: must be a version such as "1.0.0"',
+      'themes.app.fontWeight: must be 400 or 700',
+      'themes.ember.card.borderWidth: must be a whole number from 0 to 8',
       'activities[1].columns: must be 2, 3 or 4',
       'activities[2].pictures: must be a whole number from 1 to 60',
+      'activities[3].theme: must name one of the themes (app, ember, drawer)',
+    ]);
+  });
+
+  it('gives the defaults of the fields a description may leave out', () => {
+    const { description } = readDescription(
+      changed((d) => {
+        delete d.themes.app.fontWeight;
+        delete d.themes.app.appBar;
+        delete d.activities[1].theme;
+        delete d.drawer.subtitle;
+      }),
+    );
+    expect([description?.themes.app.fontWeight, description?.themes.app.appBar, description?.activities[1].theme, description?.drawer.subtitle]).toEqual([
+      400,
+      undefined,
+      'app',
+      '',
     ]);
   });
 });

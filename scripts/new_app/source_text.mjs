@@ -3,7 +3,7 @@
 
 /** A single-quoted string literal. @param {string} text */
 export function q(text) {
-  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n').replace(/\r/g, '\\r')}'`;
 }
 
 /** A colour as 0xAARRGGBB. @param {number} color */

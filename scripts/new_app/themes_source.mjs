@@ -1,11 +1,11 @@
 // @ts-check
 // config_themes.ts of a generated unit: one colour scheme per described theme, the app-wide theme,
 // and one theme per activity (its theme's colours again, with a bottom-app-bar colour of surface).
-import { colorRoles } from './read_theme.mjs';
+import { colorRoles } from './theme_schema.mjs';
 import { hex, q } from './source_text.mjs';
 
 /** @typedef {import('./app_plan.mjs').AppPlan} AppPlan */
-/** @typedef {import('./read_theme.mjs').ThemeDescription} ThemeDescription */
+/** @typedef {import('./theme_schema.mjs').ThemeDescription} ThemeDescription */
 
 const framework = '../../src';
 const schemeName = (/** @type {string} */ theme) =>

@@ -38,7 +38,16 @@ describe('validateConfig', () => {
 
   it.each([
     ['a duplicate route', withActivities(app, [...app.activityList, config.photogallery1()]), `duplicate route ${gallery.route}`],
-    ['a route of the wrong shape', withActivities(app, [...app.activityList, strayGallery]), 'route of the wrong shape: /gallery_1'],
+    [
+      'a route of the wrong shape',
+      withActivities(app, [...app.activityList, strayGallery]),
+      'route of the wrong shape: /gallery_1 (a route must be "/about", or "/" + photogallery, custompage or dashboard + "_" + a 10-digit time + "_" + 10 hexadecimal digits',
+    ],
+    [
+      'two routes of the wrong shape, with the shape told once',
+      withActivities(app, [...app.activityList, strayGallery, new GalleryActivity(new GalleryModel({ ...gallery, route: '/photogallery_1611322788' }))]),
+      'route of the wrong shape: /gallery_1, /photogallery_1611322788 (a route must be',
+    ],
     [
       'a dashboard reference to an unknown route',
       withActivities(

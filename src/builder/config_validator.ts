@@ -6,6 +6,8 @@ import { WebViewModel } from '../web_view_activity/web_view_model';
 import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
 
 const activityRoute = /^\/(photogallery|custompage|dashboard)_\d{10}_[0-9a-f]{10}$/;
+const routeShape =
+  '"/about", or "/" + photogallery, custompage or dashboard + "_" + a 10-digit time + "_" + 10 hexadecimal digits, such as /photogallery_1668733313_2917850b2a';
 
 /** Every configuration fault found, each naming the bad entry; empty when the configuration is sound. */
 export function validateConfig(appModel: AppModel, assetExists: (path: string) => boolean): string[] {
@@ -18,8 +20,10 @@ function routeFaults(appModel: AppModel): string[] {
   for (const { model } of appModel.activityList) {
     if (seen.has(model.route)) faults.push(`duplicate route ${model.route}`);
     seen.add(model.route);
-    if (model.route !== '/about' && !activityRoute.test(model.route)) faults.push(`route of the wrong shape: ${model.route}`);
   }
+  // The shape is told once, however many routes miss it.
+  const misshapen = [...seen].filter((route) => route !== '/about' && !activityRoute.test(route));
+  if (misshapen.length > 0) faults.push(`route of the wrong shape: ${misshapen.join(', ')} (a route must be ${routeShape})`);
   if (!seen.has(appModel.initialRoute)) faults.push(`initial route ${appModel.initialRoute} is not an activity`);
   return faults;
 }

@@ -50,7 +50,7 @@ export class RemotePhotosContentSource extends ContentSource {
     const limit = Math.min(Math.max(1, Math.floor(pageSize)), maxRemotePageSize);
     const response = await this._request(this._pageUrl(limit, page));
     if (!response.ok) throw new PageRequestError(response.status);
-    const reply = parseRemotePhotosReply(JSON.parse(await boundedReplyText(response, maxPageReplyBytes)), limit);
+    const reply = await parseRemotePhotosReply(JSON.parse(await boundedReplyText(response, maxPageReplyBytes)), limit);
     if (reply.offered > limit) developerLog(`Cut a page of ${reply.offered} pictures to the ${limit} asked for`, { name: 'picture pages' });
     return new ContentSourceResponse(reply.photos, reply.next);
   }

@@ -28,38 +28,21 @@ export interface RemotePhotosReply {
   readonly offered: number;
 }
 
-const maxTextLength = 500;
-// The pictures are the app's own assets: a reply may name files in its asset folders, nothing else.
-const assetPath = /^downloaded_assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.jpg$/;
-
 /**
  * Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`,
  * keeping at most `maxPhotos` pictures: those past it are never shown, so they are not read either.
+ * Its schema arrives with the first reply, so a start that shows no remote gallery never loads it.
  */
-export function parseRemotePhotosReply(body: unknown, maxPhotos: number): RemotePhotosReply {
-  if (!isRecord(body) || !Array.isArray(body.photos)) throw new MalformedPageError('A page needs a "photos" list');
-  const next = body.next ?? undefined;
-  if (next !== undefined && !isText(next)) throw new MalformedPageError('"next" must be a cursor text or null');
-  return {
-    photos: body.photos.slice(0, maxPhotos).map(parsePhoto),
-    next: next === undefined || next === '' ? undefined : new RemotePhotosPage(next),
-    offered: body.photos.length,
-  };
-}
-
-function parsePhoto(entry: unknown, index: number): Photo {
-  const fault = (what: string) => new MalformedPageError(`Picture ${index}: ${what}`);
-  if (!isRecord(entry)) throw fault('not an object');
-  const { image, title, description = '', fileName = `${String(title)}.jpg` } = entry;
-  if (!isText(image) || !assetPath.test(image) || image.split('/').includes('..')) throw fault('"image" must be a packaged picture');
-  if (!isText(title) || !isText(description) || !isText(fileName)) throw fault('"title", "description" and "fileName" must be texts');
-  return new Photo(image, title, description, fileName);
+export async function parseRemotePhotosReply(body: unknown, maxPhotos: number): Promise<RemotePhotosReply> {
+  const { readRemotePhotosReply } = await import('./remote_photos_reply_schema');
+  const listed: unknown[] = isRecord(body) && Array.isArray(body.photos) ? body.photos : [];
+  const kept = listed.length > maxPhotos ? { ...(body as Record<string, unknown>), photos: listed.slice(0, maxPhotos) } : body;
+  const reply = readRemotePhotosReply(kept);
+  if (typeof reply === 'string') throw new MalformedPageError(reply);
+  const photos = reply.photos.map(({ image, title, description, fileName = `${title}.jpg` }) => new Photo(image, title, description, fileName));
+  return { photos, next: reply.next ? new RemotePhotosPage(reply.next) : undefined, offered: listed.length };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= maxTextLength;
 }
