@@ -15,6 +15,7 @@ import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiIconButtonProgressPlugin } from './scripts/mui_icon_button_progress_plugin.ts';
 import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plugin.ts';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
+import { retiredPrecachesPlugin, retiredPrecachesScript } from './scripts/service_worker/retired_precaches_plugin.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
@@ -91,7 +92,12 @@ const pwa = VitePWA({
     // a tab left on the old build reloads when it misses one of its chunks.
     skipWaiting: true,
     clientsClaim: true,
-    cleanupOutdatedCaches: true,
+    // Each app's caches carry its name. Workbox's own clean-up deletes every precache whose name
+    // holds the worker's scope, and the root's scope is in every nested app's: this deletes only the
+    // precache this app kept before its caches had its name.
+    cacheId: app.name,
+    cleanupOutdatedCaches: false,
+    importScripts: [retiredPrecachesScript],
     runtimeCaching: [
       { urlPattern: THUMBNAIL, handler: 'CacheFirst', options: { ...pictureCache, plugins: [thumbnailFallback] } },
       { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: pictureCache },
@@ -139,6 +145,7 @@ export default defineConfig(({ mode }) => ({
           appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background),
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
+          retiredPrecachesPlugin(['workbox-precache-v2-']),
           configCheckPlugin(),
           firstFramePlugin(serviceWorker),
           appOutlinePlugin(),

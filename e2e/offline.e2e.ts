@@ -1,29 +1,12 @@
-import { expect, test, type Locator, type Page } from './support/app_test';
+import { expect, test } from './support/app_test';
 import { galleries, webPage } from './support/routes';
+import { picturesShown, workerInControl } from './support/service_worker';
 
 // These run with the service worker, as an installed web app does; page.route() does not see
 // what the worker answers.
 test.use({ serviceWorkers: 'allow' });
 
 const gallery = galleries[0];
-
-/** Waits until the worker has precached everything and controls this page. */
-async function workerInControl(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
-
-/** Every picture in `scope` that the browser has started on has arrived whole. */
-async function picturesShown(scope: Locator, atLeast: number) {
-  await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll((images: HTMLImageElement[]) => {
-        const started = images.filter((image) => image.complete || image.getBoundingClientRect().top < innerHeight);
-        return started.every((image) => image.complete && image.naturalWidth > 0) ? started.length : -1;
-      }),
-    )
-    .toBeGreaterThanOrEqual(atLeast);
-}
 
 test('the worker controls the first visit, and an offline reload on any route shows that screen', async ({ page, context }) => {
   await page.goto('./');
