@@ -35,6 +35,9 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
+// A remote gallery's picture list, on the app's origin or the builder service's: matched from the
+// address's start, as Workbox matches an address of another origin only there.
+const PICTURE_PAGES = /^[^?#]*\/v1\/picture_pages\/\?/;
 /** Thumbnails and full pictures share one cache, each kept once shown. */
 const pictureCache = {
   cacheName: `${app.name}-pictures`,
@@ -101,6 +104,17 @@ const pwa = VitePWA({
     runtimeCaching: [
       { urlPattern: THUMBNAIL, handler: 'CacheFirst', options: { ...pictureCache, plugins: [thumbnailFallback] } },
       { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: pictureCache },
+      // Each page of a remote gallery as last fetched (its address names the page and its size): offline it
+      // stands in, so the pages seen once are shown again, as a packaged gallery's list is.
+      {
+        urlPattern: PICTURE_PAGES,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: `${app.name}-picture-pages`,
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
       {
         urlPattern: DOWNLOADED_ASSETS,
         handler: 'StaleWhileRevalidate',

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from './app_test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Waits until the worker has precached everything, controls this page and has finished activating. */
 export async function workerInControl(page: Page): Promise<void> {
