@@ -46,8 +46,9 @@ const pictureCache = {
 };
 
 // The page registers the worker itself once the app has run (firstFramePlugin), so that its
-// precache does not share the bandwidth with the app's own code.
-const serviceWorker = { url: './sw.js', scope: './' };
+// precache does not share the bandwidth with the app's own code, and hands it what the page fetched
+// before it took over that it keeps once fetched.
+const serviceWorker = { url: './sw.js', scope: './', kept: [DOWNLOADED_PICTURE, PICTURE_PAGES].map(({ source, flags }) => ({ source, flags })) };
 
 const pwa = VitePWA({
   strategies: 'generateSW',

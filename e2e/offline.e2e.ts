@@ -1,6 +1,6 @@
 import { expect, test } from './support/app_test';
 import { galleries, webPage } from './support/routes';
-import { picturesShown, workerInControl } from './support/service_worker';
+import { holdWorker, picturesShown, workerInControl } from './support/service_worker';
 
 // These run with the service worker, as an installed web app does; page.route() does not see
 // what the worker answers.
@@ -45,6 +45,27 @@ test('a picture shown once online is shown again offline, after a reload', async
   await grid.locator('[data-hero-tag="0"]').tap();
   await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
   await expect(page.getByTestId('photo-page-view').getByLabel('The picture could not be loaded')).toHaveCount(0);
+});
+
+test('a picture shown before the worker took control is shown again offline, after a reload', async ({ page, context }) => {
+  const releaseWorker = await holdWorker(context);
+  await page.goto(`./#${gallery.route}`);
+  const grid = page.getByLabel('Gallery page');
+  const activePicture = page.getByTestId('photo-page-view').locator('.swiper-slide-active img');
+  await grid.locator('[data-hero-tag="1"]').tap();
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+  const picture = await activePicture.evaluate((image: HTMLImageElement) => image.currentSrc);
+  await page.getByTestId('photo-title-bar').getByRole('button', { name: 'Back' }).tap();
+  releaseWorker();
+  await workerInControl(page);
+
+  // Kept a moment after the worker takes over, as the page hands it what it fetched before.
+  await expect.poll(() => page.evaluate(async (url) => (await caches.match(url)) !== undefined, picture)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await picturesShown(grid, 9);
+  await grid.locator('[data-hero-tag="1"]').tap();
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
 });
 
 test.describe('on a screen of one device pixel per CSS pixel', () => {

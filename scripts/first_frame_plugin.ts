@@ -6,6 +6,7 @@ import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenOf, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
+import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
@@ -44,7 +45,7 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
-      const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
+      const starter = `((code)=>{(${refetchThroughWorkerOnTakeOver.toString()})(code.serviceWorker.kept);(${startAppAfterFirstScreen.toString()})(code)})(${jsonBlock(appCodeId)})`;
       const bundled = Object.keys(context.bundle ?? {});
       const page = outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, initialRoute, bundled, starter);
       const head = data + page;

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** Waits until the worker has precached everything, controls this page and has finished activating. */
 export async function workerInControl(page: Page): Promise<void> {
@@ -16,4 +16,18 @@ export async function picturesShown(scope: Locator, atLeast: number): Promise<vo
       }),
     )
     .toBeGreaterThanOrEqual(atLeast);
+}
+
+/**
+ * Holds the worker's script until the returned function is called: until then no worker installs, as
+ * on a first visit while a slow network still brings the worker's precache.
+ */
+export async function holdWorker(context: BrowserContext): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(/\/sw\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
