@@ -68,6 +68,25 @@ test('a picture shown before the worker took control is shown again offline, aft
   await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
 });
 
+test("offline, a picture never shown stands in as its tile's thumbnail, and the full one loads when the network returns", async ({ page, context }) => {
+  await page.goto(`./#${gallery.route}`);
+  await workerInControl(page);
+  await context.setOffline(true);
+  await page.reload();
+  const grid = page.getByLabel('Gallery page');
+  await picturesShown(grid, 9);
+  await grid.locator('[data-hero-tag="4"]').tap();
+  const viewer = page.getByTestId('photo-page-view');
+  const activePicture = viewer.locator('.swiper-slide-active img');
+  await expect(viewer.getByRole('img', { name: 'The picture could not be loaded' })).toBeVisible();
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(await activePicture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\.thumb\.webp$/);
+
+  await context.setOffline(false);
+  await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+  await expect(viewer.getByRole('img', { name: 'The picture could not be loaded' })).toHaveCount(0);
+});
+
 test.describe('on a screen of one device pixel per CSS pixel', () => {
   // Its tiles take a width the worker does not keep: the kept one stands in offline.
   test.use({ deviceScaleFactor: 1 });
