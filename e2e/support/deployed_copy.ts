@@ -7,10 +7,13 @@ const textFile = /\.(?:js|css|html|webmanifest)$/;
 /** The other apps' builds beside the app: this app never asks for them, and copying them is a third of the work. */
 const otherApps = resolve('dist', 'apps');
 
-/** A stand-in of its own over a copy of the built app, which a test can then deploy a new build to. */
-export async function servedCopy() {
+/**
+ * A stand-in of its own over a copy of the built app, which a test can then deploy a new build to;
+ * with `withOtherApps`, the other apps' builds are served beside it, left as they are.
+ */
+export async function servedCopy({ withOtherApps = false } = {}) {
   const dir = await mkdtemp(join(tmpdir(), 'lumivale-deploy-'));
-  await cp('dist', dir, { recursive: true, filter: (source) => resolve(source) !== otherApps });
+  await cp('dist', dir, { recursive: true, filter: (source) => withOtherApps || resolve(source) !== otherApps });
   const server = await startStandInServer({ distDir: dir });
   return {
     url: server.url,

@@ -31,3 +31,12 @@ export async function holdWorker(context: BrowserContext): Promise<() => void> {
   });
   return release;
 }
+
+/** Has the browser look for a new worker at once (it does on loads and now and then) and waits until one takes over. */
+export async function newWorkerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await (await navigator.serviceWorker.getRegistration())!.update();
+    await changed;
+  });
+}
