@@ -76,15 +76,16 @@ test("offline, a picture never shown stands in as its tile's thumbnail, and the 
   const grid = page.getByLabel('Gallery page');
   await picturesShown(grid, 9);
   await grid.locator('[data-hero-tag="4"]').tap();
-  const viewer = page.getByTestId('photo-page-view');
-  const activePicture = viewer.locator('.swiper-slide-active img');
-  await expect(viewer.getByRole('img', { name: 'The picture could not be loaded' })).toBeVisible();
+  const slide = page.getByTestId('photo-page-view').locator('.swiper-slide-active');
+  const activePicture = slide.locator('img');
+  const sign = slide.getByRole('img', { name: 'The picture could not be loaded' });
+  await expect(sign).toBeVisible();
   await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(await activePicture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\.thumb\.webp$/);
 
   await context.setOffline(false);
   await expect.poll(() => activePicture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
-  await expect(viewer.getByRole('img', { name: 'The picture could not be loaded' })).toHaveCount(0);
+  await expect(sign).toHaveCount(0);
 });
 
 test.describe('on a screen of one device pixel per CSS pixel', () => {
