@@ -1,5 +1,3 @@
-import type { KeptAddresses } from './worker_take_over_script.ts';
-
 /** The id of the page's JSON block that holds the app's `AppCode`. */
 export const appCodeId = 'app-code';
 
@@ -13,7 +11,7 @@ export interface AppCode {
     readonly url: string;
     readonly scope: string;
     /** What the worker keeps once fetched, which the page hands it when it takes over. */
-    readonly kept: readonly KeptAddresses[];
+    readonly kept: ReadonlyArray<Pick<RegExp, 'source' | 'flags'>>;
   };
   /** Longest the app's code waits for the opening screen's pictures: a stalled picture must not hold the app. */
   readonly latestMs: number;

@@ -6,8 +6,8 @@ import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenOf, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
-import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
+import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
 

@@ -1,19 +1,14 @@
-/** An address pattern of the worker's runtime caches, as `RegExp`'s source and flags. */
-export interface KeptAddresses {
-  readonly source: string;
-  readonly flags: string;
-}
-
 /**
  * Runs in the page's head. On a first visit the worker takes control seconds after the screen's
- * pictures (and a remote gallery's pages) have arrived: it installs its precache first. What it keeps
- * once fetched (`kept`) would then never reach its caches, and offline those pictures would be
- * missing. So this notes what the page fetched before, and once the worker controls the page asks
- * for each again, through the worker, which keeps it; the browser's own cache answers most of
- * them. A page the worker controlled from the start has nothing to hand over. Written as a
- * self-contained function: the build inlines its source text.
+ * pictures (and a remote gallery's pages) have arrived: it installs its precache first. What it
+ * keeps once fetched (`kept`, address patterns as a `RegExp`'s source and flags) would then never
+ * reach its caches, and offline those pictures would be missing. So this notes what the page
+ * fetched before, and once the worker controls the page asks for each again, through the worker,
+ * which keeps it; the browser's own cache answers most of them. A page the worker controlled from
+ * the start has nothing to hand over. Written as a self-contained function: the build inlines its
+ * source text.
  */
-export function refetchThroughWorkerOnTakeOver(kept: readonly KeptAddresses[]): void {
+export function refetchThroughWorkerOnTakeOver(kept: ReadonlyArray<Pick<RegExp, 'source' | 'flags'>>): void {
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (!container || container.controller || typeof PerformanceObserver === 'undefined') return;
   const patterns = kept.map(({ source, flags }) => new RegExp(source, flags));
