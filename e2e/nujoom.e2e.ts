@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './support/app_test';
+import { expect, test, type Locator, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { setTestAds } from './support/test_ads';
-import { swipeUpUntil } from './support/touch';
+import { touchDrag } from './support/touch';
 
 // Nujoom, the second app: dark, right to left in Arabic, with search on its dashboard and galleries
 // and one gallery paged from the stand-in's picture list.
@@ -20,6 +20,15 @@ async function search(page: Page, query: string, screen = page.getByLabel('Dashb
   const field = screen.getByRole('textbox', { name: searchLabel });
   await expect(field).toBeFocused();
   await field.fill(query);
+}
+
+/** A finger swipe up the grid, as the touch screen sends it, until `done` holds. */
+async function swipeUntil(page: Page, grid: Locator, done: () => Promise<void>): Promise<void> {
+  const { height } = (await grid.boundingBox())!;
+  await expect(async () => {
+    await touchDrag(page, grid, 0, -0.7 * height);
+    await done();
+  }).toPass({ timeout: 20_000 });
 }
 
 test('runs right to left in Arabic on a dark theme, with its drawer on the right', async ({ page }) => {
@@ -84,7 +93,7 @@ test.describe('the gallery paged from the stand-in', () => {
   test('shows a first screenful, then the rest once the grid is swiped to its end', async ({ page }) => {
     const { gallery, tiles } = await openPaged(page);
     expect(await tiles.count()).toBeLessThan(paged.count);
-    await swipeUpUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(tiles).toHaveCount(paged.count));
+    await swipeUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(tiles).toHaveCount(paged.count));
   });
 
   test('keeps its pictures when the next page fails, and "Try again" fetches it', async ({ page }) => {
@@ -92,7 +101,7 @@ test.describe('the gallery paged from the stand-in', () => {
     const { gallery, tiles } = await openPaged(page);
     const shown = await tiles.count();
     const failure = gallery.getByRole('alert', { name: 'Network error' });
-    await swipeUpUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(failure).toBeVisible());
+    await swipeUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(failure).toBeVisible());
     await expect(tiles).toHaveCount(shown);
     await page.unrouteAll();
     await failure.getByRole('button', { name: 'Try again' }).tap();
