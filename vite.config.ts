@@ -18,6 +18,7 @@ import { iconFontPlugin } from './scripts/icon_font_plugin.ts';
 import { muiIconButtonProgressPlugin } from './scripts/mui_icon_button_progress_plugin.ts';
 import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plugin.ts';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
+import { retiredPrecachesPlugin, retiredPrecachesScript } from './scripts/service_worker/retired_precaches_plugin.ts';
 import { standInPlugin } from './scripts/stand_in_plugin.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
@@ -42,6 +43,9 @@ const SENTRY_AUTH_TOKEN = process.env.SENTRY_AUTH_TOKEN ?? '';
 const DOWNLOADED_PICTURE = /\/downloaded_assets\/.+\.(?:jpe?g|webp|png|avif)$/i;
 const DOWNLOADED_ASSETS = /\/downloaded_assets\//;
 const THUMBNAIL = /\/downloaded_assets\/.+\.\d+w\.thumb\.webp$/;
+// A remote gallery's picture list, on the app's origin or the builder service's: matched from the
+// address's start, as Workbox matches an address of another origin only there.
+const PICTURE_PAGES = /^[^?#]*\/v1\/picture_pages\/\?/;
 /** Thumbnails and full pictures share one cache, each kept once shown. */
 const pictureCache = {
   cacheName: `${app.name}-pictures`,
@@ -50,8 +54,9 @@ const pictureCache = {
 };
 
 // The page registers the worker itself once the app has run (firstFramePlugin), so that its
-// precache does not share the bandwidth with the app's own code.
-const serviceWorker = { url: './sw.js', scope: './' };
+// precache does not share the bandwidth with the app's own code, and hands it what the page fetched
+// before it took over that it keeps once fetched.
+const serviceWorker = { url: './sw.js', scope: './', kept: [DOWNLOADED_PICTURE, PICTURE_PAGES].map(({ source, flags }) => ({ source, flags })) };
 
 const pwa = VitePWA({
   strategies: 'generateSW',
@@ -99,10 +104,26 @@ const pwa = VitePWA({
     // a tab left on the old build reloads when it misses one of its chunks.
     skipWaiting: true,
     clientsClaim: true,
-    cleanupOutdatedCaches: true,
+    // Each app's caches carry its name. Workbox's own clean-up deletes every precache whose name
+    // holds the worker's scope, and the root's scope is in every nested app's: this deletes only the
+    // precache this app kept before its caches had its name.
+    cacheId: app.name,
+    cleanupOutdatedCaches: false,
+    importScripts: [retiredPrecachesScript],
     runtimeCaching: [
       { urlPattern: THUMBNAIL, handler: 'CacheFirst', options: { ...pictureCache, plugins: [thumbnailFallback] } },
       { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: pictureCache },
+      // Each page of a remote gallery as last fetched (its address names the page and its size): offline it
+      // stands in, so the pages seen once are shown again, as a packaged gallery's list is.
+      {
+        urlPattern: PICTURE_PAGES,
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: `${app.name}-picture-pages`,
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
       {
         urlPattern: DOWNLOADED_ASSETS,
         handler: 'StaleWhileRevalidate',
@@ -149,6 +170,7 @@ export default defineConfig(({ mode }) => ({
           frameDocumentSignalPlugin([app.publicDir, resolve(import.meta.dirname, 'public')]),
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
+          retiredPrecachesPlugin(['workbox-precache-v2-']),
           configCheckPlugin(),
           firstFramePlugin(serviceWorker),
           appOutlinePlugin(),

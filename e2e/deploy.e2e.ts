@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/app_test';
 import { servedCopy } from './support/deployed_copy';
+import { newWorkerInControl } from './support/service_worker';
 import { setTestAds } from './support/test_ads';
 
 // The worker on, as an installed web app has it, against a server of this test's own.
@@ -21,12 +22,7 @@ test('a new build takes over without closing the tab, and a tab left on the old 
     expect(await shellScript(page)).not.toContain('-next');
 
     await site.deployNewBuild();
-    // The browser looks for a new worker on loads and now and then; this asks at once.
-    await page.evaluate(async () => {
-      const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-      await (await navigator.serviceWorker.getRegistration())!.update();
-      await changed;
-    });
+    await newWorkerInControl(page);
 
     // The old page asks for the about screen's old chunk, which the new build no longer has.
     await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).tap();

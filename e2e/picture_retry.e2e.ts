@@ -71,3 +71,31 @@ test("the viewer's picture that failed loads again when the network returns", as
   await expect(viewer.getByLabel('The picture could not be loaded')).toHaveCount(0);
   await expect.poll(() => viewer.locator('.swiper-slide-active img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
 });
+
+test("a viewer's picture that fails keeps its tile's thumbnail in the picture's place, with the failure sign over it, until it loads", async ({
+  page,
+}) => {
+  const picture = /\/photo_2\.jpg$/;
+  await page.route(picture, (route) => route.abort('internetdisconnected'));
+  await page.goto(`./#${gallery.route}`);
+  await page.getByLabel('Gallery page').locator('[data-hero-tag="1"]').tap();
+  const viewer = page.getByTestId('photo-page-view');
+  const sign = viewer.getByRole('img', { name: 'The picture could not be loaded' });
+  await expect(sign).toBeVisible();
+  await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
+
+  const shown = viewer.locator('.swiper-slide-active img');
+  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(await shown.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\/photo_2\.\d+w\.thumb\.webp$/);
+  const standIn = (await shown.boundingBox())!;
+  const signBox = (await sign.boundingBox())!;
+  expect(signBox.x + signBox.width / 2).toBeCloseTo(standIn.x + standIn.width / 2, 0);
+  expect(signBox.y + signBox.height / 2).toBeCloseTo(standIn.y + standIn.height / 2, 0);
+
+  await page.unroute(picture);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
+  await expect(sign).toHaveCount(0);
+  expect(await shown.boundingBox()).toEqual(standIn);
+});

@@ -7,6 +7,7 @@ import { firstScreenOf, firstScreenShellCss } from '../src/opening_screen/first_
 import { showFirstScreen, type FirstScreen, type FirstScreens } from '../src/opening_screen/first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, type AppCode } from '../src/opening_screen/app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
+import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
 import { keepFirstScreenTap, keptTapAttribute } from '../src/opening_screen/first_screen_taps.ts';
@@ -50,7 +51,7 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs(config.mode) };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
-      const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
+      const starter = `((code)=>{(${refetchThroughWorkerOnTakeOver.toString()})(code.serviceWorker.kept);(${startAppAfterFirstScreen.toString()})(code)})(${jsonBlock(appCodeId)})`;
       const bundled = Object.keys(context.bundle ?? {});
       const page =
         outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, { initialRoute, appLanguage }, bundled, starter);

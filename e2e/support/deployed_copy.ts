@@ -2,16 +2,19 @@ import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/p
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStandInServer } from '../../dev_server/stand_in_server.mjs';
-import { appOutputDir } from '../../scripts/apps/app_builds.mjs';
+import { appOutputDir, otherAppBuilds } from '../../scripts/apps/app_builds.mjs';
 import { defaultAppName } from '../../scripts/apps/chosen_app.mjs';
 
 const textFile = /\.(?:js|css|html|webmanifest)$/;
 
-/** A stand-in of its own over a copy of the built app, which a test can then deploy a new build to. */
-export async function servedCopy() {
+/**
+ * A stand-in of its own over a copy of the built app, which a test can then deploy a new build to;
+ * with `withOtherApps`, the other apps' builds are served beside it, left as they are.
+ */
+export async function servedCopy({ withOtherApps = false } = {}) {
   const dir = await mkdtemp(join(tmpdir(), 'lumivale-deploy-'));
   await cp(appOutputDir(defaultAppName), dir, { recursive: true });
-  const server = await startStandInServer({ distDir: dir });
+  const server = await startStandInServer({ distDir: dir, otherApps: withOtherApps ? otherAppBuilds(defaultAppName) : {} });
   return {
     url: server.url,
     /** Deploys "the next build": every hashed asset under a new name, the shell and the worker to match. */

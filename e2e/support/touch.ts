@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   readonly x: number;
@@ -53,6 +53,15 @@ async function touchGesture(
 export async function touchDrag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const start = await centreOf(target);
   await touchGesture(page, [start], [{ x: start.x + dx, y: start.y + dy }]);
+}
+
+/** A finger swipe up `scroller`, as the touch screen sends it, until `done` holds. */
+export async function swipeUpUntil(page: Page, scroller: Locator, done: () => Promise<void>): Promise<void> {
+  const { height } = (await scroller.boundingBox())!;
+  await expect(async () => {
+    await touchDrag(page, scroller, 0, -0.7 * height);
+    await done();
+  }).toPass({ timeout: 20_000 });
 }
 
 /** One finger from `from` to `to`, for a gesture that starts where no element marks it (a screen edge). */

@@ -4,7 +4,7 @@ import { startAppAfterFirstScreen, type AppCode } from './app_start_script';
 const code: AppCode = {
   entry: './assets/index-a1.js',
   modulePreloads: ['./assets/runtime-c3.js', './assets/react-b2.js'],
-  serviceWorker: { url: './sw.js', scope: './' },
+  serviceWorker: { url: './sw.js', scope: './', kept: [] },
   latestMs: 2000,
 };
 const frameMs = 16;

@@ -7,7 +7,12 @@ export interface AppCode {
   readonly entry: string;
   /** The modules the entry imports at once, fetched beside it. */
   readonly modulePreloads: readonly string[];
-  readonly serviceWorker: { readonly url: string; readonly scope: string };
+  readonly serviceWorker: {
+    readonly url: string;
+    readonly scope: string;
+    /** What the worker keeps once fetched, which the page hands it when it takes over. */
+    readonly kept: ReadonlyArray<Pick<RegExp, 'source' | 'flags'>>;
+  };
   /** Longest the app's code waits for the opening screen's pictures: a stalled picture must not hold the app. */
   readonly latestMs: number;
 }

@@ -1,10 +1,10 @@
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState, type CSSProperties, type Ref } from 'react';
 import { usePictureLoad } from '../../platform/assets/use_picture_load';
 import { platform } from '../../platform/platform';
 import type { Photo } from '../photo';
 import { drawnThumbnailUrl } from '../thumbnail_sources';
+import { FailedPicture } from './failed_picture';
 import { knownImageSize, probeImageSize } from './image_size_probe';
 import { containedSize, zoomScales, type Size } from './zoom_scales';
 
@@ -22,7 +22,8 @@ export interface PhotoSlideProps {
 
 /**
  * One page of the viewer: the full picture at its contained size, drawn over its thumbnail (already
- * in the browser from the grid) until it has loaded. Swiper's zoom scales the picture inside the container.
+ * in the browser from the grid) until it has loaded, and the thumbnail alone should it fail. Swiper's
+ * zoom scales the picture inside the container.
  */
 export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
   const assets = platform().assets;
@@ -36,6 +37,7 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettle
 
   const box = size && viewport ? containedSize(size, viewport) : undefined;
   const scales = size && viewport ? zoomScales(size, viewport) : undefined;
+  const placed: CSSProperties = { ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }), userSelect: 'none' };
   return (
     <div className="swiper-zoom-container" data-swiper-zoom={scales ? scales.maxScale / scales.contained : undefined}>
       {near && load !== 'failed' && (
@@ -55,15 +57,10 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettle
             onError();
             onSettled?.();
           }}
-          style={{
-            ...(box && { width: box.width, height: box.height, maxWidth: 'none', maxHeight: 'none' }),
-            backgroundImage: `url("${thumbnailUrl}")`,
-            backgroundSize: '100% 100%',
-            userSelect: 'none',
-          }}
+          style={{ ...placed, backgroundImage: `url("${thumbnailUrl}")`, backgroundSize: '100% 100%' }}
         />
       )}
-      {load === 'failed' && <BrokenImageOutlined aria-label="The picture could not be loaded" sx={{ fontSize: 64, color: 'grey.500' }} />}
+      {load === 'failed' && <FailedPicture thumbnailUrl={thumbnailUrl} alt={photo.title} style={placed} pictureRef={pictureRef} />}
       {near && load === 'loading' && !size && <CircularProgress sx={{ position: 'absolute' }} />}
     </div>
   );
