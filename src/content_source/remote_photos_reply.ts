@@ -23,6 +23,11 @@ const maxTextLength = 500;
 // The pictures are the app's own assets: a reply may name files in its asset folders, nothing else.
 const assetPath = /^downloaded_assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.jpg$/;
 
+/** Whether `image` names a full picture of the app's own asset folders. */
+export function isPackagedPicturePath(image: string): boolean {
+  return assetPath.test(image) && !image.split('/').includes('..');
+}
+
 /** Reads a page reply `{ photos: [{ image, title, description?, fileName? }], next: cursor | null }`. */
 export function parseRemotePhotosReply(body: unknown): RemotePhotosReply {
   if (!isRecord(body) || !Array.isArray(body.photos)) throw new MalformedPageError('A page needs a "photos" list');
@@ -35,7 +40,7 @@ function parsePhoto(entry: unknown, index: number): Photo {
   const fault = (what: string) => new MalformedPageError(`Picture ${index}: ${what}`);
   if (!isRecord(entry)) throw fault('not an object');
   const { image, title, description = '', fileName = `${String(title)}.jpg` } = entry;
-  if (!isText(image) || !assetPath.test(image) || image.split('/').includes('..')) throw fault('"image" must be a packaged picture');
+  if (!isText(image) || !isPackagedPicturePath(image)) throw fault('"image" must be a packaged picture');
   if (!isText(title) || !isText(description) || !isText(fileName)) throw fault('"title", "description" and "fileName" must be texts');
   return new Photo(image, title, description, fileName);
 }

@@ -1,0 +1,39 @@
+import { nativePlatform } from '../device/native_platform';
+
+/** Where the favourites list is kept: one text, always written whole. */
+export interface FavouritesStorage {
+  /** The stored text, or null when nothing has been stored yet. Rejects when the store cannot be read. */
+  read(): Promise<string | null>;
+  /** Replaces the stored text at once: a crash while writing leaves the old text or the new one, never a mix. Rejects on failure. */
+  write(text: string): Promise<void>;
+}
+
+/** Copies of the favourites' pictures, kept for offline use. Never throws: a picture not kept is only fetched again. */
+export interface KeptPictures {
+  keep(paths: readonly string[]): Promise<void>;
+  release(paths: readonly string[]): Promise<void>;
+}
+
+export interface FavouritesPlatform {
+  readonly storage: FavouritesStorage;
+  readonly pictures: KeptPictures;
+}
+
+let _installed: Promise<FavouritesPlatform> | undefined;
+
+/** Makes `services` the favourites' platform (tests install the fake). */
+export function installFavouritesPlatform(services: FavouritesPlatform): void {
+  _installed = Promise.resolve(services);
+}
+
+/**
+ * The favourites' platform, chosen here once on first use: only an app that offers favourites
+ * fetches this code, so the first code of every app stays without it.
+ */
+export function favouritesPlatform(): Promise<FavouritesPlatform> {
+  _installed ??=
+    nativePlatform() === 'android'
+      ? import('./favourites_platform.android').then((module) => module.createAndroidFavouritesPlatform())
+      : import('./favourites_platform.web').then((module) => module.createWebFavouritesPlatform());
+  return _installed;
+}
