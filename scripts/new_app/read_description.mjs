@@ -1,5 +1,6 @@
 // @ts-check
 // Reads an app description (JSON) into the form the generator writes from, or lists every fault.
+import { createRequire } from 'node:module';
 import { Checker, join } from './checker.mjs';
 import { iconNames } from './icons.mjs';
 import { paintingNames } from './paintings.mjs';
@@ -13,7 +14,8 @@ import { readTheme } from './read_theme.mjs';
 /** @typedef {{ activity: string } | { section: string }} DashboardEntry */
 /** @typedef {Common & { kind: 'dashboard', columns: number, entries: DashboardEntry[] }} DashboardDescription */
 /** @typedef {Common & { kind: 'about', description: string }} AboutDescription */
-/** @typedef {GalleryDescription | DashboardDescription | AboutDescription} ActivityDescription */
+/** @typedef {Common & { kind: 'favourites', columns: 2 | 3 | 4 }} FavouritesDescription */
+/** @typedef {GalleryDescription | DashboardDescription | AboutDescription | FavouritesDescription} ActivityDescription */
 /** @typedef {{ activity: string } | { section: string } | { divider: true }} DrawerEntry */
 /** @typedef {{ subtitle: string, theme: string, entries: DrawerEntry[] }} DrawerDescription */
 /**
@@ -26,20 +28,30 @@ const httpsUrl = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
 const activityId = /^[a-z][a-z0-9_]{0,31}$/;
 const version = /^\d{1,4}\.\d{1,4}\.\d{1,4}$/;
 const locale = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+// The app's own table of the favourites' texts: a new app's favourites screen is named in its language.
+const favouritesTexts = createRequire(import.meta.url)('../../src/favourites/favourites_texts.json');
 
 /** @param {unknown} json @returns {{ description: AppDescription, faults: [] } | { description: undefined, faults: import('./checker.mjs').Fault[] }} */
 export function readDescription(json) {
   const check = new Checker();
   const root = check.object(json, '(description)');
   if (!root) return { description: undefined, faults: check.faults };
-  check.onlyKeys(root, '', ['identity', 'defaultLocale', 'searchType', 'themes', 'activities', 'drawer']);
+  check.onlyKeys(root, '', ['identity', 'defaultLocale', 'searchType', 'themes', 'activities', 'favourites', 'drawer']);
   const themes = readThemes(check, root.themes);
+  const identity = readIdentity(check, root.identity);
+  const defaultLocale = check.text(root.defaultLocale, 'defaultLocale', { pattern: locale, shape: 'a language code such as "ar" or "en-GB"' });
+  const activities = readActivities(check, root.activities, themes);
+  const favourites = readFavourites(check, root.favourites, themes, defaultLocale);
+  if (favourites && activities.some((activity) => activity.id === favourites.id)) check.fault('favourites', `its id "${favourites.id}" is an activity's`);
   const description = {
-    identity: readIdentity(check, root.identity),
-    defaultLocale: check.text(root.defaultLocale, 'defaultLocale', { pattern: locale, shape: 'a language code such as "ar" or "en-GB"' }),
+    identity,
+    defaultLocale,
     searchType: check.oneOf(root.searchType, 'searchType', /** @type {const} */ (['none', 'activities'])),
     themes,
-    activities: readActivities(check, root.activities, themes),
+    // The favourites screen comes last before the about screen, in the activity list and the drawer.
+    activities: favourites
+      ? [...activities.filter((activity) => activity.kind !== 'about'), favourites, ...activities.filter((activity) => activity.kind === 'about')]
+      : activities,
   };
   const drawer = readDrawer(check, root.drawer, themes, description.activities);
   if (check.faults.length > 0) return { description: undefined, faults: check.faults };
@@ -143,6 +155,31 @@ function readActivity(check, value, path, themes) {
   };
 }
 
+/**
+ * The favourites screen, on unless the description switches it off with `false`; its fields fall
+ * back to a 3-column grid with a heart, named in the app's language, in the app-wide theme.
+ * A favourites screen as far as it reads; whole only when the description has no fault.
+ * @param {Checker} check @param {unknown} value @param {Record<string, unknown>} themes @param {string | void} defaultLocale @returns {any}
+ */
+function readFavourites(check, value, themes, defaultLocale) {
+  if (value === false) return undefined;
+  const entry = value === undefined ? {} : check.object(value, 'favourites');
+  if (!entry) return undefined;
+  check.onlyKeys(entry, 'favourites', ['title', 'icon', 'columns', 'theme']);
+  const language = (defaultLocale ?? '').split('-')[0];
+  const columns = entry.columns ?? 3;
+  if (columns !== 2 && columns !== 3 && columns !== 4) check.fault('favourites.columns', 'must be 2, 3 or 4');
+  return {
+    kind: 'favourites',
+    id: 'favourites',
+    title: check.text(entry.title ?? (favouritesTexts[language] ?? favouritesTexts.en).screenTitle, 'favourites.title', { max: 60 }),
+    icon: check.oneOf(entry.icon ?? 'heart', 'favourites.icon', iconNames),
+    theme: readThemeName(check, entry.theme, 'favourites.theme', themes),
+    ads: { banner: false, interstitial: false },
+    columns,
+  };
+}
+
 /** @param {Checker} check @param {unknown} value @param {string} path @param {Record<string, unknown>} themes */
 function readThemeName(check, value, path, themes) {
   const name = value ?? 'app';
@@ -175,7 +212,8 @@ function readDrawer(check, value, themesValue, activities) {
   const drawer = check.object(value, 'drawer');
   if (!drawer) return undefined;
   check.onlyKeys(drawer, 'drawer', ['subtitle', 'theme', 'entries']);
-  const ids = activities.filter((activity) => activity.kind !== 'about').map((activity) => activity.id);
+  // The about and favourites entries take their own places.
+  const ids = activities.filter((activity) => activity.kind !== 'about' && activity.kind !== 'favourites').map((activity) => activity.id);
   const entries = check.array(drawer.entries, 'drawer.entries') ?? [];
   return {
     subtitle: check.text(drawer.subtitle ?? '', 'drawer.subtitle', { max: 60, empty: true }),

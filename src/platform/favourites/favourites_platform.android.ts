@@ -1,18 +1,16 @@
-import { Preferences } from '@capacitor/preferences';
-import identity from '@app/app_identity.json';
-import { favouritesStorageKeys } from '../storage/app_storage_keys';
+import { platform } from '../platform';
+import type { PreferencesStore } from '../preferences/preferences_store';
+import { favouritesStorageKeys } from '../storage/favourites_storage_keys';
 import type { FavouritesPlatform, FavouritesStorage, KeptPictures } from './favourites_platform';
 
-export type FavouritesPreferencesPlugin = Pick<typeof Preferences, 'get' | 'set'>;
-
 /**
- * The list as one preference. The plugin commits it through SharedPreferences, which writes a new
- * file and renames it over the old one, so a crash mid-write keeps the old list.
+ * The list as one preference. Android's preferences plugin commits it through SharedPreferences,
+ * which writes a new file and renames it over the old one, so a crash mid-write keeps the old list.
  */
-export function createPreferencesFavouritesStorage(plugin: FavouritesPreferencesPlugin, key: string): FavouritesStorage {
+export function createPreferencesFavouritesStorage(preferences: PreferencesStore, key: string): FavouritesStorage {
   return {
-    read: async () => (await plugin.get({ key })).value,
-    write: (text) => plugin.set({ key, value: text }),
+    read: () => preferences.get(key),
+    write: (text) => preferences.set(key, text),
   };
 }
 
@@ -23,6 +21,9 @@ const packagedPictures: KeptPictures = {
   release: async () => undefined,
 };
 
-export function createAndroidFavouritesPlatform(): FavouritesPlatform {
-  return { storage: createPreferencesFavouritesStorage(Preferences, favouritesStorageKeys(identity.appId).favourites), pictures: packagedPictures };
+export function createAndroidFavouritesPlatform(appId: string): FavouritesPlatform {
+  return {
+    storage: createPreferencesFavouritesStorage(platform().preferences, favouritesStorageKeys(appId).favourites),
+    pictures: packagedPictures,
+  };
 }

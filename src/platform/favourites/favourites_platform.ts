@@ -27,13 +27,13 @@ export function installFavouritesPlatform(services: FavouritesPlatform): void {
 }
 
 /**
- * The favourites' platform, chosen here once on first use: only an app that offers favourites
+ * The favourites' platform for the app of `appId`, chosen here once on first use: only an app that offers favourites
  * fetches this code, so the first code of every app stays without it.
  */
-export function favouritesPlatform(): Promise<FavouritesPlatform> {
+export function favouritesPlatform(appId: string): Promise<FavouritesPlatform> {
   _installed ??=
     nativePlatform() === 'android'
-      ? import('./favourites_platform.android').then((module) => module.createAndroidFavouritesPlatform())
-      : import('./favourites_platform.web').then((module) => module.createWebFavouritesPlatform());
+      ? import('./favourites_platform.android').then((module) => module.createAndroidFavouritesPlatform(appId))
+      : import('./favourites_platform.web').then((module) => module.createWebFavouritesPlatform(appId));
   return _installed;
 }

@@ -1,7 +1,6 @@
-import identity from '@app/app_identity.json';
 import { developerLog } from '../log/developer_log';
 import { platform } from '../platform';
-import { favouritesStorageKeys } from '../storage/app_storage_keys';
+import { favouritesStorageKeys } from '../storage/favourites_storage_keys';
 import { createCacheStorageKeptPictures } from './cache_storage_kept_pictures';
 import type { FavouritesPlatform, FavouritesStorage } from './favourites_platform';
 import { createIndexedDbFavouritesStorage } from './indexed_db_favourites_storage';
@@ -24,8 +23,8 @@ function askingPersistenceOnFirstWrite(storage: FavouritesStorage): FavouritesSt
   };
 }
 
-export function createWebFavouritesPlatform(): FavouritesPlatform {
-  const keys = favouritesStorageKeys(identity.appId);
+export function createWebFavouritesPlatform(appId: string): FavouritesPlatform {
+  const keys = favouritesStorageKeys(appId);
   const assets = platform().assets;
   return {
     storage: askingPersistenceOnFirstWrite(createIndexedDbFavouritesStorage(keys.favourites)),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appFolder, appNames } from '../../../scripts/apps/chosen_app.mjs';
-import { appStorageKeys, favouritesStorageKeys } from './app_storage_keys';
+import { appStorageKeys } from './app_storage_keys';
+import { favouritesStorageKeys } from './favourites_storage_keys';
 
 const keysOf = (appId: string) => [...Object.values(appStorageKeys(appId)), ...Object.values(favouritesStorageKeys(appId))];
 

@@ -17,19 +17,7 @@ export function appStorageKeys(appId: string): AppStorageKeys {
   return { testAds: `${prefix}.testAds`, pageStorage: `${prefix}.pageStorage`, reloadedForChunk: `${prefix}.reloadedForChunk` };
 }
 
-/** The favourites' own entries, apart from the others: only the code of an app that offers favourites reads them. */
-export interface FavouritesStorageKeys {
-  /** IndexedDB database (web) or preference (Android): the marked pictures. */
-  readonly favourites: string;
-  /** Cache Storage: the favourites' pictures, kept for offline use. */
-  readonly favouritePictures: string;
-}
-
-export function favouritesStorageKeys(appId: string): FavouritesStorageKeys {
-  const prefix = appStoragePrefix(appId);
-  return { favourites: `${prefix}.favourites`, favouritePictures: `${prefix}.favouritePictures` };
-}
-
-function appStoragePrefix(appId: string): string {
+/** The last segment of the app id, which starts every key of the app's own. */
+export function appStoragePrefix(appId: string): string {
   return appId.slice(appId.lastIndexOf('.') + 1);
 }
