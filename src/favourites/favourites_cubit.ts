@@ -16,6 +16,7 @@ export interface FavouritesCubitOptions {
 }
 
 const log = (message: string, error?: unknown) => developerLog(message, { name: 'favourites', error });
+// Sorting is stable and the newcomer goes in first: of two marked within the same millisecond, the later leads.
 const newestFirst = (a: Favourite, b: Favourite) => b.markedAt - a.markedAt;
 
 /**
@@ -49,7 +50,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   async restore(favourite: Favourite): Promise<boolean> {
     await this.load();
     if (this.state.isMarked(favourite.photo.image)) return true;
-    this._publish([...this.state.favourites, favourite].sort(newestFirst));
+    this._publish([favourite, ...this.state.favourites].sort(newestFirst));
     void this._pictures((pictures) => pictures.keep(picturesOf(favourite.photo)));
     return this._save(() => this._remove(favourite.photo.image));
   }
@@ -111,7 +112,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   }
 
   private _put(favourite: Favourite): void {
-    if (!this.state.isMarked(favourite.photo.image)) this._publish([...this.state.favourites, favourite].sort(newestFirst));
+    if (!this.state.isMarked(favourite.photo.image)) this._publish([favourite, ...this.state.favourites].sort(newestFirst));
   }
 
   private _publish(favourites: readonly Favourite[], loaded = this.state.loaded): void {
