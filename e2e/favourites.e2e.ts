@@ -29,6 +29,10 @@ async function markPicture(page: Page, route: string, index: number): Promise<vo
 }
 
 test('two pictures marked in the viewer are on the favourites screen after a reload, the newest first', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = () => Number(sessionStorage.getItem('persistAsked') ?? 0);
+    navigator.storage.persist = async () => (sessionStorage.setItem('persistAsked', String(asked() + 1)), true);
+  });
   await openNujoom(page);
   await markPicture(page, aurora, 1);
   await markPicture(page, embers, 0);
@@ -36,6 +40,8 @@ test('two pictures marked in the viewer are on the favourites screen after a rel
   const screen = await openFavouritesFromDrawer(page);
   await expect.poll(() => titlesOf(screen)).toEqual(['1.', 'الشفق 2']);
   await expect(screen.locator('img[data-loaded]')).toHaveCount(2);
+  // Persistent storage is asked for with the first favourite, once per run of the app.
+  expect(await page.evaluate(() => sessionStorage.getItem('persistAsked'))).toBe('2');
 
   // Its viewer is any gallery's, and its heart is pressed.
   const viewer = await openPicture(page, 1);
@@ -79,6 +85,34 @@ test('an empty favourites screen says how to add one; unmarking the last picture
   await heart(viewer).tap();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('empty-gallery')).toBeVisible();
+});
+
+test('a favourite whose picture this build no longer has is dropped, never a broken tile', async ({ page }) => {
+  await openNujoom(page);
+  const stored = (image: string, markedAt: number) => ({ gallery: aurora, image, title: 'x', description: '', fileName: 'x.jpg', markedAt });
+  const gone = `downloaded_assets/${aurora.slice(1)}/photo_99.jpg`;
+  const kept = `downloaded_assets/${aurora.slice(1)}/photo_5.jpg`;
+  await page.evaluate(
+    ([name, text]) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('favourites');
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('favourites', 'readwrite');
+          transaction.objectStore('favourites').put(text, 'list');
+          transaction.oncomplete = () => (request.result.close(), resolve());
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    ['nujoom.favourites', JSON.stringify({ version: 1, favourites: [stored(gone, 2), stored(kept, 1)] })],
+  );
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await load(page, favourites.route);
+  const screen = page.getByLabel('Gallery page');
+  await expect.poll(() => titlesOf(screen)).toEqual(['الشفق 5']);
+  await expect(screen.locator('img[data-loaded]')).toHaveCount(1);
+  expect(lines.some((line) => line.includes(`Favourite ${gone} of ${aurora} dropped`))).toBe(true);
 });
 
 test('search finds the favourites screen by its title', async ({ page }) => {
