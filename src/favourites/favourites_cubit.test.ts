@@ -97,11 +97,15 @@ describe('FavouritesCubit', () => {
     expect(await holder.mark(picture('packaged', 1), '/packaged')).toBe(true);
   });
 
-  it('starts empty when the store cannot be read at all', async () => {
+  it('starts empty when the store cannot be read at all, and never writes over what it may still hold', async () => {
+    platform.storage.text = encodeFavourites([new Favourite(picture('packaged', 1), '/packaged', 1)]);
     platform.storage.failReads = true;
     const holder = cubit();
     await holder.load();
     expect(holder.state).toMatchObject({ favourites: [], loaded: true });
+    expect(await holder.mark(picture('packaged', 2), '/packaged')).toBe(false);
+    expect(holder.state.favourites).toEqual([]);
+    expect(platform.storage.writes).toBe(0);
   });
 
   it('drops, with a log line, a favourite whose picture or gallery this build no longer has', async () => {

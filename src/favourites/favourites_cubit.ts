@@ -28,6 +28,9 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   private _writes: Promise<unknown> = Promise.resolve();
   // Unmarked in this run, so that marking again (an undo, or in the favourites' own viewer) keeps where it came from.
   private readonly _unmarked = new Map<string, Favourite>();
+  // The store could not be read at all (not merely held something unreadable): a write would replace
+  // a list that may still be there, so none is made in this run.
+  private _storeUnreadable = false;
 
   constructor(private readonly options: FavouritesCubitOptions) {
     super(new FavouritesState([], false));
@@ -77,8 +80,15 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   }
 
   private async _storedFavourites(): Promise<Favourite[]> {
+    let text: string | null;
     try {
-      const text = await (await this.options.platform()).storage.read();
+      text = await (await this.options.platform()).storage.read();
+    } catch (error) {
+      this._storeUnreadable = true;
+      log('The favourites store could not be read; starting without it, and leaving it as it is', error);
+      return [];
+    }
+    try {
       return text === null ? [] : decodeFavourites(text);
     } catch (error) {
       log('The stored favourites could not be read; starting without them', error);
@@ -89,6 +99,7 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
   /** Writes the list as it stands once the writes before have finished; on failure runs `takeBack`. */
   private _save(takeBack: () => void): Promise<boolean> {
     const write = this._writes.then(async () => {
+      if (this._storeUnreadable) throw new Error('The favourites store could not be read, so it is not written');
       await (await this.options.platform()).storage.write(encodeFavourites(this.state.favourites));
     });
     this._writes = write.catch(() => undefined);
