@@ -1,7 +1,6 @@
 import { PhotosListContentSource } from '../content_source/content_source';
 import { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
-import { FavouritesRepository } from '../favourites/favourites_repository';
-import { sharedFavourites } from '../favourites/shared_favourites';
+import { DeferredFavouritesRepository } from '../favourites/deferred_favourites_repository';
 import { GalleryPhotosListRepository } from './gallery_photos_list_repository';
 import { GalleryRemotePhotosRepository } from './gallery_remote_photos_repository';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -12,5 +11,5 @@ import type { GalleryRepository } from './gallery_repository';
 export function galleryRepositoryFor(contentSource: GalleryContentSource, appModel: AppModel): GalleryRepository {
   if (contentSource instanceof PhotosListContentSource) return new GalleryPhotosListRepository(contentSource);
   if (contentSource instanceof RemotePhotosContentSource) return new GalleryRemotePhotosRepository(contentSource);
-  return new FavouritesRepository(sharedFavourites(appModel));
+  return new DeferredFavouritesRepository(appModel);
 }

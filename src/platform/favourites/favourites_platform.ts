@@ -1,4 +1,6 @@
 import { nativePlatform } from '../device/native_platform';
+import { createAndroidFavouritesPlatform } from './favourites_platform.android';
+import { createWebFavouritesPlatform } from './favourites_platform.web';
 
 /** Where the favourites list is kept: one text, always written whole. */
 export interface FavouritesStorage {
@@ -27,13 +29,11 @@ export function installFavouritesPlatform(services: FavouritesPlatform): void {
 }
 
 /**
- * The favourites' platform for the app of `appId`, chosen here once on first use: only an app that offers favourites
- * fetches this code, so the first code of every app stays without it.
+ * The favourites' platform for the app of `appId`, chosen here once on first use. Both kinds are
+ * small and reach the platform only through the app's services, so both ship in the favourites'
+ * own code, which only an app that offers favourites fetches.
  */
 export function favouritesPlatform(appId: string): Promise<FavouritesPlatform> {
-  _installed ??=
-    nativePlatform() === 'android'
-      ? import('./favourites_platform.android').then((module) => module.createAndroidFavouritesPlatform(appId))
-      : import('./favourites_platform.web').then((module) => module.createWebFavouritesPlatform(appId));
+  _installed ??= Promise.resolve(nativePlatform() === 'android' ? createAndroidFavouritesPlatform(appId) : createWebFavouritesPlatform(appId));
   return _installed;
 }
