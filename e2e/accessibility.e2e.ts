@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { galleries, webPage } from './support/routes';
+import { favourites, heart, nujoomGallery, openNujoom, openPicture } from './support/favourites';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 import { setTestAds } from './support/test_ads';
 
@@ -84,6 +85,22 @@ test.describe('with no ads in the way', () => {
     await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
     await expectNoViolations(page);
   });
+});
+
+test('the favourites screen, empty and with a picture, and the viewer with its heart pressed', async ({ page }) => {
+  await openNujoom(page, favourites.route);
+  await expect(page.getByTestId('empty-gallery')).toBeVisible();
+  await expectNoViolations(page);
+  await page.goto(`${favourites.url}#${nujoomGallery('الشفق')}`);
+  await page.reload();
+  const viewer = await openPicture(page, 0);
+  await heart(viewer).tap();
+  await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
+  await expectNoViolations(page);
+  await page.goto(`${favourites.url}#${favourites.route}`);
+  await page.reload();
+  await expect(page.getByLabel('Gallery page').locator('img[data-loaded]')).toHaveCount(1);
+  await expectNoViolations(page);
 });
 
 test.describe('with test banners', () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { galleries } from './support/routes';
+import { favourites, heart, heartLabel, nujoomGallery, openNujoom } from './support/favourites';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 import { setTestAds } from './support/test_ads';
 
@@ -106,6 +107,26 @@ test('the share panel takes focus and gives it back to the share button when clo
   await page.keyboard.press('Escape');
   await expect(panel).toBeHidden();
   await expect(share).toBeFocused();
+});
+
+test('the viewer: F marks the picture a favourite and unmarks it, as the heart does, which Tab reaches too', async ({ page }) => {
+  await openNujoom(page, nujoomGallery('ليل'));
+  const tile = galleryPage(page).getByTestId('grid-photo-item').nth(2);
+  await tabTo(page, tile, 30);
+  await page.keyboard.press('Enter');
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer).toBeVisible();
+  await page.keyboard.press('f');
+  await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('F');
+  await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'false');
+  await tabTo(page, viewer.getByRole('button', { name: heartLabel }));
+  await page.keyboard.press('Enter');
+  await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Escape');
+  await page.goto(`${favourites.url}#${favourites.route}`);
+  await page.reload();
+  await expect(galleryPage(page).getByTestId('grid-photo-item')).toHaveCount(1);
 });
 
 test.describe('with an interstitial due', () => {

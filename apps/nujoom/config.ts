@@ -18,6 +18,7 @@ import { PhotosListContentSource } from '../../src/content_source/content_source
 import { RemotePhotosContentSource } from '../../src/content_source/remote_photos_content_source';
 import { DashboardActivity } from '../../src/dashboard_activity/dashboard_activity';
 import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
+import { FavouritesContentSource } from '../../src/favourites/favourites_content_source';
 import { GalleryActivity } from '../../src/gallery_activity/gallery_activity';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
 import { GalleryRewardedConfig } from '../../src/gallery_activity/gallery_rewarded_config';
@@ -191,6 +192,32 @@ export const galleryNightModel = lazy(
     }),
 );
 
+export const favouritesModel = lazy(
+  () =>
+    new GalleryModel({
+      route: '/photogallery_1658402524_3896d5943b',
+      icon: { codePoint: 0xf004, fontFamily: 'FontAwesome5_Solid' },
+      title: 'المفضلة',
+      searchType: SearchType.activities,
+      searchKeywords: [],
+      navigationButton: 'backButton',
+      appBarActions: [],
+      theme: themes.favouritesTheme(),
+      backgroundImage: null,
+      bannerEnabled: false,
+      interstitialEnabled: false,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      nativeAdSettings: null,
+      contentSource: new FavouritesContentSource(),
+      columnCount: 3,
+      gridTileStyle: GridTileStyle.imageOnly,
+      shareEnabled: true,
+      wallpaperEnabled: true,
+      rewardedConfig: new GalleryRewardedConfig(false),
+    }),
+);
+
 export const aboutModel = lazy(
   () =>
     new AboutModel({
@@ -219,9 +246,18 @@ export const galleryAurora = lazy(() => new GalleryActivity(galleryAuroraModel()
 export const galleryDunes = lazy(() => new GalleryActivity(galleryDunesModel(), new Map([[dashboardModel().route, cards.galleryDunesCard()]])));
 export const galleryEmbers = lazy(() => new GalleryActivity(galleryEmbersModel(), new Map([[dashboardModel().route, cards.galleryEmbersCard()]])));
 export const galleryNight = lazy(() => new GalleryActivity(galleryNightModel(), new Map([[dashboardModel().route, cards.galleryNightCard()]])));
+export const favourites = lazy(() => new GalleryActivity(favouritesModel()));
 export const about = lazy(() => new AboutActivity(aboutModel()));
 
-export const activityList = lazy((): BaseActivity[] => [dashboard(), galleryAurora(), galleryDunes(), galleryEmbers(), galleryNight(), about()]);
+export const activityList = lazy((): BaseActivity[] => [
+  dashboard(),
+  galleryAurora(),
+  galleryDunes(),
+  galleryEmbers(),
+  galleryNight(),
+  favourites(),
+  about(),
+]);
 
 export const bannerAds = lazy((): BannerController[] => []);
 export const interstitialAds = lazy((): InsterstitialController[] => [new AdmobInterstitial(settings.admobInterstitialId)]);

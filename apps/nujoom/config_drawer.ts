@@ -17,6 +17,7 @@ export const appDrawer = lazy(
         new DrawerTile(config.galleryDunesModel()),
         new DrawerTile(config.galleryEmbersModel()),
         new DrawerTile(config.galleryNightModel()),
+        new DrawerTile(config.favouritesModel()),
       ],
       'نجوم',
       'سماء في جيبك',

@@ -147,6 +147,23 @@ export const galleryNightTheme = lazy((): ThemeData =>
   }),
 );
 
+export const favouritesTheme = lazy((): ThemeData =>
+  buildMaterial2Theme({
+    colorScheme: globalColorScheme(),
+    fontFamily: 'Roboto',
+    fontWeight: 400,
+    iconSize: 20,
+    cardTheme: { color: 0xff1e1a3a, cornerRadius: 12, borderColor: 0xff3a3270, borderWidth: 1 },
+    appBarTheme: {
+      backgroundColor: 0xff17132e,
+      iconTheme: { size: 20, color: 0xfff2c14e, opacity: 1 },
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 500, color: 0xfff2c14e },
+      systemOverlayStyle: 'light',
+    },
+    bottomAppBarColor: globalColorScheme().surface,
+  }),
+);
+
 export const aboutTheme = lazy((): ThemeData =>
   buildMaterial2Theme({
     colorScheme: globalColorScheme(),

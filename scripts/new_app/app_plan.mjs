@@ -14,7 +14,7 @@ const pascal = (/** @type {string} */ id) =>
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
     .join('');
 
-/** The statics' base name: one dashboard and one about, so those keep the plain names start-up reads. @param {ActivityDescription} activity */
+/** The statics' base name: one dashboard, one about and one favourites, so those keep plain names. @param {ActivityDescription} activity */
 function staticName(activity) {
   return activity.kind === 'gallery' ? `gallery${pascal(activity.id)}` : activity.kind;
 }

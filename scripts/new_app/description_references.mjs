@@ -15,7 +15,7 @@ export function referenceFaults(json) {
   if (!isObject(json)) return [];
   const root = /** @type {Entry} */ (json);
   const activities = objectsOf(root.activities);
-  return [...themeFaults(root, activities), ...activityFaults(activities), ...entryFaults(root, activities)];
+  return [...themeFaults(root, activities), ...activityFaults(activities), ...favouritesFaults(root, activities), ...entryFaults(root, activities)];
 }
 
 /** @param {string} path @param {string} message @returns {Fault} */
@@ -31,6 +31,7 @@ function themeFaults(root, activities) {
   return [
     ...(names.includes('app') ? [] : [fault('themes.app', 'is missing (the app-wide theme)')]),
     ...activities.flatMap((activity, index) => named(activity.theme ?? 'app', joinPath(joinPath('activities', index), 'theme'))),
+    ...(isObject(root.favourites) ? named(root.favourites.theme ?? 'app', 'favourites.theme') : []),
     ...(isObject(root.drawer) ? named(root.drawer.theme ?? 'app', 'drawer.theme') : []),
   ];
 }
@@ -49,6 +50,12 @@ function activityFaults(activities) {
     return count === 1 ? [] : [fault('activities', `must hold exactly one ${kind} (found ${count})`)];
   });
   return [...repeated, ...counts];
+}
+
+/** The favourites screen, when offered, takes the id "favourites". @param {Entry} root @param {Entry[]} activities */
+function favouritesFaults(root, activities) {
+  const clash = root.favourites !== false && activities.some((activity) => activity.id === 'favourites');
+  return clash ? [fault('favourites', 'its id "favourites" is an activity\'s')] : [];
 }
 
 /** The dashboard's cards open galleries; the drawer's entries open any activity but the about screen, which ends it anyway. @param {Entry} root @param {Entry[]} activities */

@@ -61,6 +61,23 @@ const activitySchema = jsonObject(
   'must be an object',
 );
 
+/** The favourites screen: on unless switched off with `false`; each field has its default. */
+const favouritesSchema = v.optional(
+  v.union(
+    [
+      v.literal(false),
+      describedObject({
+        title: v.optional(text(60)),
+        icon: v.optional(oneOf(iconNames), 'heart'),
+        columns: v.optional(oneOf(/** @type {const} */ ([2, 3, 4])), 3),
+        theme: v.optional(v.string('must be a text'), 'app'),
+      }),
+    ],
+    'must be false or an object',
+  ),
+  {},
+);
+
 const drawerSchema = describedObject({
   subtitle: v.optional(text(60, { empty: true }), ''),
   theme: v.optional(v.string('must be a text'), 'app'),
@@ -76,9 +93,15 @@ export const descriptionSchema = describedObject({
     'must be an object',
   ),
   activities: v.array(activitySchema, 'must be a list'),
+  favourites: favouritesSchema,
   drawer: drawerSchema,
 });
 
-/** @typedef {v.InferOutput<typeof descriptionSchema>} AppDescription */
-/** @typedef {AppDescription['activities'][number]} ActivityDescription */
+/** @typedef {v.InferOutput<typeof descriptionSchema>} DescribedApp the description as written */
+/**
+ * The favourites screen as the generator writes it: a gallery of the marked pictures.
+ * @typedef {{ kind: 'favourites', id: 'favourites', title: string, icon: string, theme: string, ads: { banner: boolean, interstitial: boolean }, columns: 2 | 3 | 4 }} FavouritesDescription
+ */
+/** @typedef {DescribedApp['activities'][number] | FavouritesDescription} ActivityDescription */
+/** @typedef {Omit<DescribedApp, 'activities' | 'favourites'> & { activities: ActivityDescription[] }} AppDescription the description as the generator reads it */
 /** @typedef {Extract<ActivityDescription, { kind: 'gallery' }>} GalleryDescription */

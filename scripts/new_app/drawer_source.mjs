@@ -15,6 +15,8 @@ export function drawerSource(plan, note) {
     if ('section' in entry) return `new SectionTitle(${q(entry.section)}),`;
     return `new DrawerTile(config.${plannedActivity(plan, entry.activity).staticName}Model()),`;
   });
+  // The favourites follow the described entries, just above the about entry that ends every drawer.
+  if (plan.activities.some((activity) => activity.kind === 'favourites')) items.push('new DrawerTile(config.favouritesModel()),');
   const kinds = ['DrawerDivider', 'DrawerTile', 'SectionTitle'].filter((kind) => items.some((item) => item.includes(`new ${kind}(`)));
   return `${note}import { lazy } from '../../src/builder/helpers/lazy';
 import { AppDrawer } from '../../src/builder_base/widgets/drawer/app_drawer';

@@ -16,6 +16,7 @@ export const iconCodePoints = {
   home: 0xf015,
   grid: 0xf009,
   info: 0xf05a,
+  heart: 0xf004,
 };
 
 export const iconNames = Object.keys(iconCodePoints);

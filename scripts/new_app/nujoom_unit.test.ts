@@ -8,6 +8,8 @@ import type { AppIdentity } from '../../src/builder/app_identity';
 import { buildAppModel } from '../../src/builder/build_app_model';
 import { validateConfig } from '../../src/builder/config_validator';
 import { RemotePhotosContentSource } from '../../src/content_source/remote_photos_content_source';
+import { FavouritesContentSource } from '../../src/favourites/favourites_content_source';
+import { offersFavourites } from '../../src/favourites/offers_favourites';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
 import { appIdentityFaults } from '../apps/app_identity.mjs';
 import { planApp } from './app_plan.mjs';
@@ -19,7 +21,10 @@ const appDir = resolve(__dirname, '../../apps/nujoom');
 const descriptionPath = 'scripts/new_app/descriptions/nujoom.json';
 const identity = JSON.parse(readFileSync(resolve(appDir, 'app_identity.json'), 'utf8')) as AppIdentity;
 const app = buildAppModel(appUnit, identity);
-const galleries = app.activityList.map(({ model }) => model).filter((model) => model instanceof GalleryModel);
+const galleries = app.activityList
+  .map(({ model }) => model)
+  .filter((model) => model instanceof GalleryModel)
+  .filter((model) => !(model.contentSource instanceof FavouritesContentSource));
 
 describe('the generated nujoom', () => {
   it('is what the generator writes from its committed description', async () => {
@@ -51,7 +56,7 @@ describe('the generated nujoom', () => {
 
   it('offers search on the dashboard and the galleries, by Arabic and Latin keywords', () => {
     const searching = app.activityList.filter(({ model }) => model.searchType === SearchType.activities).map(({ model }) => model.typeName);
-    expect(searching).toEqual(['DashboardModel', 'GalleryModel', 'GalleryModel', 'GalleryModel', 'GalleryModel']);
+    expect(searching).toEqual(['DashboardModel', 'GalleryModel', 'GalleryModel', 'GalleryModel', 'GalleryModel', 'GalleryModel']);
     for (const gallery of galleries) {
       expect(
         gallery.searchKeywords.some((word) => /\p{Script=Arabic}/u.test(word)),
@@ -73,6 +78,9 @@ describe('the generated nujoom', () => {
       'كثبان',
       'جمر',
       'ليل',
+      'المفضلة',
     ]);
   });
+
+  it('offers favourites', () => expect(offersFavourites(app)).toBe(true));
 });

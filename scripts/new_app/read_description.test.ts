@@ -24,9 +24,28 @@ describe('readDescription', () => {
       ['gallery', 'dunes'],
       ['gallery', 'embers'],
       ['gallery', 'night'],
+      ['favourites', 'favourites'],
       ['about', 'about'],
     ]);
     expect(description?.themes.app.colors.primary).toBe(0xfff2c14e);
+  });
+
+  it.each([
+    ['named in the app language when not described', 'ar', undefined, { title: 'المفضلة', icon: 'heart', columns: 3, theme: 'app' }],
+    ['named in English for another language', 'en-GB', undefined, { title: 'Favourites' }],
+    ['as described', 'ar', { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' }, { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' }],
+  ])('offers favourites, %s', (_case, locale, favourites, expected) => {
+    const json = changed((d) => {
+      d.defaultLocale = locale;
+      if (favourites) d.favourites = favourites;
+      else delete d.favourites;
+    });
+    expect(readDescription(json).description?.activities.find((activity) => activity.kind === 'favourites')).toMatchObject(expected);
+  });
+
+  it('offers no favourites when switched off', () => {
+    const { description } = readDescription(changed((d) => (d.favourites = false)));
+    expect(description?.activities.map((activity) => activity.kind)).not.toContain('favourites');
   });
 
   it.each([
@@ -91,6 +110,12 @@ describe('readDescription', () => {
     ],
     ['ads without a flag', changed((d) => delete d.activities[2].ads.interstitial), 'activities[2].ads.interstitial: is missing'],
     ['an unknown search type', changed((d) => (d.searchType = 'photos')), 'searchType: must be "none" or "activities"'],
+    ['favourites of 5 columns', changed((d) => (d.favourites.columns = 5)), 'favourites.columns: must be 2, 3 or 4'],
+    [
+      'favourites named twice in the drawer',
+      changed((d) => d.drawer.entries.push({ activity: 'favourites' })),
+      'drawer.entries[7].activity: must name one of',
+    ],
     ['a locale that is not one', changed((d) => (d.defaultLocale = 'arabic')), 'defaultLocale: must be a language code such as "ar" or "en-GB"'],
   ])('rejects %s, naming the entry', (_case, json, fault) => {
     expect(readDescription(json).description).toBeUndefined();

@@ -3,7 +3,8 @@
 // derived from the app and the activity id so that generating again gives the same routes.
 import { hash } from '../assets/rng.mjs';
 
-const kindWords = { gallery: 'photogallery', dashboard: 'dashboard' };
+// The favourites screen is a gallery too; its route, made from its fixed id, stays the same from build to build.
+const kindWords = { gallery: 'photogallery', favourites: 'photogallery', dashboard: 'dashboard' };
 
 /** @param {string} app @param {string} id the activity's or element's id */
 function stamp(app, id) {
@@ -12,7 +13,7 @@ function stamp(app, id) {
   return `${seconds}_${hex}`;
 }
 
-/** @param {string} app @param {{ kind: 'gallery' | 'dashboard' | 'about', id: string }} activity */
+/** @param {string} app @param {{ kind: 'gallery' | 'dashboard' | 'about' | 'favourites', id: string }} activity */
 export function activityRoute(app, activity) {
   return activity.kind === 'about' ? '/about' : `/${kindWords[activity.kind]}_${stamp(app, activity.id)}`;
 }

@@ -28,6 +28,7 @@ import { PhotosListContentSource } from '../../src/content_source/content_source
 import { RemotePhotosContentSource } from '../../src/content_source/remote_photos_content_source';
 import { DashboardActivity } from '../../src/dashboard_activity/dashboard_activity';
 import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
+import { FavouritesContentSource } from '../../src/favourites/favourites_content_source';
 import { GalleryActivity } from '../../src/gallery_activity/gallery_activity';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
 import { GalleryRewardedConfig } from '../../src/gallery_activity/gallery_rewarded_config';
@@ -45,7 +46,7 @@ function commonFields(activity, plan) {
   const searchType = activity.kind === 'about' ? 'none' : plan.description.searchType;
   const { banner, interstitial } = activity.ads;
   const keywords = activity.kind === 'gallery' ? activity.keywords : [];
-  const navigationButton = { gallery: 'backButton', dashboard: 'drawer', about: 'null' }[activity.kind];
+  const navigationButton = { gallery: 'backButton', favourites: 'backButton', dashboard: 'drawer', about: 'null' }[activity.kind];
   return [
     `route: ${q(activity.route)},`,
     `icon: { codePoint: 0x${iconCodePoints[activity.icon].toString(16)}, fontFamily: 'FontAwesome5_Solid' },`,
@@ -66,6 +67,7 @@ function commonFields(activity, plan) {
 
 /** @param {PlannedActivity} gallery */
 function contentSource(gallery) {
+  if (gallery.kind === 'favourites') return ['contentSource: new FavouritesContentSource(),'];
   if (gallery.kind !== 'gallery') return [];
   if (gallery.source === 'remote')
     return [`contentSource: new RemotePhotosContentSource(\`\${settings.reporterUrl}/v1/picture_pages/?gallery=${gallery.folder}\`),`];
@@ -77,7 +79,7 @@ function contentSource(gallery) {
 
 /** @param {PlannedActivity} activity @param {AppPlan} plan */
 function kindFields(activity, plan) {
-  if (activity.kind === 'gallery') {
+  if (activity.kind === 'gallery' || activity.kind === 'favourites') {
     return [
       ...contentSource(activity),
       `columnCount: ${activity.columns},`,
@@ -109,8 +111,9 @@ function kindFields(activity, plan) {
   ];
 }
 
-const modelClass = { gallery: 'GalleryModel', dashboard: 'DashboardModel', about: 'AboutModel' };
-const activityClass = { gallery: 'GalleryActivity', dashboard: 'DashboardActivity', about: 'AboutActivity' };
+// The favourites screen is a gallery whose pictures are the marked ones.
+const modelClass = { gallery: 'GalleryModel', favourites: 'GalleryModel', dashboard: 'DashboardModel', about: 'AboutModel' };
+const activityClass = { gallery: 'GalleryActivity', favourites: 'GalleryActivity', dashboard: 'DashboardActivity', about: 'AboutActivity' };
 
 /** @param {PlannedActivity} activity @param {AppPlan} plan */
 function modelSource(activity, plan) {

@@ -1,7 +1,9 @@
 import type { AppModel } from '../builder_base/models/app_model';
+import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { PhotosListContentSource } from '../content_source/content_source';
+import { FavouritesContentSource } from '../favourites/favourites_content_source';
 import { GalleryCard } from '../gallery_activity/gallery_card';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 
@@ -12,6 +14,8 @@ export interface OutlineActivity {
   readonly pageLabel: string;
   /** A gallery's packaged picture count; null for a gallery paged from a remote list; absent for other screens. */
   readonly pictures?: number | null;
+  /** Set on the favourites screen, a gallery of the marked pictures, which starts empty. */
+  readonly favourites?: true;
 }
 
 export type OutlineDrawerEntry =
@@ -39,9 +43,7 @@ export function appOutline(appModel: AppModel): AppOutline {
       route: model.route,
       title: model.title,
       pageLabel: model.pageLabel,
-      ...(model instanceof GalleryModel
-        ? { pictures: model.contentSource instanceof PhotosListContentSource ? model.contentSource.photos.length : null }
-        : {}),
+      ...outlineOfGallery(model),
     })),
     dashboardCards: widgets.flatMap((widget) => {
       const card = widget instanceof GalleryCard ? widget.card : widget;
@@ -55,4 +57,11 @@ export function appOutline(appModel: AppModel): AppOutline {
       }),
     },
   };
+}
+
+function outlineOfGallery(model: BaseActivityModel): Pick<OutlineActivity, 'pictures' | 'favourites'> {
+  if (!(model instanceof GalleryModel)) return {};
+  const source = model.contentSource;
+  if (source instanceof FavouritesContentSource) return { favourites: true };
+  return { pictures: source instanceof PhotosListContentSource ? source.photos.length : null };
 }

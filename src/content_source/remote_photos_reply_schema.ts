@@ -1,14 +1,13 @@
 import * as v from 'valibot';
+import { isPackagedPicturePath } from './packaged_picture_path';
 
 const maxTextLength = 500;
-// The pictures are the app's own assets: a reply may name files in its asset folders, nothing else.
-const assetPath = /^downloaded_assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.jpg$/;
 
 const text = (message: string) => v.pipe(v.string(message), v.maxLength(maxTextLength, message));
 
 const photoSchema = v.object(
   {
-    image: v.pipe(text('must be a packaged picture'), v.regex(assetPath, 'must be a packaged picture')),
+    image: v.pipe(text('must be a packaged picture'), v.check(isPackagedPicturePath, 'must be a packaged picture')),
     title: text('must be a text'),
     description: v.optional(text('must be a text'), ''),
     fileName: v.optional(text('must be a text')),

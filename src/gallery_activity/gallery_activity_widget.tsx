@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useAppModel } from '../builder_base/models/app_model_scope';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { useDocumentLanguage } from '../platform/localizations/document_language';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
 import { CircularProgress } from '../platform/progress/circular_progress';
@@ -9,7 +11,8 @@ import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
-import { GalleryFirstPageFailure, GalleryFirstPageInitial, GalleryFirstPageLoading, photosOf } from './gallery_state';
+import { GalleryFirstPageEmpty, GalleryFirstPageFailure, GalleryFirstPageInitial, GalleryFirstPageLoading, photosOf } from './gallery_state';
+import { EmptyGalleryMessage } from './empty_gallery_message';
 import { GalleryView } from './gallery_view';
 import { NextPageFooter } from './next_page_footer';
 import { GridPhotoItem } from './grid_photo_item';
@@ -21,7 +24,8 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
 }
 
 function GalleryActivityScreen({ model }: { model: GalleryModel }) {
-  const [state] = useState(() => new GalleryActivityWidgetState(model));
+  const appModel = useAppModel();
+  const [state] = useState(() => new GalleryActivityWidgetState(model, appModel));
   useEffect(() => () => state.dispose(), [state]);
   // Known in the first render, so the first page is asked for at once, for that size. A new size
   // (rotation, a resized window) keeps the pictures loaded and where the grid was.
@@ -47,6 +51,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
   const current = useBlocState(cubit);
   const photos = photosOf(current);
   const navigator = useNavigator();
+  const language = useDocumentLanguage();
   useBackInterceptor(() => state.onBack());
   const itemBuilder = useCallback(
     (index: number) => (
@@ -67,6 +72,8 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
       </div>
     );
   }
+  const empty = current instanceof GalleryFirstPageEmpty && cubit.repository.emptyTexts?.(language);
+  if (empty) return <EmptyGalleryMessage title={empty.title} message={empty.message} />;
   if (current instanceof GalleryFirstPageFailure) {
     const retry = () => void state.loadFirstPage(screenSize);
     return <ContentFailureDialog title={current.title} message={current.message} onRetry={retry} />;

@@ -3,6 +3,7 @@ import { photogallery1Model } from '../../apps/lumivale/config';
 import { clearDeveloperLog, developerLogEntries } from '../platform/log/developer_log';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices } from '../platform/platform_services';
+import { buildAppModel } from '../builder/build_app_model';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 
 beforeEach(() => {
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 
 it('reaching the end of the grid logs "onPaginationTriggered" and leaves the state as it is', async () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel());
   await state.loadFirstPage({ width: 412, height: 915 });
   const loaded = state.cubit.state;
   const element = document.createElement('div');
@@ -25,7 +26,7 @@ it('reaching the end of the grid logs "onPaginationTriggered" and leaves the sta
 });
 
 it('disposal closes the state holder', () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel());
   state.dispose();
   expect(state.cubit.isClosed).toBe(true);
 });

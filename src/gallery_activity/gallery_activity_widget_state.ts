@@ -1,3 +1,4 @@
+import type { AppModel } from '../builder_base/models/app_model';
 import { PaginationTrigger } from '../builder_base/activities/pagination_trigger';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { retryFailedPictures } from '../platform/assets/picture_retry';
@@ -25,9 +26,15 @@ export class GalleryActivityWidgetState {
   private readonly _cubit: GalleryCubit;
   private readonly _paginationTrigger = new PaginationTrigger(() => this.onPaginationTriggered());
   private readonly _viewerOpening = new ViewerOpening(viewerCodeArrival);
+  private readonly _stopWatchingSource: (() => void) | undefined;
 
-  constructor(readonly model: GalleryModel) {
-    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource));
+  constructor(
+    readonly model: GalleryModel,
+    appModel: AppModel,
+  ) {
+    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource, appModel));
+    // A source that changes while shown (a favourite unmarked in the viewer above) is shown anew.
+    this._stopWatchingSource = this._cubit.repository.onChanged?.(() => void this._cubit.refreshPage());
     this.scrollController.whenAttached((element, offset) => this._paginationTrigger.attach(element, offset));
   }
 
@@ -83,6 +90,7 @@ export class GalleryActivityWidgetState {
   }
 
   dispose(): void {
+    this._stopWatchingSource?.();
     this._viewerOpening.cancel();
     void this._cubit.close();
     this.scrollController.dispose();

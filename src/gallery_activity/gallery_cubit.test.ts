@@ -9,6 +9,7 @@ import { GalleryCubit, galleryFailureTexts } from './gallery_cubit';
 import type { GalleryRepository } from './gallery_repository';
 import {
   GalleryConnectionRestored,
+  GalleryFirstPageEmpty,
   GalleryFirstPageFailure,
   GalleryFirstPageLoaded,
   GalleryFirstPageLoading,
@@ -111,6 +112,20 @@ describe('refreshPage', () => {
     const { cubit, states } = await loaded(newPhotos);
     await cubit.refreshPage();
     expect(states).toEqual([new GalleryRefreshLoading(oldPhotos), new GalleryFirstPageLoaded(newPhotos)]);
+  });
+
+  it('to an empty list of a source that may be empty says so, as its first page does', async () => {
+    const repository = Object.assign(new FakeRepository([[], [photo(1)], []]), { emptyTexts: () => ({ title: 'None yet', message: 'Add one' }) });
+    const cubit = new GalleryCubit(repository);
+    const states = recorded(cubit);
+    await cubit.loadFirstPage(3, screen);
+    await cubit.refreshPage();
+    await cubit.refreshPage();
+    expect(states.filter((state) => !(state instanceof GalleryFirstPageLoading) && !(state instanceof GalleryRefreshLoading))).toEqual([
+      new GalleryFirstPageEmpty(),
+      new GalleryFirstPageLoaded([photo(1)]),
+      new GalleryFirstPageEmpty(),
+    ]);
   });
 
   it('to an empty list fails like a first page', async () => {

@@ -10,6 +10,7 @@ import { galleryPageSize, type ScreenSize } from './gallery_page_size';
 import type { GalleryRepository } from './gallery_repository';
 import {
   GalleryConnectionRestored,
+  GalleryFirstPageEmpty,
   GalleryFirstPageFailure,
   GalleryFirstPageInitial,
   GalleryFirstPageLoaded,
@@ -175,7 +176,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this._metasSeen = response.meta ? [response.meta] : [];
     // The source answered, so the network is evidently back: a pending notice would be stale.
     this._cancelConnectivityWatch();
-    if (this._photos.length > 0) this.emit(new GalleryFirstPageLoaded(this._photos));
+    if (this._photos.length > 0) return this.emit(new GalleryFirstPageLoaded(this._photos));
+    if (this.repository.emptyTexts) this.emit(new GalleryFirstPageEmpty());
     else this.emit(new GalleryFirstPageFailure(galleryFailureTexts.empty.title, galleryFailureTexts.empty.message));
   }
 

@@ -1,11 +1,12 @@
 import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import type { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
+import type { FavouritesContentSource } from '../favourites/favourites_content_source';
 import type { GalleryRewardedConfig } from './gallery_rewarded_config';
 import type { GridTileStyle } from './grid_tile_style';
 
-/** Where a gallery's pictures come from: packaged with the app, or a remote paged list. */
-export type GalleryContentSource = PhotosListContentSource | RemotePhotosContentSource;
+/** Where a gallery's pictures come from: packaged with the app, a remote paged list, or the pictures marked as favourites. */
+export type GalleryContentSource = PhotosListContentSource | RemotePhotosContentSource | FavouritesContentSource;
 
 export interface GalleryFields extends BaseActivityFields {
   readonly contentSource: GalleryContentSource;

@@ -39,6 +39,13 @@ export class GalleryFirstPageFailure extends GalleryState {
   }
 }
 
+/** The source holds no picture yet, as it may (the favourites before the first is marked); its repository says so in words. */
+export class GalleryFirstPageEmpty extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 /** A refresh is running; `photos` are those shown before it. */
 export class GalleryRefreshLoading extends GalleryState {
   constructor(readonly photos: readonly Photo[]) {

@@ -19,6 +19,7 @@ import { ScaleStateController } from './scale_state_controller';
 import { restingSwipe, type SwipeState } from './swipe_to_close_gesture';
 import { ViewerWallpaperSlot } from './viewer_wallpaper_slot';
 import { MuiScope } from '../../platform/theme/mui_scope';
+import { useViewerFavourite } from '../../favourites/use_viewer_favourite';
 
 export interface PhotoPageViewProps {
   readonly photos: readonly Photo[];
@@ -69,6 +70,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   const background = cssColor(theme.colorScheme.background);
   useFocusKeptOnHide(controlsShown, pager, flight.titleBar, flight.controls);
   const photo = photos[currentPage];
+  const favourite = useViewerFavourite(photo, model);
   return (
     // A landmark of its own: the title bars inside it are the page's headers, not the app's banner.
     <section
@@ -95,8 +97,16 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
                 swipe={swipe}
                 onSwipe={setSwipe}
                 onSwipeClose={() => void navigator.maybePop()}
+                onToggleFavourite={favourite?.toggle}
               />
-              <PhotoTitleBar title={photo.title} position={currentPage + 1} count={photos.length} shown={controlsShown} barRef={flight.titleBar} />
+              <PhotoTitleBar
+                title={photo.title}
+                position={currentPage + 1}
+                count={photos.length}
+                shown={controlsShown}
+                barRef={flight.titleBar}
+                action={favourite?.button}
+              />
               <OverlayControls
                 shown={controlsShown}
                 photos={photos}

@@ -38,6 +38,8 @@ export interface PhotoPagerProps {
   readonly pictureRef: (page: number, picture: HTMLImageElement | null) => void;
   /** Where the viewer's keys are heard: the whole page, buttons included. */
   readonly keyboardScope: RefObject<HTMLElement | null>;
+  /** The favourite key's action; absent when the app offers no favourites. */
+  readonly onToggleFavourite?: () => void;
   /** Set to the pager's own element, which takes the focus. */
   readonly pagerRef: RefObject<HTMLDivElement | null>;
   readonly swipe: SwipeState;
@@ -83,6 +85,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     scalesOfPage,
     scaleStateController,
     onToggleControls: props.onTap,
+    onToggleFavourite: props.onToggleFavourite,
   });
   useSwipeToClose(frameRef, scaleStateController, props);
   useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);

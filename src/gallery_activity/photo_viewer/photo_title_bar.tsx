@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
@@ -17,10 +17,12 @@ export interface PhotoTitleBarProps {
   readonly count: number;
   readonly shown: boolean;
   readonly barRef?: Ref<HTMLElement>;
+  /** A control at the bar's end, after the place (the favourite's heart). */
+  readonly action?: ReactNode;
 }
 
 /** The viewer's title bar: back, the picture's title and its place, on a translucent band the picture shows through. */
-export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTitleBarProps) {
+export function PhotoTitleBar({ title, position, count, shown, barRef, action }: PhotoTitleBarProps) {
   const theme = useThemeData();
   const statusBarHeight = useStatusBarHeight();
   const { backgroundColor, iconTheme, titleTextStyle } = appBarStyle(theme);
@@ -67,6 +69,7 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
       >
         {position} / {count}
       </span>
+      {action}
     </header>
   );
 }

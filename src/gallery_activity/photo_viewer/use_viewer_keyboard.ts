@@ -21,9 +21,11 @@ export interface ViewerKeyboard {
   readonly scalesOfPage: (page: number) => ZoomScales | undefined;
   readonly scaleStateController: ScaleStateController;
   readonly onToggleControls: () => void;
+  /** Absent when the app offers no favourites. */
+  readonly onToggleFavourite?: () => void;
 }
 
-/** The viewer by keyboard: arrows, Home and End page through, +, - and 0 zoom, Space and Enter toggle the controls. */
+/** The viewer by keyboard: arrows, Home and End page through, +, - and 0 zoom, Space and Enter toggle the controls, F the favourite. */
 export function useViewerKeyboard(keyboard: ViewerKeyboard): void {
   const latest = useRef(keyboard);
   useEffect(() => {
@@ -42,7 +44,7 @@ export function useViewerKeyboard(keyboard: ViewerKeyboard): void {
         rtl: swiper.rtlTranslate,
         onPager: event.target === pager.current,
       });
-      if (!action) return;
+      if (!action || (action.kind === 'toggleFavourite' && !latest.current.onToggleFavourite)) return;
       event.preventDefault();
       run(action, swiper, latest.current);
     };
@@ -57,6 +59,8 @@ function run(action: ViewerKeyAction, swiper: SwiperClass, keyboard: ViewerKeybo
       return goTo(swiper, action.to, keyboard.pageCount);
     case 'toggleControls':
       return keyboard.onToggleControls();
+    case 'toggleFavourite':
+      return keyboard.onToggleFavourite?.();
     case 'zoom':
       if (action.to === 'reset') return keyboard.scaleStateController.setScaleState(ScaleState.initial);
       return stepZoom(swiper, action.to === 'in' ? zoomStep : 1 / zoomStep, keyboard.scalesOfPage(swiper.activeIndex));

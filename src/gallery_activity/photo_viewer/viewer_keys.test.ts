@@ -26,6 +26,9 @@ describe.each([
   [press(' ', { onPager: false }), undefined],
   [press('+', { withModifier: true }), undefined],
   [press('ArrowRight', { withModifier: true }), undefined],
+  [press('f'), { kind: 'toggleFavourite' }],
+  [press('F', { onPager: false }), { kind: 'toggleFavourite' }],
+  [press('f', { withModifier: true }), undefined],
   [press('Escape'), undefined],
   [press('a'), undefined],
 ])('the key press %o', (keyPress, action) => {

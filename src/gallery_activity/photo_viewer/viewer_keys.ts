@@ -2,7 +2,8 @@
 export type ViewerKeyAction =
   | { readonly kind: 'page'; readonly to: 'previous' | 'next' | 'first' | 'last' }
   | { readonly kind: 'zoom'; readonly to: 'in' | 'out' | 'reset' }
-  | { readonly kind: 'toggleControls' };
+  | { readonly kind: 'toggleControls' }
+  | { readonly kind: 'toggleFavourite' };
 
 export interface ViewerKeyPress {
   readonly key: string;
@@ -16,7 +17,7 @@ export interface ViewerKeyPress {
 
 const zoomKeys: Readonly<Record<string, 'in' | 'out' | 'reset'>> = { '+': 'in', '=': 'in', '-': 'out', '0': 'reset' };
 
-/** The viewer's keyboard: arrows, Home and End page; +, - and 0 zoom; Space and Enter toggle the controls. */
+/** The viewer's keyboard: arrows, Home and End page; +, - and 0 zoom; Space and Enter toggle the controls; F the favourite. */
 export function viewerKeyAction({ key, withModifier, rtl, onPager }: ViewerKeyPress): ViewerKeyAction | undefined {
   if (withModifier) return undefined;
   switch (key) {
@@ -31,6 +32,9 @@ export function viewerKeyAction({ key, withModifier, rtl, onPager }: ViewerKeyPr
     case ' ':
     case 'Enter':
       return onPager ? { kind: 'toggleControls' } : undefined;
+    case 'f':
+    case 'F':
+      return { kind: 'toggleFavourite' };
   }
   const zoom = zoomKeys[key];
   return zoom && { kind: 'zoom', to: zoom };

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appFolder, appNames } from '../../../scripts/apps/chosen_app.mjs';
 import { appStorageKeys } from './app_storage_keys';
+import { favouritesStorageKeys } from './favourites_storage_keys';
 
-const keysOf = (appId: string) => Object.values(appStorageKeys(appId));
+const keysOf = (appId: string) => [...Object.values(appStorageKeys(appId)), ...Object.values(favouritesStorageKeys(appId))];
 
 describe('appStorageKeys', () => {
   it('keeps the keys that Lumivale has always stored under', () => {
@@ -11,6 +12,10 @@ describe('appStorageKeys', () => {
       pageStorage: 'lumivale.pageStorage',
       reloadedForChunk: 'lumivale.reloadedForChunk',
     });
+  });
+
+  it('names the favourites after the app too', () => {
+    expect(favouritesStorageKeys('com.tessarin.nujoom')).toEqual({ favourites: 'nujoom.favourites', favouritePictures: 'nujoom.favouritePictures' });
   });
 
   it.each([

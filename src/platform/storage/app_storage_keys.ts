@@ -13,6 +13,11 @@ export interface AppStorageKeys {
  * of its app id: "com.example.stars" stores its test-ads settings under "stars.testAds".
  */
 export function appStorageKeys(appId: string): AppStorageKeys {
-  const prefix = appId.slice(appId.lastIndexOf('.') + 1);
+  const prefix = appStoragePrefix(appId);
   return { testAds: `${prefix}.testAds`, pageStorage: `${prefix}.pageStorage`, reloadedForChunk: `${prefix}.reloadedForChunk` };
+}
+
+/** The last segment of the app id, which starts every key of the app's own. */
+export function appStoragePrefix(appId: string): string {
+  return appId.slice(appId.lastIndexOf('.') + 1);
 }

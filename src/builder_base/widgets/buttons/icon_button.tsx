@@ -17,14 +17,26 @@ export interface IconButtonProps {
   readonly disabled?: boolean;
   readonly iconSize?: number;
   readonly mirrorInRtl?: boolean;
+  /** For a toggle: whether it is on, told to screen readers. */
+  readonly pressed?: boolean;
 }
 
 /** A round icon button in the surrounding text colour, a 48 square touch target whatever the icon size. */
-export function IconButton({ label, icon, onClick, title, disabled, iconSize = 24, mirrorInRtl }: IconButtonProps) {
+export function IconButton({ label, icon, onClick, title, disabled, iconSize = 24, mirrorInRtl, pressed }: IconButtonProps) {
   const tints = actionTints(useThemeData());
   const style = { padding: (48 - iconSize) / 2, '--icon-button-hover': tints.hover, '--icon-button-disabled': tints.disabled } as CSSProperties;
   return (
-    <RippleButton className="icon-button" centreRipple focusRipple aria-label={label} title={title} disabled={disabled} onClick={onClick} style={style}>
+    <RippleButton
+      className="icon-button"
+      centreRipple
+      focusRipple
+      aria-label={label}
+      aria-pressed={pressed}
+      title={title}
+      disabled={disabled}
+      onClick={onClick}
+      style={style}
+    >
       <SvgIcon path={icon} size={iconSize} mirrorInRtl={mirrorInRtl} />
     </RippleButton>
   );
