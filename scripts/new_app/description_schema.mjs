@@ -61,20 +61,14 @@ const activitySchema = jsonObject(
   'must be an object',
 );
 
-/** The favourites screen: on unless switched off with `false`; each field has its default. */
+/** The favourites screen, each field with its default; a description switches it off with `false` (read_description.mjs). */
 const favouritesSchema = v.optional(
-  v.union(
-    [
-      v.literal(false),
-      describedObject({
-        title: v.optional(text(60)),
-        icon: v.optional(oneOf(iconNames), 'heart'),
-        columns: v.optional(oneOf(/** @type {const} */ ([2, 3, 4])), 3),
-        theme: v.optional(v.string('must be a text'), 'app'),
-      }),
-    ],
-    'must be false or an object',
-  ),
+  describedObject({
+    title: v.optional(text(60)),
+    icon: v.optional(oneOf(iconNames), 'heart'),
+    columns: v.optional(oneOf(/** @type {const} */ ([2, 3, 4])), 3),
+    theme: v.optional(v.string('must be a text'), 'app'),
+  }),
   {},
 );
 

@@ -18,11 +18,20 @@ const favouritesTexts = createRequire(import.meta.url)('../../src/favourites/fav
  * @returns {{ description: AppDescription, faults: [] } | { description: undefined, faults: Fault[] }}
  */
 export function readDescription(json) {
-  const { output, faults } = checkAgainst(descriptionSchema, json);
+  // `"favourites": false` switches the screen off; any other value is read as its fields.
+  const favouritesOff = isObject(json) && json.favourites === false;
+  const described = favouritesOff ? { ...json, favourites: undefined } : json;
+  const { output, faults } = checkAgainst(descriptionSchema, described);
   const all = firstPerPath([...faults, ...referenceFaults(json)]);
   if (output === undefined || all.length > 0) return { description: undefined, faults: all };
   const { favourites, activities, ...rest } = output;
-  return { description: { ...rest, activities: withFavourites(activities, favourites, output.defaultLocale) }, faults: [] };
+  const screens = favouritesOff ? activities : withFavourites(activities, favourites, output.defaultLocale);
+  return { description: { ...rest, activities: screens }, faults: [] };
+}
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -34,7 +43,6 @@ export function readDescription(json) {
  * @returns {ActivityDescription[]}
  */
 function withFavourites(activities, favourites, locale) {
-  if (favourites === false) return activities;
   const texts = favouritesTexts[locale.split('-')[0]] ?? favouritesTexts.en;
   /** @type {import('./description_schema.mjs').FavouritesDescription} */
   const screen = {

@@ -43,9 +43,21 @@ describe('readDescription', () => {
     expect(readDescription(json).description?.activities.find((activity) => activity.kind === 'favourites')).toMatchObject(expected);
   });
 
-  it('offers no favourites when switched off', () => {
-    const { description } = readDescription(changed((d) => (d.favourites = false)));
+  it('offers no favourites when switched off, leaving the id "favourites" to an activity', () => {
+    const { description } = readDescription(
+      changed((d) => {
+        d.favourites = false;
+        d.activities[1].id = 'favourites';
+        d.activities[0].entries[1].activity = 'favourites';
+        d.drawer.entries = d.drawer.entries.filter((entry: { activity?: string }) => entry.activity === undefined);
+      }),
+    );
     expect(description?.activities.map((activity) => activity.kind)).not.toContain('favourites');
+  });
+
+  it('refuses an activity of the id "favourites" beside the favourites screen', () => {
+    const { faults } = readDescription(changed((d) => (d.activities[1].id = 'favourites')));
+    expect(faultLines(faults)).toContain('favourites: its id "favourites" is an activity\'s');
   });
 
   it.each([
