@@ -11,6 +11,7 @@ import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
 import { flyHeroIn, flyHeroOut, type HeroFlight } from './hero_flight';
 import { OverlayControls } from './overlay_controls';
+import { PageStepButtons } from './page_step_buttons';
 import { PhotoPageController } from './photo_page_controller';
 import { PhotoPager } from './photo_pager';
 import { PhotoTitleBar } from './photo_title_bar';
@@ -105,6 +106,13 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
                 wallpaperButton={wallpaperButton}
                 onZoom={zoomToCover}
                 controlsRef={flight.controls}
+              />
+              <PageStepButtons
+                shown={controlsShown}
+                currentPage={currentPage}
+                pageCount={photos.length}
+                pageController={pageController}
+                focusFallback={pager}
               />
             </>
           )}

@@ -18,6 +18,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'حفظ الملف',
     copyFailedMessage: 'تعذّر النسخ. حدِّد النص أعلاه وانسخه بنفسك.',
     saveFailedMessage: 'تعذّر حفظ الملف.',
+    previousPictureLabel: 'الصورة السابقة',
+    nextPictureLabel: 'الصورة التالية',
   },
   fa: {
     backButtonTooltip: 'بازگشت',
@@ -35,6 +37,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'ذخیره فایل',
     copyFailedMessage: 'کپی نشد. متن بالا را انتخاب و خودتان کپی کنید.',
     saveFailedMessage: 'فایل ذخیره نشد.',
+    previousPictureLabel: 'تصویر قبلی',
+    nextPictureLabel: 'تصویر بعدی',
   },
   he: {
     backButtonTooltip: 'חזרה',
@@ -52,6 +56,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'שמירת הקובץ',
     copyFailedMessage: 'ההעתקה נכשלה. יש לסמן את הטקסט שלמעלה ולהעתיק אותו.',
     saveFailedMessage: 'לא ניתן לשמור את הקובץ.',
+    previousPictureLabel: 'התמונה הקודמת',
+    nextPictureLabel: 'התמונה הבאה',
   },
   ps: {
     backButtonTooltip: 'شاته',
@@ -69,6 +75,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'فایل خوندي کړئ',
     copyFailedMessage: 'کاپي نه شو. پورته متن وټاکئ او پخپله یې کاپي کړئ.',
     saveFailedMessage: 'فایل خوندي نه شو.',
+    previousPictureLabel: 'پخوانی انځور',
+    nextPictureLabel: 'بل انځور',
   },
   ur: {
     backButtonTooltip: 'پیچھے',
@@ -86,5 +94,7 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'فائل محفوظ کریں',
     copyFailedMessage: 'کاپی نہیں ہو سکا۔ اوپر والا متن منتخب کر کے خود کاپی کریں۔',
     saveFailedMessage: 'فائل محفوظ نہیں ہو سکی۔',
+    previousPictureLabel: 'پچھلی تصویر',
+    nextPictureLabel: 'اگلی تصویر',
   },
 };
