@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { desktop } from './support/mouse';
+import { recordFlights } from './support/view_flights';
 import { clickIntoViewer, gallery } from './support/viewer';
 import { setTestAds } from './support/test_ads';
 
@@ -35,6 +36,17 @@ test.describe('where a mouse points', () => {
     await expect(position(page)).toHaveText(`${gallery.count} / ${gallery.count}`);
     await expect(next).toBeHidden();
     await expect(previous).toBeVisible();
+  });
+
+  test('the buttons fly in and out with the other controls, above the picture', async ({ page }) => {
+    const recorder = await recordFlights(page);
+    const viewer = await clickIntoViewer(page, 5);
+    const overlays = ['hero-overlay-0:photo-title-bar', 'hero-overlay-1:photo-overlay-controls', 'hero-overlay-2:page-step-buttons'];
+    expect(await recorder.flights()).toEqual([{ from: ['hero-5:5'], to: ['hero-5:img', ...overlays] }]);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
+    await recorder.landed();
+    expect((await recorder.flights())[1]).toEqual({ from: ['hero-5:img', ...overlays], to: ['hero-5:5'] });
   });
 
   test('the buttons hide with the other controls when the picture is clicked', async ({ page }) => {

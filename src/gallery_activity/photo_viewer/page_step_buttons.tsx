@@ -1,7 +1,7 @@
 import NavigateBeforeIcon from '@mui/icons-material/NavigateBefore';
 import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import Fab from '@mui/material/Fab';
-import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type Ref, type RefObject } from 'react';
 import { useMaterialLocalizations } from '../../platform/localizations/use_material_localizations';
 import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { useTextDirection } from '../../platform/theme/text_direction';
@@ -18,21 +18,23 @@ export interface PageStepButtonsProps {
   readonly pageController: PhotoPageController;
   /** Takes the keyboard's focus when the focused button goes (at an end, or with the controls). */
   readonly focusFallback: RefObject<HTMLElement | null>;
+  /** The layer over the picture that holds both buttons, for the hero flights. */
+  readonly layerRef?: Ref<HTMLDivElement>;
 }
 
 const side = (edge: 'insetInlineStart' | 'insetInlineEnd'): CSSProperties => ({
   position: 'absolute',
   top: '50%',
   [edge]: 16,
-  zIndex: 1,
   transform: 'translateY(-50%)',
+  pointerEvents: 'auto',
 });
 
 /**
  * The previous and next buttons at the viewer's sides, for a mouse, which has no swipe: at the
  * start edge the previous picture, at the end edge the next, as the pages run in the writing direction.
  */
-export function PageStepButtons({ shown, currentPage, pageCount, pageController, focusFallback }: PageStepButtonsProps) {
+export function PageStepButtons({ shown, currentPage, pageCount, pageController, focusFallback, layerRef }: PageStepButtonsProps) {
   const localizations = useMaterialLocalizations();
   const reducedMotion = useReducedMotion();
   const rtl = useTextDirection() === 'rtl';
@@ -46,17 +48,23 @@ export function PageStepButtons({ shown, currentPage, pageCount, pageController,
   }, [previousShown, nextShown, focusFallback]);
   const [StartIcon, EndIcon] = rtl ? [NavigateNextIcon, NavigateBeforeIcon] : [NavigateBeforeIcon, NavigateNextIcon];
   return (
-    <>
-      <div className="page-step-button" style={{ ...side('insetInlineStart'), ...controlsFade(previousShown, reducedMotion) }}>
+    // The layer lets every pointer through to the picture but on the buttons themselves.
+    <div
+      ref={layerRef}
+      className="page-step-buttons"
+      data-testid="page-step-buttons"
+      style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
+    >
+      <div style={{ ...side('insetInlineStart'), ...controlsFade(previousShown, reducedMotion) }}>
         <Fab ref={previous} size="medium" color="secondary" aria-label={localizations.previousPictureLabel} onClick={() => pageController.previousPage()}>
           <StartIcon />
         </Fab>
       </div>
-      <div className="page-step-button" style={{ ...side('insetInlineEnd'), ...controlsFade(nextShown, reducedMotion) }}>
+      <div style={{ ...side('insetInlineEnd'), ...controlsFade(nextShown, reducedMotion) }}>
         <Fab ref={next} size="medium" color="secondary" aria-label={localizations.nextPictureLabel} onClick={() => pageController.nextPage()}>
           <EndIcon />
         </Fab>
       </div>
-    </>
+    </div>
   );
 }
