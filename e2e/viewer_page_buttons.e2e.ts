@@ -49,6 +49,25 @@ test.describe('where a mouse points', () => {
     expect((await recorder.flights())[1]).toEqual({ from: ['hero-5:img', ...overlays], to: ['hero-5:5'] });
   });
 
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 800, height: 480 },
+  ]) {
+    test(`in a window of ${viewport.width} x ${viewport.height} the buttons cover none of the corner's buttons`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const viewer = await clickIntoViewer(page, 5);
+      const boxes = (locator: Locator) =>
+        locator.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+      const steps = await boxes(viewer.getByTestId('page-step-buttons').getByRole('button'));
+      const corner = await boxes(viewer.getByTestId('photo-overlay-controls').getByRole('button'));
+      expect(steps).toHaveLength(2);
+      const overlapping = steps.flatMap((step) =>
+        corner.filter((button) => step.left < button.right && button.left < step.right && step.top < button.bottom && button.top < step.bottom),
+      );
+      expect(overlapping).toEqual([]);
+    });
+  }
+
   test('the buttons hide with the other controls when the picture is clicked', async ({ page }) => {
     const viewer = await clickIntoViewer(page, 3);
     await viewer.getByTestId('photo-pager').click();

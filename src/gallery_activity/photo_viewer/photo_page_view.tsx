@@ -113,6 +113,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
                 pageCount={photos.length}
                 pageController={pageController}
                 focusFallback={pager}
+                cornerControls={flight.controls}
                 layerRef={flight.pageSteps}
               />
             </>
