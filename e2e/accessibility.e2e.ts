@@ -1,9 +1,11 @@
 import { expect, test, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
+import { desktop } from './support/mouse';
 import { galleries, webPage } from './support/routes';
 import { favourites, heart, nujoomGallery, openNujoom, openPicture } from './support/favourites';
 import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 import { setTestAds } from './support/test_ads';
+import { clickIntoViewer } from './support/viewer';
 
 // Every screen and state a user meets is audited as it is shown: none may carry a violation.
 
@@ -14,15 +16,7 @@ async function expectNoViolations(page: Page): Promise<void> {
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
 const gallery = galleries[0];
 
-async function openViewer(page: Page) {
-  await page.goto('./');
-  await dashboard(page).getByRole('button', { name: gallery.title }).click();
-  await page.getByLabel('Gallery page').locator('[data-hero-tag="2"]').tap();
-  const viewer = page.getByTestId('photo-page-view');
-  await expect(viewer).toBeVisible();
-  await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
-  return viewer;
-}
+const openViewer = (page: Page, app?: { home: string; title: string }) => clickIntoViewer(page, 2, app);
 
 async function openCropScreen(page: Page) {
   const viewer = await openViewer(page);
@@ -101,6 +95,22 @@ test('the favourites screen, empty and with a picture, and the viewer with its h
   await page.reload();
   await expect(page.getByLabel('Gallery page').locator('img[data-loaded]')).toHaveCount(1);
   await expectNoViolations(page);
+});
+
+test.describe('in a phone-sized window with a mouse', () => {
+  test.use({ ...desktop, viewport: { width: 412, height: 915 } });
+
+  for (const [app, home, title, buttons] of [
+    ['lumivale', './', gallery.title, ['Previous picture', 'Next picture']],
+    ['nujoom', './apps/nujoom/', 'الشفق', ['الصورة السابقة', 'الصورة التالية']],
+  ] as const) {
+    test(`the viewer of ${app} with its previous and next buttons`, async ({ page }) => {
+      await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, app);
+      const viewer = await openViewer(page, { home, title });
+      for (const name of buttons) await expect(viewer.getByRole('button', { name })).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
 });
 
 test.describe('with test banners', () => {

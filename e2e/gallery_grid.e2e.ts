@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { galleries } from './support/routes';
+import { desktop, mouseClick, mouseProfiles } from './support/mouse';
 import { touchSwipe } from './support/touch';
 import { setTestAds } from './support/test_ads';
 
@@ -84,8 +85,26 @@ test('pulling down at the top refreshes the grid, and the indicator leaves once 
   await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);
 });
 
+for (const [profile, options] of mouseProfiles) {
+  test.describe(`a mouse click ${profile}`, () => {
+    test.use(options);
+
+    for (const scrolled of [0, 150]) {
+      test(`on a tile with the grid scrolled ${scrolled} px opens that picture`, async ({ page }) => {
+        const gallery = await openFromDashboard(page, galleries[0].title);
+        const scroller = gallery.getByTestId('gallery-scroll-view');
+        await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(galleries[0].count);
+        await scroller.evaluate((element, top) => element.scrollTo(0, top), scrolled);
+        await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
+        await mouseClick(gallery.locator('[data-hero-tag="4"]'));
+        await expect(page.getByTestId('photo-position')).toHaveText(`5 / ${galleries[0].count}`);
+      });
+    }
+  });
+}
+
 test.describe('on a desktop', () => {
-  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1024, height: 768 } });
+  test.use(desktop);
 
   test('a mouse drag down at the top refreshes without opening the picture under it', async ({ page }) => {
     const gallery = await openFromDashboard(page, galleries[1].title);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/app_test';
+import { mouseClick, mouseProfiles } from './support/mouse';
 import { galleries, webPage } from './support/routes';
 import { setTestAds } from './support/test_ads';
 
@@ -248,6 +249,23 @@ test('pulling the page down from its top reloads it', async ({ page }) => {
   await expect(topScreen(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   await expect(heading(page)).toHaveText('Six collections, one calm screen');
 });
+
+for (const [profile, options] of mouseProfiles) {
+  test.describe(`a mouse click ${profile}`, () => {
+    test.use(options);
+
+    for (const scrolled of [0, 150]) {
+      test(`on a link with the page scrolled ${scrolled} px follows it`, async ({ page }) => {
+        await openGuide(page);
+        const scrolling = topFrame(page).locator(':root');
+        await scrolling.evaluate((root, top) => root.ownerDocument.scrollingElement!.scrollTo(0, top), scrolled);
+        await expect.poll(() => scrolling.evaluate((root) => root.ownerDocument.scrollingElement!.scrollTop)).toBe(scrolled);
+        await mouseClick(topFrame(page).getByRole('link', { name: /^Ember Bloom/ }));
+        await expect(page.getByLabel('Gallery page').locator('header')).toContainText(galleries[3].title);
+      });
+    }
+  });
+}
 
 test.describe('the page may not replace the app', () => {
   test.beforeEach(async ({ page }) => openGuide(page));

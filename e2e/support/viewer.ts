@@ -23,6 +23,17 @@ export async function openViewer(page: Page, index: number) {
   return { grid, scroller, offset, viewer };
 }
 
+/** Opens the gallery `title` from the dashboard at `home` and clicks its tile at `index`; answers the viewer once the tile's flight is over. */
+export async function clickIntoViewer(page: Page, index: number, { home = './', title = gallery.title }: { home?: string; title?: string } = {}) {
+  await page.goto(home);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: title }).click();
+  await page.getByLabel('Gallery page').locator(`[data-hero-tag="${index}"]`).click();
+  const viewer = page.getByTestId('photo-page-view');
+  await expect(viewer).toBeVisible();
+  await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
+  return viewer;
+}
+
 export const activePicture = (viewer: Locator) => viewer.locator('.swiper-slide-active img');
 
 /** Waits for the pager to come to rest: a tap while a page still glides into place only stops it. */

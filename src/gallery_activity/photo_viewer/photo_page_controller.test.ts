@@ -25,4 +25,17 @@ describe('PhotoPageController', () => {
     controller.reportPosition(12.4);
     expect(controller.page).toBe(12.4);
   });
+
+  it('turns the pages of the pager attached to it, and of none before or after', () => {
+    const controller = new PhotoPageController(0, 38);
+    const turns: string[] = [];
+    const turner = { slidePrev: () => turns.push('previous'), slideNext: () => turns.push('next') };
+    controller.nextPage();
+    const detach = controller.attach(turner);
+    controller.nextPage();
+    controller.previousPage();
+    detach();
+    controller.nextPage();
+    expect(turns).toEqual(['next', 'previous']);
+  });
 });

@@ -11,6 +11,7 @@ import type { GalleryModel } from '../gallery_model';
 import type { Photo } from '../photo';
 import { flyHeroIn, flyHeroOut, type HeroFlight } from './hero_flight';
 import { OverlayControls } from './overlay_controls';
+import { PageStepButtons } from './page_step_buttons';
 import { PhotoPageController } from './photo_page_controller';
 import { PhotoPager } from './photo_pager';
 import { PhotoTitleBar } from './photo_title_bar';
@@ -116,6 +117,15 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
                 onZoom={zoomToCover}
                 controlsRef={flight.controls}
               />
+              <PageStepButtons
+                shown={controlsShown}
+                currentPage={currentPage}
+                pageCount={photos.length}
+                pageController={pageController}
+                focusFallback={pager}
+                cornerControls={flight.controls}
+                layerRef={flight.pageSteps}
+              />
             </>
           )}
         </ViewerWallpaperSlot>
@@ -144,6 +154,7 @@ function useHeroFlights(initialIndex: number, currentPage: number) {
   const pictures = useRef(new Map<number, HTMLImageElement>());
   const titleBar = useRef<HTMLElement>(null);
   const controls = useRef<HTMLDivElement>(null);
+  const pageSteps = useRef<HTMLDivElement>(null);
   const pageInView = useRef(currentPage);
   useLayoutEffect(() => {
     pageInView.current = currentPage;
@@ -154,18 +165,19 @@ function useHeroFlights(initialIndex: number, currentPage: number) {
     else pictures.current.delete(page);
   }, []);
   // Before the first paint: the thumbnail is still where the user tapped it.
-  useLayoutEffect(() => flyHeroIn(heroFlightOf(initialIndex, pictures.current, titleBar, controls)), [initialIndex]);
+  useLayoutEffect(() => flyHeroIn(heroFlightOf(initialIndex, pictures.current, titleBar, controls, pageSteps)), [initialIndex]);
   // The leaving viewer still lies over the grid, and the next frame is not yet painted.
   useLayoutEffect(() => {
-    if (leaving) flyHeroOut(heroFlightOf(pageInView.current, pictures.current, titleBar, controls));
+    if (leaving) flyHeroOut(heroFlightOf(pageInView.current, pictures.current, titleBar, controls, pageSteps));
   }, [leaving]);
-  return { pictureRef, titleBar, controls };
+  return { pictureRef, titleBar, controls, pageSteps };
 }
 
 function heroFlightOf(page: number, pictures: ReadonlyMap<number, HTMLElement>, ...overlays: Array<RefObject<HTMLElement | null>>): HeroFlight {
   return {
     tag: String(page),
     picture: () => pictures.get(page) ?? null,
-    overlays: () => overlays.flatMap((overlay) => overlay.current ?? []),
+    // Only those drawn: a layer this pointer has no use for is not displayed.
+    overlays: () => overlays.flatMap((overlay) => (overlay.current?.getClientRects().length ? [overlay.current] : [])),
   };
 }

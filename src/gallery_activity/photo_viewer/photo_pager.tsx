@@ -88,6 +88,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     onToggleFavourite: props.onToggleFavourite,
   });
   useSwipeToClose(frameRef, scaleStateController, props);
+  useEffect(() => (swiper ? pageController.attach(swiper) : undefined), [swiper, pageController]);
   useLayoutEffect(() => frameRef.current?.focus({ preventScroll: true }), [frameRef]);
 
   const onProgress = (_: SwiperClass, progress: number) => {

@@ -24,6 +24,9 @@ export interface MaterialLocalizations {
   readonly saveFileLabel: string;
   readonly copyFailedMessage: string;
   readonly saveFailedMessage: string;
+  /** The viewer's buttons beside the picture, where a mouse points. */
+  readonly previousPictureLabel: string;
+  readonly nextPictureLabel: string;
 }
 
 export const englishLocalizations: MaterialLocalizations = {
@@ -43,6 +46,8 @@ export const englishLocalizations: MaterialLocalizations = {
   saveFileLabel: 'Save file',
   copyFailedMessage: 'Could not copy. Select the text above and copy it yourself.',
   saveFailedMessage: 'Could not save the file.',
+  previousPictureLabel: 'Previous picture',
+  nextPictureLabel: 'Next picture',
 };
 
 /** The standard texts for a BCP 47 language tag: the right-to-left languages have their own, all others English. */

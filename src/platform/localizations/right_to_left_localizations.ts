@@ -19,6 +19,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'حفظ الملف',
     copyFailedMessage: 'تعذّر النسخ. حدِّد النص أعلاه وانسخه بنفسك.',
     saveFailedMessage: 'تعذّر حفظ الملف.',
+    previousPictureLabel: 'الصورة السابقة',
+    nextPictureLabel: 'الصورة التالية',
   },
   fa: {
     backButtonTooltip: 'بازگشت',
@@ -37,6 +39,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'ذخیره فایل',
     copyFailedMessage: 'کپی نشد. متن بالا را انتخاب و خودتان کپی کنید.',
     saveFailedMessage: 'فایل ذخیره نشد.',
+    previousPictureLabel: 'تصویر قبلی',
+    nextPictureLabel: 'تصویر بعدی',
   },
   he: {
     backButtonTooltip: 'חזרה',
@@ -55,6 +59,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'שמירת הקובץ',
     copyFailedMessage: 'ההעתקה נכשלה. יש לסמן את הטקסט שלמעלה ולהעתיק אותו.',
     saveFailedMessage: 'לא ניתן לשמור את הקובץ.',
+    previousPictureLabel: 'התמונה הקודמת',
+    nextPictureLabel: 'התמונה הבאה',
   },
   ps: {
     backButtonTooltip: 'شاته',
@@ -73,6 +79,8 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'فایل خوندي کړئ',
     copyFailedMessage: 'کاپي نه شو. پورته متن وټاکئ او پخپله یې کاپي کړئ.',
     saveFailedMessage: 'فایل خوندي نه شو.',
+    previousPictureLabel: 'پخوانی انځور',
+    nextPictureLabel: 'بل انځور',
   },
   ur: {
     backButtonTooltip: 'پیچھے',
@@ -91,5 +99,7 @@ export const rightToLeftLocalizations: Readonly<Record<string, MaterialLocalizat
     saveFileLabel: 'فائل محفوظ کریں',
     copyFailedMessage: 'کاپی نہیں ہو سکا۔ اوپر والا متن منتخب کر کے خود کاپی کریں۔',
     saveFailedMessage: 'فائل محفوظ نہیں ہو سکی۔',
+    previousPictureLabel: 'پچھلی تصویر',
+    nextPictureLabel: 'اگلی تصویر',
   },
 };

@@ -94,7 +94,7 @@ describe('pull-to-refresh', () => {
   };
   const mousePull = ({ element }: Harness) => {
     fireEvent.pointerDown(element, { pointerType: 'mouse', button: 0, clientY: 100 });
-    fireEvent.pointerMove(element, { pointerType: 'mouse', clientY: 100 + triggerDistance + 20 });
+    fireEvent.pointerMove(element, { pointerType: 'mouse', buttons: 1, clientY: 100 + triggerDistance + 20 });
   };
   it.each([
     ['the touch is cancelled', fingerPull, (element: HTMLElement) => fireEvent.touchCancel(element, { touches: [] })],
@@ -145,7 +145,7 @@ describe('pull-to-refresh', () => {
     const onClick = vi.fn();
     tile.addEventListener('click', onClick);
     fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 50 });
-    fireEvent.pointerMove(tile, { pointerType: 'mouse', clientY: 50 + triggerDistance + 1 });
+    fireEvent.pointerMove(tile, { pointerType: 'mouse', buttons: 1, clientY: 50 + triggerDistance + 1 });
     fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 50 + triggerDistance + 1 });
     fireEvent.click(tile);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -153,6 +153,30 @@ describe('pull-to-refresh', () => {
     vi.advanceTimersByTime(1);
     fireEvent.click(tile);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  // A captured pointer's click is sent to the capturing element: the tile under a click would never hear it.
+  it.each([
+    ['a click', [50], false],
+    ['a click that wobbles within the slop', [50, 53, 58], false],
+    ['a drag past the slop', [50, 59], true],
+  ])('at the top, %s captures the mouse pointer: %s', (_case, ys, captured) => {
+    const { element } = setUp();
+    const setPointerCapture = vi.fn();
+    Object.assign(element, { setPointerCapture, hasPointerCapture: () => setPointerCapture.mock.calls.length > 0 });
+    fireEvent.pointerDown(element, { pointerType: 'mouse', button: 0, buttons: 1, clientY: ys[0], pointerId: 7 });
+    for (const clientY of ys.slice(1)) fireEvent.pointerMove(element, { pointerType: 'mouse', buttons: 1, clientY, pointerId: 7 });
+    expect(setPointerCapture.mock.calls).toEqual(captured ? [[7]] : []);
+  });
+
+  it('forgets a mouse press let go outside the element: moving over it afterwards pulls nothing', () => {
+    const { element, phases, onRefresh } = setUp();
+    fireEvent.pointerDown(element, { pointerType: 'mouse', button: 0, buttons: 1, clientY: 50 });
+    fireEvent.pointerMove(element, { pointerType: 'mouse', buttons: 1, clientY: 54 });
+    fireEvent.pointerMove(element, { pointerType: 'mouse', buttons: 0, clientY: 50 + triggerDistance + 20 });
+    fireEvent.pointerUp(element, { pointerType: 'mouse', clientY: 50 + triggerDistance + 20 });
+    expect(phases).toEqual(['drag', 'cancel']);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('lets a mouse click through while the refresh runs', () => {

@@ -76,13 +76,16 @@ function mouseListeners(
   { begin, move, end }: PullSteps,
 ): Array<[string, EventListener, AddEventListenerOptions]> {
   const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
+  // No capture yet: a captured pointer's click goes to the scroll element, not to the tile under it.
   const onPointerDown = (event: PointerEvent) => {
-    if (!isMouse(event) || event.button !== 0) return;
-    // Moves outside the element still belong to the pull.
-    if (begin(event.clientY)) (target as Partial<HTMLElement>).setPointerCapture?.(event.pointerId);
+    if (isMouse(event) && event.button === 0) begin(event.clientY);
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (isMouse(event)) move(event.clientY);
+    if (!isMouse(event)) return;
+    // Let go outside the element before it was captured: no pointer-up came here.
+    if ((event.buttons & 1) === 0) return end(() => pull.cancel());
+    // Past the slop it is a pull, no click: moves outside the element still belong to it.
+    if (move(event.clientY) && pull.state.distance > clickSlop) capture(target, event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
     if (!isMouse(event)) return;
@@ -98,6 +101,11 @@ function mouseListeners(
     ['pointerup', onPointerUp as EventListener, {}],
     ['pointercancel', onPointerCancel, {}],
   ];
+}
+
+function capture(target: HTMLElement | Window, pointerId: number): void {
+  const element = target as Partial<HTMLElement>;
+  if (!element.hasPointerCapture?.(pointerId)) element.setPointerCapture?.(pointerId);
 }
 
 /** The click that ends a mouse pull lands on what lies under it (a tile); it must not open it. */
