@@ -49,7 +49,8 @@ describe('MissingChunkReload', () => {
   it('reloads again in a page opened later, once the page after the reload has started', async () => {
     const stored = new Map<string, string>();
     await new MissingChunkReload(fakePage(missing, stored)).reloadIfMissing(importFailure);
-    new MissingChunkReload(pageAfterReload(stored));
+    const afterReload = new MissingChunkReload(pageAfterReload(stored));
+    expect(await afterReload.reloadIfMissing(importFailure)).toBe(false);
     const later = pageAfterReload(stored);
     expect(await new MissingChunkReload(later).reloadIfMissing(otherChunkFailure)).toBe(true);
     expect(later.reload).toHaveBeenCalledTimes(1);
