@@ -61,6 +61,27 @@ test.describe('back while an interstitial is on screen', () => {
   });
 });
 
+test.describe('back after a reload', () => {
+  test('one press leaves from the dashboard, and one press per page leads there from a gallery', async ({ page }) => {
+    for (const [address, pages] of [
+      ['./', [dashboard]],
+      [`./#${galleries[0].route}`, [galleryPage, dashboard]],
+    ] as const) {
+      const cdp = await openFromAnotherPage(page, address);
+      await expect(pages[0](page)).toBeVisible();
+      await page.reload();
+      await expect(pages[0](page)).toBeVisible();
+      for (const below of pages.slice(1)) {
+        await pressHistory(cdp, -1);
+        await expect(below(page)).toBeVisible();
+        await expectStillInApp(page);
+      }
+      await pressHistory(cdp, -1);
+      await expect(page).toHaveURL(/\/health$/);
+    }
+  });
+});
+
 test.describe('hurried back and forward presses', () => {
   /** Dashboard, a gallery and the about page above it. */
   async function openThreePages(page: Page): Promise<CDPSession> {
