@@ -5,7 +5,7 @@ import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenOf, firstScreenShellCss } from './first_screen_shell.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script.ts';
-import { appCodeId, startAppAfterFirstScreen, type AppCode } from './app_start_script.ts';
+import { appCodeId, startAppAfterFirstScreen, startFailureId, type AppCode } from './app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { buildTimeModule } from './build_time_module.ts';
 import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
@@ -19,6 +19,9 @@ interface FontFile {
 
 /** Longest the app's code waits for the opening screen's pictures. */
 const latestAppStartMs = 2000;
+
+/** Longest the app may take to draw once its code is asked for, before the page offers to try again (a slow phone network takes seconds). */
+const startFailureMs = 20_000;
 
 /** The id of the page's JSON block that holds the opening screens' `FirstScreens`. */
 const firstScreensId = 'first-screens';
@@ -38,16 +41,24 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { appFirstScreenOutlines } = await buildTimeModule(config);
+      const { appFirstScreenOutlines, appStartFailureMarkup } = await buildTimeModule(config);
       const { initialRoute, outlines } = appFirstScreenOutlines();
       const tags = takeAppCodeTags(html);
-      const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs };
+      const code: AppCode = {
+        entry: tags.entry,
+        modulePreloads: tags.modulePreloads,
+        serviceWorker,
+        latestMs: latestAppStartMs,
+        startFailure: { template: startFailureId, afterMs: startFailureMs },
+      };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
       const starter = `(${startAppAfterFirstScreen.toString()})(${jsonBlock(appCodeId)})`;
       const bundled = Object.keys(context.bundle ?? {});
       const page = outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, initialRoute, bundled, starter);
-      const head = data + page;
+      // In place of the opening screen's content, in the width the app takes; the page's style sheet holds the panel's rules.
+      const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.first-screen-body{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
+      const head = data + page + failure;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
     },
