@@ -11,7 +11,11 @@ const ad = (page: Page) => page.getByTestId('test-interstitial-ad');
 async function pressHistory(cdp: CDPSession, offset: -1 | 1): Promise<void> {
   const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
   const target = entries[currentIndex + offset];
-  if (target) await cdp.send('Page.navigateToHistoryEntry', { entryId: target.id });
+  // An entry the page has just dropped is gone by the time the press is sent: the button does nothing.
+  if (target)
+    await cdp
+      .send('Page.navigateToHistoryEntry', { entryId: target.id })
+      .catch((error: Error) => expect(error.message).toContain('No entry with passed id'));
 }
 
 /** The app runs in the tab that came from another page, so leaving it shows. */
@@ -61,6 +65,27 @@ test.describe('back while an interstitial is on screen', () => {
   });
 });
 
+test.describe('back after a reload', () => {
+  test('one press leaves from the dashboard, and one press per page leads there from a gallery', async ({ page }) => {
+    for (const [address, pages] of [
+      ['./', [dashboard]],
+      [`./#${galleries[0].route}`, [galleryPage, dashboard]],
+    ] as const) {
+      const cdp = await openFromAnotherPage(page, address);
+      await expect(pages[0](page)).toBeVisible();
+      await page.reload();
+      await expect(pages[0](page)).toBeVisible();
+      for (const below of pages.slice(1)) {
+        await pressHistory(cdp, -1);
+        await expect(below(page)).toBeVisible();
+        await expectStillInApp(page);
+      }
+      await pressHistory(cdp, -1);
+      await expect(page).toHaveURL(/\/health$/);
+    }
+  });
+});
+
 test.describe('hurried back and forward presses', () => {
   /** Dashboard, a gallery and the about page above it. */
   async function openThreePages(page: Page): Promise<CDPSession> {
@@ -88,10 +113,17 @@ test.describe('hurried back and forward presses', () => {
     [-1, 1, 1, -1, 1],
     [1, -1, 1],
     [-1, -1, 1, 1],
+    [1, -1, 1, -1],
+    [1, 1, -1, 1, -1],
+    [1, -1, 1, 1, -1, 1],
+    [-1, 1, 1, -1],
   ] as const) {
-    test(`${presses.map((offset) => (offset < 0 ? 'back' : 'forward')).join(', ')} stay in the app and keep every page`, async ({ page }) => {
+    test(`${presses.map((offset) => (offset < 0 ? 'back' : 'forward')).join(', ')} pop one page per back press and keep the others`, async ({ page }) => {
       const cdp = await openThreePages(page);
       for (const offset of presses) await pressHistory(cdp, offset);
+      const backPresses = presses.filter((offset) => offset < 0).length;
+      await expect([page.getByLabel('About page'), galleryPage(page), dashboard(page)][backPresses]).toBeVisible();
+      await expect(page.locator('.navigator-layer-page')).toHaveCount(3 - backPresses);
       await expectStillInApp(page);
       await expectEveryPageKept(page, cdp);
     });

@@ -20,9 +20,11 @@ async function openGallery(page: Page, title: string): Promise<void> {
   await dashboard(page).getByTestId('dashboard-grid-item').filter({ hasText: title }).click();
 }
 
+/** Back to the dashboard, once the gallery has left: while it fades out it still covers the cards and answers to its label. */
 async function back(page: Page): Promise<void> {
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
   await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
 }
 
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });

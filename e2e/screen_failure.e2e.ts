@@ -143,3 +143,15 @@ test('a drawer whose code is still on its way slides in once: its sheet stays as
   await drawer.getByRole('button', { name: 'About' }).tap();
   await expect(page.getByLabel('About page')).toBeVisible();
 });
+
+test('with two chunks of one screen missing the page reloads once, then shows the failure panel', async ({ page }) => {
+  await page.route(/\/assets\/(gallery_activity_widget|admob_banner_widget)-[\w-]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  let loads = 0;
+  page.on('load', () => loads++);
+  await page.goto(`./#${gallery.route}`);
+  await (await failurePanel(page, 'Gallery page', gallery.title)).waitFor();
+  // Long enough for a further reload to have shown.
+  await page.waitForTimeout(1500);
+  expect(loads).toBe(2);
+  await expect(page.getByLabel('Gallery page').getByRole('alert')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test } from './support/app_test';
-import { openViewer } from './support/viewer';
+import { gallery, openViewer } from './support/viewer';
 import { recordFlights } from './support/view_flights';
 
 const overlays = ['hero-overlay-0:photo-title-bar', 'hero-overlay-1:photo-overlay-controls'];
@@ -76,4 +76,27 @@ test('one banner is drawn at a time while the pages pass each other', async ({ p
   expect(await drawnBanners()).toBe(1);
   await expect(viewer).toHaveCount(0);
   expect(await drawnBanners()).toBe(1);
+});
+
+test('closing the viewer during its opening flight leaves no unhandled rejection', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  await page.goto('./');
+  await page.getByLabel('Dashboard page').getByRole('button', { name: gallery.title }).click();
+  const tile = page.getByLabel('Gallery page').locator('[data-hero-tag="2"]');
+  await tile.waitFor();
+  // Back follows the tap at once, before the picture has begun to fly in.
+  await page.evaluate(() => {
+    const root = document.documentElement;
+    new MutationObserver((_, observer) => {
+      if (!root.classList.contains('hero-flight')) return;
+      observer.disconnect();
+      history.back();
+    }).observe(root, { attributeFilter: ['class'] });
+  });
+  await tile.tap();
+  await expect(page.getByTestId('photo-page-view')).toHaveCount(0);
+  await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
+  await page.waitForTimeout(300);
+  expect(pageErrors).toEqual([]);
 });

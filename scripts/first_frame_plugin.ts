@@ -5,7 +5,7 @@ import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenOf, firstScreenShellCss } from '../src/opening_screen/first_screen_shell.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from '../src/opening_screen/first_screen_script.ts';
-import { appCodeId, startAppAfterFirstScreen, type AppCode } from '../src/opening_screen/app_start_script.ts';
+import { appCodeId, startAppAfterFirstScreen, startFailureId, type AppCode } from '../src/opening_screen/app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { buildTimeModule } from './build_time_module.ts';
@@ -27,6 +27,9 @@ interface FontFile {
  */
 const latestAppStartMs = (mode: string) => (mode === 'android' ? 0 : 2000);
 
+/** Longest the app may take to draw once its code is asked for, before the page offers to try again (a slow phone network takes seconds). */
+const startFailureMs = 20_000;
+
 /** The id of the page's JSON block that holds the opening screens' `FirstScreens`. */
 const firstScreensId = 'first-screens';
 
@@ -45,17 +48,25 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { appFirstScreenOutlines } = await buildTimeModule(config);
+      const { appFirstScreenOutlines, appStartFailureMarkup } = await buildTimeModule(config);
       const { initialRoute, outlines, appLanguage } = appFirstScreenOutlines();
       const tags = takeAppCodeTags(html);
-      const code: AppCode = { entry: tags.entry, modulePreloads: tags.modulePreloads, serviceWorker, latestMs: latestAppStartMs(config.mode) };
+      const code: AppCode = {
+        entry: tags.entry,
+        modulePreloads: tags.modulePreloads,
+        serviceWorker,
+        latestMs: latestAppStartMs(config.mode),
+        startFailure: { template: startFailureId, afterMs: startFailureMs },
+      };
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
       const starter = `((code)=>{(${refetchThroughWorkerOnTakeOver.toString()})(code.serviceWorker.kept);(${startAppAfterFirstScreen.toString()})(code)})(${jsonBlock(appCodeId)})`;
       const bundled = Object.keys(context.bundle ?? {});
       const page =
         outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, { initialRoute, appLanguage }, bundled, starter);
-      const head = data + page;
+      // In place of the opening screen's content, in the width the app takes; the page's style sheet holds the panel's rules.
+      const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.first-screen-body{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
+      const head = data + page + failure;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
     },

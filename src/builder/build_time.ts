@@ -3,3 +3,4 @@
 export { appIconGlyphs } from './app_icon_glyphs';
 export { appFirstScreenOutlines, appOutlineOfApp } from './outlines_of_app';
 export { packagedConfigFaults } from './packaged_config_faults';
+export { appStartFailureMarkup } from './app_start_failure_markup';

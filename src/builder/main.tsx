@@ -11,7 +11,6 @@ import { choosePlatformServices } from '../platform/platform';
 import { yieldToMain } from '../platform/tasks/yield_to_main';
 import { buildAppModel } from './build_app_model';
 import { appIdentity } from './app_identity';
-import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
 import { adsStartUp } from './startup/ads_start_up';
@@ -44,7 +43,7 @@ async function main(): Promise<void> {
       void rightToLeftTexts.then(() => {
         const container = document.getElementById('root')!;
         const appRoot = createRoot(container);
-        startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));
+        startTransition(() => appRoot.render(root));
         releaseFirstScreenWhenMatched(container);
       }),
   });

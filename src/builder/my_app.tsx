@@ -33,7 +33,7 @@ interface MyAppProps {
 /** The root view: app-wide holders, the route table, the observers and the agreement gate. */
 export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
   const [{ navigatorKey, html5GameObserver }] = useState(() => {
-    RateApp.instance.init(appModel.rateAppConfig);
+    configureRatingPromptOnce(appModel);
     applyDocumentLocale(appModel.title, platform().device.preferredLocales(), appIdentity.defaultLocale);
     return { navigatorKey: createNavigatorKey(), html5GameObserver: new Html5GameNavigationObserver() };
   });
@@ -57,6 +57,18 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
       </Html5GameObserverProvider>
     </AppModelProvider>
   );
+}
+
+let ratingPromptConfigured = false;
+
+/**
+ * The rating prompt's configuration may be set only once per process, and the root view is drawn
+ * anew when the user tries again after a fault at the root.
+ */
+function configureRatingPromptOnce(appModel: AppModel): void {
+  if (ratingPromptConfigured) return;
+  RateApp.instance.init(appModel.rateAppConfig);
+  ratingPromptConfigured = true;
 }
 
 interface AppNavigatorProps {

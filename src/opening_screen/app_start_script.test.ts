@@ -6,6 +6,7 @@ const code: AppCode = {
   modulePreloads: ['./assets/runtime-c3.js', './assets/react-b2.js'],
   serviceWorker: { url: './sw.js', scope: './', kept: [] },
   latestMs: 2000,
+  startFailure: { template: 'start-failure', afterMs: 20_000 },
 };
 const frameMs = 16;
 const everything = ['modulepreload ./assets/runtime-c3.js', 'modulepreload ./assets/react-b2.js', 'module ./assets/index-a1.js'];
@@ -91,5 +92,49 @@ describe('startAppAfterFirstScreen', () => {
     window.dispatchEvent(new Event('load'));
     expect(register).toHaveBeenCalledExactlyOnceWith('./sw.js', { scope: './' });
     Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  describe('while the app has drawn nothing', () => {
+    /** The page's root and the panel's template, as the build writes them. */
+    function drawPage() {
+      document.body.innerHTML = `<div id="root"></div><template id="${code.startFailure.template}"><div><p role="alert">Network error</p><button>Try again</button></div></template>`;
+      drawFirstScreen(0, hangs);
+    }
+    const panel = () => document.body.querySelector('[role="alert"]');
+    const appScript = () => document.head.querySelector('script[type="module"]')!;
+
+    it.each<[string, () => void]>([
+      ['its code fails to download', () => appScript().dispatchEvent(new Event('error'))],
+      ['its code has not started in time', () => vi.advanceTimersByTime(code.startFailure.afterMs)],
+    ])('shows the failure panel once when %s, and "Try again" loads the page anew', (_, fail) => {
+      const reload = vi.fn();
+      vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+      drawPage();
+      startAppAfterFirstScreen(code);
+      vi.advanceTimersByTime(code.startFailure.afterMs - 1);
+      expect(panel()).toBeNull();
+      fail();
+      vi.advanceTimersByTime(code.startFailure.afterMs);
+      expect(document.body.querySelectorAll('[role="alert"]')).toHaveLength(1);
+      document.body.querySelector('button')!.click();
+      expect(reload).toHaveBeenCalledOnce();
+    });
+
+    it('shows nothing for an app that has drawn, and takes the panel away when a slow app draws after all', async () => {
+      drawPage();
+      startAppAfterFirstScreen(code);
+      vi.advanceTimersByTime(code.startFailure.afterMs);
+      expect(panel()).not.toBeNull();
+      document.getElementById('root')!.append(document.createElement('main'));
+      await Promise.resolve();
+      expect(panel()).toBeNull();
+
+      document.body.innerHTML = '';
+      drawPage();
+      document.getElementById('root')!.append(document.createElement('main'));
+      startAppAfterFirstScreen(code);
+      appScript().dispatchEvent(new Event('error'));
+      expect(panel()).toBeNull();
+    });
   });
 });

@@ -1,6 +1,9 @@
 /** The id of the page's JSON block that holds the app's `AppCode`. */
 export const appCodeId = 'app-code';
 
+/** The id of the page's template of the panel shown when the app's code does not start. */
+export const startFailureId = 'app-start-failure';
+
 /** The app's code as the build links it, and its service worker. */
 export interface AppCode {
   /** The entry module. */
@@ -15,6 +18,11 @@ export interface AppCode {
   };
   /** Longest the app's code waits for the opening screen's pictures: a stalled picture must not hold the app. */
   readonly latestMs: number;
+  /**
+   * The id of the page's template of the panel shown when the app's code does not start, and the
+   * longest the app may take to draw after its code is asked for before the page shows it.
+   */
+  readonly startFailure: { readonly template: string; readonly afterMs: number };
 }
 
 /**
@@ -52,7 +60,25 @@ export function startAppAfterFirstScreen(code: AppCode): void {
     };
     script.addEventListener('load', afterApp, { once: true });
     script.addEventListener('error', afterApp, { once: true });
+    // A module that failed to download (the entry or one it imports) fails the script at once; a stalled one never ends.
+    script.addEventListener('error', offerRetry, { once: true });
+    window.setTimeout(offerRetry, code.startFailure.afterMs);
     document.head.appendChild(script);
+  };
+  /** The page's own failure panel, while the app has drawn nothing: its "Try again" loads the page anew. */
+  const offerRetry = () => {
+    const root = document.getElementById('root');
+    const template = document.getElementById(code.startFailure.template);
+    if (!root || root.childElementCount > 0 || !(template instanceof HTMLTemplateElement)) return;
+    const panel = template.content.firstElementChild!;
+    template.remove();
+    panel.querySelector('button')!.addEventListener('click', () => location.reload());
+    document.body.appendChild(panel);
+    // A slow start that gets there after all takes the panel away.
+    new MutationObserver((_, observer) => {
+      observer.disconnect();
+      panel.remove();
+    }).observe(root, { childList: true });
   };
   const pictures = [...document.querySelectorAll<HTMLImageElement>('#first-screen img[fetchpriority="high"]')];
   if (pictures.length === 0 || document.visibilityState === 'hidden') {

@@ -17,6 +17,7 @@ import { chooseWallpaperService, installWallpaperService } from '../../platform/
 import { yieldToMain } from '../../platform/tasks/yield_to_main';
 import { MyApp } from '../my_app';
 import { releaseText } from '../release_text';
+import { RootBoundary } from '../root_boundary';
 import { addActivityTag } from './add_activity_tag';
 import type { CrashReporterStarter } from './crash_reporter_starter';
 
@@ -87,9 +88,11 @@ async function runApp(services: StartUpServices, appModel: AppModel, appointment
     },
   );
   services.mount(
-    <DependencyScope ecommerceApiConfig={null}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
-    </DependencyScope>,
+    <RootBoundary theme={appModel.theme}>
+      <DependencyScope ecommerceApiConfig={null}>
+        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      </DependencyScope>
+    </RootBoundary>,
   );
   await yieldToMain();
   startEventAnalytics(services.eventAnalytics, appModel);

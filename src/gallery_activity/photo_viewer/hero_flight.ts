@@ -4,7 +4,7 @@ import { prefersReducedMotion } from '../../platform/motion/reduced_motion';
 import { laidOutInView } from './laid_out_in_view';
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => void) => ViewTransition;
 };
 
 const flightClass = 'hero-flight';
@@ -41,6 +41,10 @@ function fly(doc: ViewTransitionDocument, update: () => void, cleanUp: () => voi
   flying += 1;
   root.classList.add(flightClass);
   const transition = doc.startViewTransition!(update);
+  // A flight skipped before it began (the viewer closed at once) rejects `ready`: it only means the
+  // page changes without the animation. A fault of `update` rejects all three, and `finished` carries it on.
+  transition.ready.catch(() => {});
+  transition.updateCallbackDone.catch(() => {});
   void transition.finished.finally(() => {
     cleanUp();
     flying -= 1;

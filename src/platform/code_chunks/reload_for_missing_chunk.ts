@@ -4,7 +4,7 @@ const reloadedForKey = storageKeys.reloadedForChunk;
 
 /** What the guard needs of the browser. */
 export interface ReloadingPage {
-  readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
+  readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   readonly fetch: typeof fetch;
   reload(): void;
 }
@@ -19,18 +19,58 @@ const browserPage: ReloadingPage = {
 
 /**
  * After a deploy a long-open page asks for chunks whose names have changed; the server answers
- * 404 and only a reload onto the new build helps. Reloads once per missing chunk: the marker
- * survives the reload, so a chunk still missing in the new page fails instead of looping.
- * Answers whether the page is reloading.
+ * 404 and only a reload onto the new build helps. A page reloads so at most once: the marker it
+ * leaves tells the page that the reload opens to reload for no chunk at all, so chunks still
+ * missing there (one or several, in any order) fail to the screen's "Try again" instead of looping.
+ * Made as the page starts, so that the marker speaks only to the page right after the reload.
  */
-export async function reloadOnceForMissingChunk(error: unknown, page: ReloadingPage = browserPage): Promise<boolean> {
-  const url = chunkUrlOf(error);
-  if (!url || page.storage.getItem(reloadedForKey) === url) return false;
-  if (!(await isMissing(url, page.fetch))) return false;
-  page.storage.setItem(reloadedForKey, url);
-  page.reload();
-  return true;
+export class MissingChunkReload {
+  private readonly _afterReload: boolean;
+  private _reloading = false;
+
+  constructor(private readonly page: ReloadingPage) {
+    this._afterReload = takeMarker(page);
+  }
+
+  /** Answers whether the page is reloading. */
+  async reloadIfMissing(error: unknown): Promise<boolean> {
+    if (this._reloading) return true;
+    const url = chunkUrlOf(error);
+    if (!url || this._afterReload || !(await isMissing(url, this.page.fetch))) return false;
+    // Another failure may have started the reload meanwhile.
+    if (this._reloading) return true;
+    // Without storage the next page could not tell it came from this reload: no reload, rather than a loop.
+    if (!leaveMarker(this.page, url)) return false;
+    this._reloading = true;
+    this.page.reload();
+    return true;
+  }
 }
+
+// Storage may be refused (a privacy setting) or absent (the build evaluates this module in Node).
+function takeMarker(page: ReloadingPage): boolean {
+  try {
+    const present = page.storage.getItem(reloadedForKey) !== null;
+    page.storage.removeItem(reloadedForKey);
+    return present;
+  } catch {
+    return false;
+  }
+}
+
+function leaveMarker(page: ReloadingPage, url: string): boolean {
+  try {
+    page.storage.setItem(reloadedForKey, url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const browserReload = new MissingChunkReload(browserPage);
+
+/** The page's own guard: reloads for a chunk the server no longer has, once per page life. */
+export const reloadOnceForMissingChunk = (error: unknown): Promise<boolean> => browserReload.reloadIfMissing(error);
 
 /** The script address in an import failure ("Failed to fetch dynamically imported module: <url>"). */
 function chunkUrlOf(error: unknown): string | undefined {

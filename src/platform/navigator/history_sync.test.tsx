@@ -33,7 +33,8 @@ describe('Navigator and the browser history', () => {
     expect(shown()).toEqual(['home']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
     expect(window.location.hash).toBe('');
-    expect(entryIndex()).toBe(1);
+    // An entry showing the page is pushed over the one left: no entry lies ahead for a forward press.
+    expect(entryIndex()).toBe(2);
     expect(popped).toEqual(['/about to /home']);
   });
 
@@ -87,6 +88,49 @@ describe('Navigator and the browser history', () => {
     expect(onExitRequest).not.toHaveBeenCalled();
   });
 
+  /** A step through the history, resolved once the page has heard of it. */
+  async function browserGo(delta: number): Promise<void> {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.go(delta);
+    await act(async () => void (await landed));
+  }
+
+  it('does nothing for a forward press onto an entry the app has left, and the back press after it pops one page', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    act(() => navigator.pop());
+    await waitFor(() => expect(entryIndex()).toBe(2));
+
+    await browserGo(1);
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    expect(window.location.hash).toBe('#/about');
+    // The entry stands for the page in view: the app does not step back over it, which could swallow a press.
+    expect(entryIndex()).toBe(3);
+
+    await browserBack();
+    expect(shown()).toEqual(['home']);
+    expect(window.location.hash).toBe('');
+  });
+
+  it('leaves no entry ahead after a back press, and counts a press queued before that as one', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    await browserBack();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
+    const lengthAfterBack = window.history.length;
+    window.history.forward();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(window.history.length).toBe(lengthAfterBack);
+    expect(entryIndex()).toBe(3);
+
+    // Aimed at the entry below the one the first press reached, as the browser computes it while that press is under way.
+    await browserGo(-2);
+    expect(shown()).toEqual(['home']);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('keeps history in step when the app pops and pushes before the history has landed', async () => {
     const { navigator } = renderNavigator();
     act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
@@ -117,7 +161,7 @@ describe('Navigator and the browser history', () => {
     await browserBack();
     expect(onBack).toHaveBeenCalledTimes(2);
     expect(shown()).toEqual(['about']);
-    expect(entryIndex()).toBe(2);
+    expect(entryIndex()).toBe(3);
   });
 
   it('opens a known route when its address is entered', async () => {
@@ -144,7 +188,7 @@ describe('Navigator and the browser history', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(backOverlays.keys).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
-    expect(entryIndex()).toBe(1);
+    expect(entryIndex()).toBe(2);
     expect(onExitRequest).not.toHaveBeenCalled();
   });
 

@@ -31,7 +31,8 @@ const guard = -1;
 
 /**
  * Keeps the browser's session history in step with the navigator: a guard entry, then one entry
- * per route and per back overlay, so the browser's back button acts like Android's. The history
+ * per route and per back overlay (and after a back press one more that repeats the top), so the
+ * browser's back button acts like Android's: each press pops one page, forward does nothing. The history
  * can only be rewritten at its current entry and extended after it; going back takes a
  * traversal, which is asynchronous, so changes made meanwhile are applied once it has landed.
  * Traversals go to a fixed entry where the browser allows it, so they never add up with the
@@ -43,6 +44,8 @@ export class HistorySync {
   /** The browser's own key of each of those entries, where it has the Navigation API. */
   private _browserKeys: (string | undefined)[] = [];
   private _landingIndex: number | undefined;
+  /** The current entry, when it was pushed only to drop the entries ahead (see `_dropForwardEntries`). */
+  private _pushedOverForward: number | undefined;
   private _handlingBrowserBack = false;
   private _started = false;
   private _handlers: HistoryHandlers = { onBack: () => 'handled', onRouteEntered: () => {} };
@@ -75,16 +78,52 @@ export class HistorySync {
   private readonly _onPopState = (event: PopStateEvent): void => {
     const state = this._ownState(event.state);
     let leaving = false;
-    if (state && state.index === this._landingIndex) this._landed(state.index);
+    const userMove = state !== undefined && state.index !== this._landingIndex;
+    const wentBack = userMove && state.index < this._entries.length - 1;
+    if (state && !userMove) this._landed(state.index);
     else if (state) leaving = this._browserMovedTo(state);
     else leaving = this._enteredForeignEntry(event.state);
-    if (leaving) window.history.back();
-    else this._reconcile();
+    if (leaving) return window.history.back();
+    if (userMove && this._landingIndex === undefined) this._echoTopAt(state.index);
+    this._reconcile();
+    // Where the stack needed an entry pushed again (a refused back press), that push dropped them already.
+    if (wentBack && this._entries.length - 1 === state.index) this._dropForwardEntries();
   };
+
+  /**
+   * A forward press does nothing in the app, but the browser drops a back press that follows a
+   * forward step too closely: the page never hears of it. So a back press leaves no entry ahead
+   * to step forward to: an entry showing the top is pushed over them.
+   */
+  private _dropForwardEntries(): void {
+    if (this._landingIndex !== undefined || !this._repeatTop(this._entries.length, 'pushState')) return;
+    this._pushedOverForward = this._entries.length - 1;
+  }
+
+  /**
+   * The user's move left the browser one entry past the stack: after a forward press (which does
+   * nothing in the app), or a back press from such an entry. That entry is made to show the top
+   * instead of traversing back to it: a traversal of ours would swallow a back press the user makes
+   * meanwhile (both go to the same entry), and every back press must pop exactly one page.
+   */
+  private _echoTopAt(index: number): void {
+    if (index === this._entries.length - 1) this._repeatTop(index, 'replaceState');
+  }
+
+  /** Writes entry `index` to show the top once more, where it lies just past the entries that show the stack. */
+  private _repeatTop(index: number, method: 'pushState' | 'replaceState'): boolean {
+    const shown = withEchoes(this._mirrored(), this._entries);
+    if (index !== shown.length) return false;
+    this._write([...shown, shown[shown.length - 1]], index, method);
+    return true;
+  }
 
   /** The user went back (or forward) through our entries: each step back is a back request. */
   private _browserMovedTo(state: EntryState): boolean {
-    const steps = this._entries.length - 1 - state.index;
+    let steps = this._entries.length - 1 - state.index;
+    // A back press the browser queued before that entry was pushed counts from the entry below it.
+    if (steps >= 2 && this._pushedOverForward === this._entries.length - 1) steps -= 1;
+    this._pushedOverForward = undefined;
     this._entries = Array.from({ length: state.index + 1 }, (_, i) => this._entries[i] ?? foreign);
     this._entries[state.index] = state.route;
     this._browserKeys.length = state.index + 1;
@@ -120,8 +159,8 @@ export class HistorySync {
 
   private _reconcile(): void {
     if (this._landingIndex !== undefined || this._handlingBrowserBack) return;
-    const mirrored = this._mirrored();
     const entries = this._entries;
+    const mirrored = withEchoes(this._mirrored(), entries);
     let common = 0;
     while (common < entries.length && common < mirrored.length && entries[common] === mirrored[common].key) common++;
     const writable = Math.min(common, mirrored.length - 1, entries.length - 1);
@@ -138,6 +177,7 @@ export class HistorySync {
   }
 
   private _traverseTo(index: number): void {
+    this._pushedOverForward = undefined;
     this._landingIndex = index;
     const navigation = window.navigation;
     const key = this._browserKeys[index];
@@ -165,6 +205,7 @@ export class HistorySync {
   }
 
   private _write(mirrored: readonly Mirrored[], index: number, method: 'pushState' | 'replaceState'): void {
+    this._pushedOverForward = undefined;
     const state: EntryState = { navigator: this._token, index, route: mirrored[index].key };
     const { pathname, search } = window.location;
     window.history[method](state, '', `${pathname}${search}${mirrored[index].hash}`);
@@ -176,4 +217,12 @@ export class HistorySync {
     const entry = state as Partial<EntryState> | null;
     return entry?.navigator === this._token ? (entry as EntryState) : undefined;
   }
+}
+
+/** The mirrored entries, with the entries after them that repeat the top (see `_echoTopAt`) standing for it as well. */
+function withEchoes(mirrored: Mirrored[], entries: readonly number[]): Mirrored[] {
+  const top = mirrored[mirrored.length - 1];
+  const echoes: Mirrored[] = [];
+  for (let index = mirrored.length; index < entries.length && entries[index] === top.key; index++) echoes.push(top);
+  return [...mirrored, ...echoes];
 }
