@@ -69,6 +69,15 @@ describe('a tap on the opening screen before the app runs', () => {
     expect(appClicks).not.toHaveBeenCalled();
   });
 
+  it('is left to what is drawn over the screen, such as a failure panel', () => {
+    const panel = document.body.appendChild(document.createElement('button'));
+    window.dispatchEvent(new MouseEvent('pointerdown', { clientX: 50, clientY: 100 }));
+    const click = new MouseEvent('click', { clientX: 50, clientY: 100, bubbles: true, cancelable: true });
+    panel.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(false);
+    expect(screen()!.hasAttribute(keptTapAttribute)).toBe(false);
+  });
+
   it('is not kept beside the controls', () => {
     const click = tap(200, 600);
     expect(click.defaultPrevented).toBe(false);

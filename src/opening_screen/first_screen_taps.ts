@@ -38,8 +38,12 @@ export function keepFirstScreenTap(attribute: string): void {
     pressed?.classList.add(pressedClass);
   });
   whileWaiting('pointercancel', unpress);
+  // The screen lets taps through to the page; one that lands on something drawn over it (a panel,
+  // a dialog) is that thing's, not the screen's.
+  const underScreen = (target: EventTarget | null) =>
+    target === document.body || target === document.documentElement || (target instanceof Node && !!document.getElementById('root')?.contains(target));
   whileWaiting<MouseEvent>('click', (event) => {
-    const control = controlAt(event.clientX, event.clientY);
+    const control = underScreen(event.target) ? controlAt(event.clientX, event.clientY) : undefined;
     if (!control) return unpress();
     event.preventDefault();
     event.stopImmediatePropagation();
