@@ -20,6 +20,7 @@ import { muiLazyDefaultThemePlugin } from './scripts/mui_lazy_default_theme_plug
 import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variables_plugin.ts';
 import { retiredPrecachesPlugin, retiredPrecachesScript } from './scripts/service_worker/retired_precaches_plugin.ts';
 import { standInPlugin } from './scripts/stand_in_plugin.ts';
+import { keptPictureFallback } from './scripts/service_worker/kept_picture_fallback.ts';
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
@@ -112,7 +113,7 @@ const pwa = VitePWA({
     importScripts: [retiredPrecachesScript],
     runtimeCaching: [
       { urlPattern: THUMBNAIL, handler: 'CacheFirst', options: { ...pictureCache, plugins: [thumbnailFallback] } },
-      { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: pictureCache },
+      { urlPattern: DOWNLOADED_PICTURE, handler: 'CacheFirst', options: { ...pictureCache, plugins: [keptPictureFallback] } },
       // Each page of a remote gallery as last fetched (its address names the page and its size): offline it
       // stands in, so the pages seen once are shown again, as a packaged gallery's list is.
       {
