@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { releaseFirstScreenWhenMatched } from './first_screen';
-import { keepFirstScreenTap, keptTapAttribute, tapKeptOnATile } from './first_screen_taps';
+import { keepFirstScreenTap, keptTapAttribute } from './first_screen_taps';
+import { tapKeptOnATile } from './tap_kept_on_a_tile';
 
 // jsdom lays nothing out: the opening screen's tile and the app's are given the boxes a browser would.
 const tileBox = new DOMRect(0, 56, 100, 100);

@@ -53,11 +53,6 @@ export function keepFirstScreenTap(attribute: string): void {
   });
 }
 
-/** Whether the opening screen keeps a tap on one of a gallery's tiles, which will open the viewer. */
-export function tapKeptOnATile(): boolean {
-  return document.querySelector(`#first-screen[${keptTapAttribute}] .first-screen-tile.first-screen-pressed`) !== null;
-}
-
 /** Acts on the tap the opening screen kept, once the app draws the same screen: a click where it was made. */
 export function actOnKeptTap(screen: HTMLElement): void {
   const point = screen.getAttribute(keptTapAttribute)?.split(' ').map(Number);

@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
-import { tapKeptOnATile } from '../../opening_screen/first_screen_taps';
+import { tapKeptOnATile } from '../../opening_screen/tap_kept_on_a_tile';
 import { whenLongAfterLoad } from '../../platform/code_chunks/when_long_after_load';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';

@@ -10,6 +10,4 @@ export { showDialog, type ShowDialogOptions } from './show_dialog';
 export { initialStackFromLocation, locationHashFor, routeNameFromHash } from './route_location';
 export { BackOverlays, backOverlays, useBackOverlay } from './back_overlays';
 export { useRouteLeaving } from './use_route_leaving';
-export { ScreenCovers, screenCovers, useScreenCover } from './screen_covers';
-export { useRouteCover, type RouteCover } from './use_route_cover';
 export { transitionDuration } from './page_transitions';

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screenCovers } from '../../../platform/navigator';
+import { screenCovers } from '../../../platform/navigator/screen_covers';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { AboutButton } from './about_button';
 import type { AppBarAction } from './app_bar_action';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { transitionDuration, useRouteCover } from '../../../../platform/navigator';
+import { transitionDuration } from '../../../../platform/navigator';
+// Straight from its module: only the banner's lazy code needs it, not the first frame.
+import { useRouteCover } from '../../../../platform/navigator/use_route_cover';
 
 /**
  * Whether this screen's banner is shown. On Android the banner is a native view over the web page,
