@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './support/app_test';
 import type { OutlineActivity } from '../src/builder/app_outline';
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import { englishFrameworkTexts } from '../src/platform/localizations/english_framework_texts';
+import type { FrameworkTexts } from '../src/platform/localizations/framework_texts';
 import { englishLocalizations, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
@@ -12,8 +15,9 @@ for (const { name, url, outline } of appBuilds()) {
     const activity = (route: string) => outline.activities.find((candidate) => candidate.route === route)!;
     const start = activity(outline.initialRoute);
     const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(pageLabel, { exact: true });
-    // The standard controls are named in the language the app runs in (Arabic for a right-to-left app).
+    // The standard controls and the framework's texts are in the language the app runs in (Arabic for nujoom).
     let labels: MaterialLocalizations;
+    let frameworkTexts: FrameworkTexts;
     const drawer = (page: Page) => page.getByRole('navigation', { name: labels.drawerLabel });
     const tiles = outline.drawer.entries.flatMap((entry) => (entry.kind === 'tile' ? [entry] : []));
     const galleries = outline.activities.filter((candidate) => candidate.pictures !== undefined);
@@ -25,6 +29,7 @@ for (const { name, url, outline } of appBuilds()) {
       await expect(screen(page, start)).toBeVisible();
       const language = languageOf(await page.evaluate(() => document.documentElement.lang));
       labels = rightToLeftLocalizations[language] ?? englishLocalizations;
+      frameworkTexts = language === 'ar' ? arabicFrameworkTexts : englishFrameworkTexts;
     });
 
     async function openDrawer(page: Page) {
@@ -40,7 +45,7 @@ for (const { name, url, outline } of appBuilds()) {
         return drawer(page).getByRole('button', { name: target.title, exact: true }).tap();
       }
       expect(target.route, `${target.title} is offered nowhere`).toBe('/about');
-      return screen(page, start).getByRole('button', { name: 'About', exact: true }).tap();
+      return screen(page, start).getByRole('button', { name: frameworkTexts.about, exact: true }).tap();
     }
 
     test('starts on its first screen with its title and its cards', async ({ page }) => {

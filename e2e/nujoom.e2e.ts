@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as texts } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { setTestAds } from './support/test_ads';
@@ -56,7 +57,7 @@ test.describe('search', () => {
 
   test('says when nothing matches, and back closes the search bar before it leaves the screen', async ({ page }) => {
     await search(page, 'لا شيء هنا');
-    await expect(page.getByText('No matches found')).toBeVisible();
+    await expect(page.getByText(texts.noMatchesFound)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('textbox', { name: searchLabel })).toBeHidden();
     await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
@@ -100,11 +101,11 @@ test.describe('the gallery paged from the stand-in', () => {
     await page.route('**/v1/picture_pages/?*cursor=*', (route) => route.abort('internetdisconnected'));
     const { gallery, tiles } = await openPaged(page);
     const shown = await tiles.count();
-    const failure = gallery.getByRole('alert', { name: 'Network error' });
+    const failure = gallery.getByRole('alert', { name: texts.networkErrorTitle });
     await swipeUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(failure).toBeVisible());
     await expect(tiles).toHaveCount(shown);
     await page.unrouteAll();
-    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await failure.getByRole('button', { name: texts.tryAgain }).tap();
     await expect(tiles).toHaveCount(paged.count);
     await expect(failure).toBeHidden();
   });
@@ -113,7 +114,7 @@ test.describe('the gallery paged from the stand-in', () => {
     await page.route('**/v1/picture_pages/?*', (route) => route.abort('internetdisconnected'));
     await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
     const gallery = page.getByLabel('Gallery page');
-    const retry = gallery.getByRole('button', { name: 'Try again' });
+    const retry = gallery.getByRole('button', { name: texts.tryAgain });
     await expect(retry).toBeVisible();
     await page.unrouteAll();
     await retry.tap();
@@ -148,7 +149,7 @@ test.describe('accessibility in the dark right-to-left theme', () => {
   }
 
   test('the about screen passes the audit', async ({ page }) => {
-    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).tap();
+    await page.getByLabel('Dashboard page').getByRole('button', { name: texts.about }).tap();
     await expect(page.getByLabel('About page')).toBeVisible();
     expect(await auditPage(page)).toEqual([]);
   });

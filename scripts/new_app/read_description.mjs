@@ -1,5 +1,7 @@
 // @ts-check
 // Reads an app description (JSON) into the form the generator writes from, or lists every fault.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join as joinPath } from 'node:path';
 import { Checker, join } from './checker.mjs';
 import { iconNames } from './icons.mjs';
 import { paintingNames } from './paintings.mjs';
@@ -17,8 +19,8 @@ import { readTheme } from './read_theme.mjs';
 /** @typedef {{ activity: string } | { section: string } | { divider: true }} DrawerEntry */
 /** @typedef {{ subtitle: string, theme: string, entries: DrawerEntry[] }} DrawerDescription */
 /**
- * @typedef {{ identity: Identity, defaultLocale: string, searchType: 'none' | 'activities', themes: Record<string, ThemeDescription>,
- *   activities: ActivityDescription[], drawer: DrawerDescription }} AppDescription
+ * @typedef {{ identity: Identity, defaultLocale: string, texts?: Record<string, string>, searchType: 'none' | 'activities',
+ *   themes: Record<string, ThemeDescription>, activities: ActivityDescription[], drawer: DrawerDescription }} AppDescription
  */
 
 const appId = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
@@ -26,17 +28,21 @@ const httpsUrl = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/\S*)?$/i;
 const activityId = /^[a-z][a-z0-9_]{0,31}$/;
 const version = /^\d{1,4}\.\d{1,4}\.\d{1,4}$/;
 const locale = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+/** The names of the framework's fixed texts, which `texts` may word anew. */
+const englishTexts = joinPath(import.meta.dirname, '../../src/platform/localizations/english_texts');
+const textNames = readdirSync(englishTexts).flatMap((part) => Object.keys(JSON.parse(readFileSync(joinPath(englishTexts, part), 'utf8'))));
 
 /** @param {unknown} json @returns {{ description: AppDescription, faults: [] } | { description: undefined, faults: import('./checker.mjs').Fault[] }} */
 export function readDescription(json) {
   const check = new Checker();
   const root = check.object(json, '(description)');
   if (!root) return { description: undefined, faults: check.faults };
-  check.onlyKeys(root, '', ['identity', 'defaultLocale', 'searchType', 'themes', 'activities', 'drawer']);
+  check.onlyKeys(root, '', ['identity', 'defaultLocale', 'texts', 'searchType', 'themes', 'activities', 'drawer']);
   const themes = readThemes(check, root.themes);
   const description = {
     identity: readIdentity(check, root.identity),
     defaultLocale: check.text(root.defaultLocale, 'defaultLocale', { pattern: locale, shape: 'a language code such as "ar" or "en-GB"' }),
+    ...(root.texts === undefined ? {} : { texts: readTexts(check, root.texts) }),
     searchType: check.oneOf(root.searchType, 'searchType', /** @type {const} */ (['none', 'activities'])),
     themes,
     activities: readActivities(check, root.activities, themes),
@@ -44,6 +50,14 @@ export function readDescription(json) {
   const drawer = readDrawer(check, root.drawer, themes, description.activities);
   if (check.faults.length > 0) return { description: undefined, faults: check.faults };
   return { description: /** @type {AppDescription} */ ({ ...description, drawer }), faults: [] };
+}
+
+/** The app's own wording of single framework texts. @param {Checker} check @param {unknown} value @returns {Record<string, string>} */
+function readTexts(check, value) {
+  const texts = check.object(value, 'texts');
+  if (!texts) return {};
+  check.onlyKeys(texts, 'texts', textNames);
+  return Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, /** @type {string} */ (check.text(text, join('texts', name)))]));
 }
 
 /** @param {Checker} check @param {unknown} value */

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { faultLines } from './checker.mjs';
+import { planApp } from './app_plan.mjs';
+import { identitySource } from './identity_source.mjs';
 import { readDescription } from './read_description.mjs';
 
 const nujoom = JSON.parse(readFileSync(resolve(__dirname, 'descriptions/nujoom.json'), 'utf8'));
@@ -85,6 +87,8 @@ describe('readDescription', () => {
     ['ads without a flag', changed((d) => delete d.activities[2].ads.interstitial), 'activities[2].ads.interstitial: is missing'],
     ['an unknown search type', changed((d) => (d.searchType = 'photos')), 'searchType: must be "none" or "activities"'],
     ['a locale that is not one', changed((d) => (d.defaultLocale = 'arabic')), 'defaultLocale: must be a language code such as "ar" or "en-GB"'],
+    ['a text the framework does not have', changed((d) => (d.texts = { abuot: 'Credits' })), 'texts.abuot: is not a known field'],
+    ['an empty text', changed((d) => (d.texts = { about: ' ' })), 'texts.about: must not be empty'],
   ])('rejects %s, naming the entry', (_case, json, fault) => {
     expect(readDescription(json).description).toBeUndefined();
     expect(
@@ -104,5 +108,11 @@ describe('readDescription', () => {
       'activities[1].columns: must be 2, 3 or 4',
       'activities[2].pictures: must be a whole number from 1 to 60',
     ]);
+  });
+
+  it("hands the app's own wording of framework texts on to its identity, and none when it has none", () => {
+    const identityOf = (json: unknown) => JSON.parse(identitySource(planApp('stars', readDescription(json).description!)));
+    expect(identityOf(changed((d) => (d.texts = { about: 'عن نجوم' }))).texts).toEqual({ about: 'عن نجوم' });
+    expect(identityOf(nujoom)).not.toHaveProperty('texts');
   });
 });

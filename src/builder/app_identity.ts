@@ -1,4 +1,5 @@
 import identity from '@app/app_identity.json';
+import type { FrameworkTextOverrides } from '../platform/localizations/framework_texts';
 
 /** A colour as "#RRGGBB". */
 type HexColour = string;
@@ -20,6 +21,8 @@ export interface AppIdentity {
   readonly storeHost: string;
   /** The language the app runs in ("ar", "en-GB") unless the device prefers a right-to-left one; English when absent. */
   readonly defaultLocale?: string;
+  /** The app's own wording in place of single framework texts, by the texts' names. */
+  readonly texts?: FrameworkTextOverrides;
   /** Development defaults of the deployment settings; each is overridden by its VITE_* variable. */
   readonly settings: {
     readonly reporterAppKey: string;

@@ -4,12 +4,12 @@ import { CollectorEventAnalytics } from '../builder_base/services/analytics/coll
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
 import { releaseFirstScreenWhenMatched } from '../platform/document/first_screen';
-import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
+import { loadLanguageBundle, needsLanguageBundle } from '../platform/localizations/language_bundle_loader';
 import { choosePlatformServices } from '../platform/platform';
 import { yieldToMain } from '../platform/tasks/yield_to_main';
 import { buildAppModel } from './build_app_model';
 import { appIdentity } from './app_identity';
-import { appLocale, isRightToLeft } from './helpers/supported_locales_helper';
+import { appLocale } from './helpers/supported_locales_helper';
 import { RootBoundary } from './root_boundary';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
@@ -21,10 +21,11 @@ async function main(): Promise<void> {
   // Start-up runs in tasks of its own, not in the long one that evaluates the app's code.
   await yieldToMain();
   const platformServices = await choosePlatformServices();
-  // A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
-  // they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
-  const rightToLeftTexts = isRightToLeft(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale))
-    ? loadRightToLeftBundle()
+  // The texts of an app that runs in another language than English are fetched while the ads start up, and
+  // the app is drawn once they are here: a first frame that waited on them would be built twice, its one-time
+  // set-up with it.
+  const languageTexts = needsLanguageBundle(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale).languageCode)
+    ? loadLanguageBundle()
     : Promise.resolve(null);
 
   await startUp({
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
     eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
     // As a transition, the first frame is built in slices that leave the page responsive in between.
     mount: (root) =>
-      void rightToLeftTexts.then(() => {
+      void languageTexts.then(() => {
         const container = document.getElementById('root')!;
         const appRoot = createRoot(container);
         startTransition(() => appRoot.render(<RootBoundary>{root}</RootBoundary>));

@@ -1,3 +1,4 @@
+import { englishGalleryScreenTexts } from './gallery_cubit';
 import { beforeEach, expect, it } from 'vitest';
 import { photogallery1Model } from '../../apps/lumivale/config';
 import { clearDeveloperLog, developerLogEntries } from '../platform/log/developer_log';
@@ -11,7 +12,7 @@ beforeEach(() => {
 });
 
 it('reaching the end of the grid logs "onPaginationTriggered" and leaves the state as it is', async () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), englishGalleryScreenTexts);
   await state.loadFirstPage({ width: 412, height: 915 });
   const loaded = state.cubit.state;
   const element = document.createElement('div');
@@ -25,7 +26,7 @@ it('reaching the end of the grid logs "onPaginationTriggered" and leaves the sta
 });
 
 it('disposal closes the state holder', () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), englishGalleryScreenTexts);
   state.dispose();
   expect(state.cubit.isClosed).toBe(true);
 });

@@ -5,7 +5,7 @@ import { developerLog } from '../platform/log/developer_log';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../platform/navigator';
 import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
-import { GalleryCubit } from './gallery_cubit';
+import { GalleryCubit, type GalleryScreenTexts } from './gallery_cubit';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
 import type { Photo } from './photo';
@@ -26,8 +26,12 @@ export class GalleryActivityWidgetState {
   private readonly _paginationTrigger = new PaginationTrigger(() => this.onPaginationTriggered());
   private readonly _viewerOpening = new ViewerOpening(viewerCodeArrival);
 
-  constructor(readonly model: GalleryModel) {
-    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource));
+  constructor(
+    readonly model: GalleryModel,
+    /** The framework's texts in the app's language. */
+    readonly texts: GalleryScreenTexts,
+  ) {
+    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource), texts);
     this.scrollController.whenAttached((element, offset) => this._paginationTrigger.attach(element, offset));
   }
 
@@ -86,8 +90,8 @@ export class GalleryActivityWidgetState {
   private _showConnectionRestored(): void {
     // The messenger runs the action once and closes the snack bar; later presses do nothing.
     snackBarMessenger.showSnackBar({
-      message: 'Network connection restored',
-      action: { label: 'REFRESH', onPressed: () => void this.refresh() },
+      message: this.texts.connectionRestored,
+      action: { label: this.texts.refresh, onPressed: () => void this.refresh() },
       durationMs: connectionRestoredNoticeMs,
     });
   }

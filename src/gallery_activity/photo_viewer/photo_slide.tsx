@@ -1,4 +1,6 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type Ref } from 'react';
 import { usePictureLoad } from '../../platform/assets/use_picture_load';
@@ -26,6 +28,7 @@ export interface PhotoSlideProps {
  */
 export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettled }: PhotoSlideProps) {
   const assets = platform().assets;
+  const texts = useFrameworkTexts(englishViewerTexts);
   const thumbnailUrl = drawnThumbnailUrl(photo, (path) => assets.url(path));
   const [size, setSize] = useState(() => knownImageSize(thumbnailUrl));
   const { load, attempt, onLoad, onError } = usePictureLoad();
@@ -63,7 +66,7 @@ export function PhotoSlide({ photo, near, viewport, onSize, pictureRef, onSettle
           }}
         />
       )}
-      {load === 'failed' && <BrokenImageOutlined aria-label="The picture could not be loaded" sx={{ fontSize: 64, color: 'grey.500' }} />}
+      {load === 'failed' && <BrokenImageOutlined aria-label={texts.pictureNotLoaded} sx={{ fontSize: 64, color: 'grey.500' }} />}
       {near && load === 'loading' && !size && <CircularProgress sx={{ position: 'absolute' }} />}
     </div>
   );

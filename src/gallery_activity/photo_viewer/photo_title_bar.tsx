@@ -1,4 +1,6 @@
 import type { Ref } from 'react';
+import englishGalleryTexts from '../../platform/localizations/english_texts/gallery.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
@@ -22,6 +24,7 @@ export interface PhotoTitleBarProps {
 /** The viewer's title bar: back, the picture's title and its place, on a translucent band the picture shows through. */
 export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTitleBarProps) {
   const theme = useThemeData();
+  const texts = useFrameworkTexts(englishGalleryTexts);
   const statusBarHeight = useStatusBarHeight();
   const { backgroundColor, iconTheme, titleTextStyle } = appBarStyle(theme);
   return (
@@ -30,7 +33,7 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
       data-testid="photo-title-bar"
       // Inside the viewer's landmark a header is no banner; as a named group it is still found by name.
       role="group"
-      aria-label="Title bar"
+      aria-label={texts.titleBar}
       style={{
         position: 'absolute',
         insetInline: 0,

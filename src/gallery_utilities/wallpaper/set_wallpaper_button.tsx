@@ -1,5 +1,7 @@
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { platform } from '../../platform/platform';
 import { CropCubitScope } from './crop_cubit';
 import { prefetchCropScreen } from './crop_screen';
@@ -7,6 +9,7 @@ import { prefetchCropScreen } from './crop_screen';
 /** Starts the wallpaper flow for `image`: loads the picture into the crop screen. */
 export function SetWallpaperButton({ image }: { image: string }) {
   const cubit = CropCubitScope.use();
+  const texts = useFrameworkTexts(englishViewerTexts);
   return (
     <Fab
       variant="extended"
@@ -24,7 +27,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
       }}
     >
       <WallpaperIcon />
-      SET AS WALLPAPER
+      {texts.setAsWallpaper}
     </Fab>
   );
 }

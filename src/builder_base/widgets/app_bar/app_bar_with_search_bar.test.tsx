@@ -12,7 +12,7 @@ import { SearchBarBloc } from './search_bar_bloc';
 afterEach(cleanup);
 
 function action(name: string, onMenuSelected = vi.fn()): AppBarAction {
-  return { key: name, IconButton: () => <IconButton aria-label={name} />, menuTitle: name, onMenuSelected };
+  return { key: name, IconButton: () => <IconButton aria-label={name} />, menuTitle: () => name, onMenuSelected };
 }
 
 type BarProps = Partial<Parameters<typeof AppBarWithSearchBar>[0]>;

@@ -5,6 +5,7 @@ import { NavigatorStack } from '../../../platform/navigator/navigator_stack';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/platform_services';
 import type { AppBarAction } from '../app_bar/app_bar_action';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
 import { SharePlayStoreButton } from './share_play_store_button';
 import { ThemeTestScope } from '../buttons/theme_test_scope';
 
@@ -49,7 +50,7 @@ describe.each([
 describe('SharePlayStoreButton', () => {
   it('is the "share" action, titled "Share" in the menu', () => {
     const button = new SharePlayStoreButton(app);
-    expect([button.key, button.menuTitle]).toEqual(['share', 'Share']);
+    expect([button.key, button.menuTitle(englishFrameTexts)]).toEqual(['share', 'Share']);
   });
 
   it('puts the title between the two pieces as it stands and encodes the package id into the link', async () => {

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { settings } from '../../../builder/settings';
 import { shareIcon } from '../../../platform/icons/icon_paths';
+import type { FrameTexts } from '../../../platform/localizations/framework_texts';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import type { AppModel } from '../../models/app_model';
 import { ShareHelper } from '../../services/share/share_helper';
 import type { AppBarAction } from '../app_bar/app_bar_action';
@@ -19,14 +22,18 @@ export function storeListingShare(appModel: Pick<AppModel, 'title' | 'packageNam
  */
 export class SharePlayStoreButton implements AppBarAction {
   readonly key = 'share';
-  readonly menuTitle = 'Share';
   readonly IconButton: ComponentType;
 
   constructor(private readonly appModel: Pick<AppModel, 'title' | 'packageName'>) {
     const share = () => this.share();
     this.IconButton = function ShareTextIconButton() {
-      return <AppBarIconButton label="Share" title="Share" icon={shareIcon} onClick={() => void share()} />;
+      const { share: label } = useFrameworkTexts(englishFrameTexts);
+      return <AppBarIconButton label={label} title={label} icon={shareIcon} onClick={() => void share()} />;
     };
+  }
+
+  menuTitle(texts: FrameTexts): string {
+    return texts.share;
   }
 
   onMenuSelected(): Promise<void> {

@@ -1,4 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
@@ -21,7 +23,7 @@ export function AboutTile() {
       standalone
       leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(theme.colorScheme.primaryContainer) }} />}
       leadingWidth={size + 5}
-      title="About"
+      title={useFrameworkTexts(englishFrameTexts).about}
       onTap={openAbout}
     />
   );
