@@ -1,6 +1,7 @@
 import { arabicFrameworkTexts as arabic } from '../src/platform/localizations/arabic_framework_texts';
 import { englishFrameworkTexts } from '../src/platform/localizations/english_framework_texts';
 import { expect, test, type Page } from './support/app_test';
+import { auditPage } from './support/axe';
 import { setTestAds } from './support/test_ads';
 
 // Nujoom runs in Arabic: not one of the framework's own texts may show in English, be it drawn or
@@ -36,10 +37,19 @@ test('speaks Arabic from the consent form through the viewer and crop screen to 
   await expect(consent).toBeVisible();
   await expect(consent).toHaveAttribute('dir', 'rtl');
   expect(await englishShown(page)).toEqual([]);
+  // In the app's dark theme, every text reading at 4.5:1 (the audit's contrast rule).
+  expect(await auditPage(page)).toEqual([]);
   await consent.getByRole('button', { name: arabic.consentAccept, exact: true }).tap();
   const dashboard = page.getByLabel('Dashboard page');
   await expect(dashboard).toBeVisible();
   expect(await englishShown(page)).toEqual([]);
+
+  await dashboard.getByRole('button', { name: 'بحث' }).tap();
+  await dashboard.getByRole('textbox', { name: 'بحث' }).fill('zzqx');
+  await expect(page.getByText(arabic.noMatchesFound)).toBeVisible();
+  expect(await englishShown(page)).toEqual([]);
+  expect(await auditPage(page)).toEqual([]);
+  await page.goBack();
 
   await dashboard.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });

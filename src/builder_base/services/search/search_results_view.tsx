@@ -6,6 +6,9 @@ import type { PointerEvent, ReactNode } from 'react';
 import englishSearchTexts from '../../../platform/localizations/english_texts/search.json';
 import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { cssColor } from '../../../platform/theme/color';
+import { readableColor } from '../../../platform/theme/contrast';
+import { useThemeData } from '../../../platform/theme/theme_scope';
 import { SearchQueryCubitScope } from './search_query_cubit';
 import { SearchQueryError, type SearchResult } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
@@ -66,9 +69,14 @@ function Centered({ children }: { children: ReactNode }) {
 }
 
 function Message({ text }: { text: string }) {
+  const { colorScheme, scaffoldBackgroundColor } = useThemeData();
+  // Drawn on the screen's background, in its on-colour made to read there whatever the scheme.
+  const color = readableColor(colorScheme.onBackground, scaffoldBackgroundColor, 4.5);
   return (
     <Centered>
-      <Typography variant="subtitle2">{text}</Typography>
+      <Typography variant="subtitle2" sx={{ color: cssColor(color) }}>
+        {text}
+      </Typography>
     </Centered>
   );
 }

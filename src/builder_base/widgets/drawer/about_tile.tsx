@@ -3,6 +3,7 @@ import englishFrameTexts from '../../../platform/localizations/english_texts/fra
 import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
+import { minimumIconContrast, readableColor } from '../../../platform/theme/contrast';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { DrawerListTile } from './drawer_list_tile';
 
@@ -14,6 +15,8 @@ export function AboutTile() {
   const navigator = useNavigator();
   const theme = useThemeData();
   const size = theme.iconTheme.size ?? 24;
+  const { primaryContainer, onBackground } = theme.colorScheme;
+  const iconColor = readableColor(primaryContainer, theme.canvasColor, minimumIconContrast, [onBackground]);
   const openAbout = () => {
     navigator.pop();
     void navigator.pushNamed('/about');
@@ -21,7 +24,7 @@ export function AboutTile() {
   return (
     <DrawerListTile
       standalone
-      leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(theme.colorScheme.primaryContainer) }} />}
+      leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(iconColor) }} />}
       leadingWidth={size + 5}
       title={useFrameworkTexts(englishFrameTexts).about}
       onTap={openAbout}
