@@ -18,6 +18,7 @@ import { muiWithoutCssVariablesPlugin } from './scripts/mui_without_css_variable
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
+import { webManifestPlugin } from './scripts/web_manifest_plugin.ts';
 import { defineConfig } from 'vitest/config';
 
 // APP picks the app folder under apps/ (default lumivale); the framework reaches it as "@app".
@@ -139,6 +140,7 @@ export default defineConfig(({ mode }) => ({
           appIconsPlugin(resolve(app.dir, identity.icon), identity.colours.background),
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
+          webManifestPlugin(identity, app.publicDir),
           configCheckPlugin(),
           firstFramePlugin(serviceWorker),
           appOutlinePlugin(),

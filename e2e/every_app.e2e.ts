@@ -66,6 +66,23 @@ for (const { name, url, outline } of appBuilds()) {
       });
     }
 
+    test("its web manifest speaks the page's language, names the app and offers its galleries and screens", async ({ page }) => {
+      const manifestUrl = new URL('manifest.webmanifest', page.url()).href;
+      const manifest = await (await page.request.get(manifestUrl)).json();
+      const [lang, dir] = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      // The page names its country once it knows the device's ("en-US"); the language is the same.
+      expect([languageOf(manifest.lang), manifest.dir]).toEqual([languageOf(lang!), dir]);
+      expect(manifest.id).toContain(`?app=`);
+      expect(manifest.shortcuts.map((shortcut: { name: string; url: string }) => [shortcut.name, shortcut.url])).toEqual(
+        galleries.map((gallery) => [gallery.title, `./#${gallery.route}`]),
+      );
+      expect(manifest.screenshots.length).toBeGreaterThan(0);
+      for (const { src } of manifest.screenshots as { src: string }[]) {
+        const shot = await page.request.get(new URL(src, manifestUrl).href);
+        expect([src, shot.status(), shot.headers()['content-type']]).toEqual([src, 200, 'image/webp']);
+      }
+    });
+
     test('the drawer shows its header and entries in order', async ({ page }) => {
       await openDrawer(page);
       await expect(drawer(page).getByRole('heading', { level: 2 })).toHaveText(outline.drawer.header);

@@ -71,8 +71,11 @@ function TopArea({ model }: { model: AboutModel }) {
   const { textTheme, colorScheme, scaffoldBackgroundColor } = useThemeData();
   const secondary = colorScheme.secondary;
   const fill = withOpacity(secondary, 0.25);
-  // The secondary colour on its own tint reads poorly with many schemes (it looks disabled).
   const texts = useFrameworkTexts(englishAboutTexts);
+  const description = model.description ? (
+    <Text style={{ ...textStyleCss(textTheme.bodyMedium), ...sideMargins, alignSelf: 'stretch' }}>{model.description}</Text>
+  ) : null;
+  // The secondary colour on its own tint reads poorly with many schemes (it looks disabled).
   const label = readableColor(secondary, composite(fill, scaffoldBackgroundColor), minimumTextContrast(textTheme.labelLarge));
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -86,6 +89,9 @@ function TopArea({ model }: { model: AboutModel }) {
       <Text as="h2" style={{ ...textStyleCss(textTheme.headlineSmall), ...sideMargins }}>
         {model.developerName}
       </Text>
+      {/* A description tells what the app is: it reads with the title, not as the button's caption. */}
+      {description && gap(16)}
+      {description}
       {flexGap(1)}
       {gap(8)}
       <Button
@@ -102,7 +108,6 @@ function TopArea({ model }: { model: AboutModel }) {
         {texts.developerPage}
       </Button>
       {gap(16)}
-      <Text style={{ ...textStyleCss(textTheme.bodyMedium), alignSelf: 'stretch', margin: '0 16px' }}>{model.description}</Text>
       {gap(32)}
       {flexGap(3)}
       {flexGap(1)}

@@ -57,8 +57,6 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
       <span
         data-testid="photo-position"
         aria-hidden
-        // Digits and a slash have no direction of their own: a right-to-left page would show "8 / 1".
-        dir="ltr"
         style={{
           ...textStyleCss(titleTextStyle),
           flex: 'none',
@@ -68,7 +66,11 @@ export function PhotoTitleBar({ title, position, count, shown, barRef }: PhotoTi
           opacity: 0.85,
         }}
       >
-        {position} / {count}
+        {/* Digits and a slash have no direction of their own: a right-to-left page would show "8 / 1".
+            Only the text is set left to right; the margin stays on the page's end side. */}
+        <bdi dir="ltr">
+          {position} / {count}
+        </bdi>
       </span>
     </header>
   );

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
 import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { platform } from '../../platform/platform';
+import { useTextDirection } from '../../platform/theme/text_direction';
 import { CropCubitScope } from './crop_cubit';
 import { prefetchCropScreen } from './crop_screen';
 
@@ -10,6 +11,7 @@ import { prefetchCropScreen } from './crop_screen';
 export function SetWallpaperButton({ image }: { image: string }) {
   const cubit = CropCubitScope.use();
   const texts = useFrameworkTexts(englishViewerTexts);
+  const rtl = useTextDirection() === 'rtl';
   return (
     <Fab
       variant="extended"
@@ -20,8 +22,8 @@ export function SetWallpaperButton({ image }: { image: string }) {
         void cubit.loadImageForCropping(image, platform().assets);
       }}
       sx={{
-        // Right to left, so the icon comes after the label.
-        direction: 'rtl',
+        // Against the reading direction, so the icon comes after the label.
+        direction: rtl ? 'ltr' : 'rtl',
         gap: 1,
         whiteSpace: 'nowrap',
       }}
