@@ -14,7 +14,7 @@ for (const { name, url, outline } of appBuilds()) {
   test.describe(`the ${name} app`, () => {
     const activity = (route: string) => outline.activities.find((candidate) => candidate.route === route)!;
     const start = activity(outline.initialRoute);
-    const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(pageLabel, { exact: true });
+    const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(frameworkTexts[pageLabel], { exact: true });
     // The standard controls and the framework's texts are in the language the app runs in (Arabic for nujoom).
     let labels: MaterialLocalizations;
     let frameworkTexts: FrameworkTexts;
@@ -26,10 +26,11 @@ for (const { name, url, outline } of appBuilds()) {
       // No ad covers a screen: the walk checks navigation, not the ads.
       await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, name);
       await page.goto(url);
-      await expect(screen(page, start)).toBeVisible();
+      // The page is in the app's language from its first byte.
       const language = languageOf(await page.evaluate(() => document.documentElement.lang));
       labels = rightToLeftLocalizations[language] ?? englishLocalizations;
       frameworkTexts = language === 'ar' ? arabicFrameworkTexts : englishFrameworkTexts;
+      await expect(screen(page, start)).toBeVisible();
     });
 
     async function openDrawer(page: Page) {

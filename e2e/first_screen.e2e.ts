@@ -1,3 +1,5 @@
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { galleries, webPage } from './support/routes';
@@ -151,22 +153,24 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
   );
 }
 
-for (const [locale, viewports] of [
+// The screens are named in the app's language, which is the device's right-to-left one.
+for (const [locale, viewports, texts] of [
   [
     'en-US',
     [
       { width: 412, height: 915 },
       { width: 320, height: 640 },
     ],
+    englishFrameTexts,
   ],
-  ['ar-EG', [{ width: 412, height: 915 }]],
+  ['ar-EG', [{ width: 412, height: 915 }], arabicFrameworkTexts],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
     for (const viewport of viewports) {
       for (const [name, hash, label, title] of [
-        ['the gallery', `#${gallery.route}`, 'Gallery page', gallery.title],
-        ['the start screen', '', 'Dashboard page', 'Lumivale'],
+        ['the gallery', `#${gallery.route}`, texts.galleryPage, gallery.title],
+        ['the start screen', '', texts.dashboardPage, 'Lumivale'],
       ] as const) {
         test(`at ${viewport.width} x ${viewport.height} the app draws ${name} where the opening screen drew it`, async ({ page, context }) => {
           await page.setViewportSize(viewport);

@@ -9,14 +9,14 @@ import { setTestAds } from './support/test_ads';
 const home = './apps/nujoom/';
 const english = [...new Set(Object.values(englishFrameworkTexts).flatMap((text) => [text, ...text.split('\n')]))];
 
-/** The framework's English texts the page shows: as text (also leading a line, "VERSION 1.0") or as a name (the whole name). */
+/** The framework's English texts the page shows, as text or as a name, also leading one ("VERSION 1.0"). */
 function englishShown(page: Page): Promise<string[]> {
   return page.evaluate((texts) => {
     const shown = new Set<string>();
-    const isEnglish = (value: string, leading = false) => texts.find((text) => value === text || (leading && value.startsWith(`${text} `)));
+    const isEnglish = (value: string) => texts.find((text) => value === text || value.startsWith(`${text} `));
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const found = isEnglish((node.textContent ?? '').trim(), true);
+      const found = isEnglish((node.textContent ?? '').trim());
       if (found) shown.add(found);
     }
     for (const element of document.querySelectorAll('[aria-label], [title]')) {
@@ -40,7 +40,7 @@ test('speaks Arabic from the consent form through the viewer and crop screen to 
   // In the app's dark theme, every text reading at 4.5:1 (the audit's contrast rule).
   expect(await auditPage(page)).toEqual([]);
   await consent.getByRole('button', { name: arabic.consentAccept, exact: true }).tap();
-  const dashboard = page.getByLabel('Dashboard page');
+  const dashboard = page.getByLabel(arabic.dashboardPage);
   await expect(dashboard).toBeVisible();
   expect(await englishShown(page)).toEqual([]);
 
@@ -58,7 +58,7 @@ test('speaks Arabic from the consent form through the viewer and crop screen to 
   await page.goBack();
 
   await dashboard.getByRole('button', { name: 'الشفق' }).tap();
-  const gallery = page.getByLabel('Gallery page');
+  const gallery = page.getByLabel(arabic.galleryPage);
   await expect(gallery.getByTestId('grid-photo-item').first()).toBeVisible();
   expect(await englishShown(page)).toEqual([]);
   await gallery.getByTestId('grid-photo-item').first().tap();
@@ -70,7 +70,7 @@ test('speaks Arabic from the consent form through the viewer and crop screen to 
   expect(await englishShown(page)).toEqual([]);
 
   await page.goto(`${home}#/about`);
-  const about = page.getByLabel('About page');
+  const about = page.getByLabel(arabic.aboutPage);
   await expect(about.getByRole('button', { name: arabic.developerPage })).toBeVisible();
   await expect(about.getByText(new RegExp(`^${arabic.version} `))).toBeVisible();
   expect(await englishShown(page)).toEqual([]);

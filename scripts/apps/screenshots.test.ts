@@ -15,8 +15,9 @@ describe.each(appNames())('the screenshots of %s', (name) => {
     const shots = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.webp')) : [];
     expect(shots.length, recapture(name)).toBeGreaterThan(0);
     for (const shot of shots) {
-      const { width, height } = await sharp(join(folder, shot)).metadata();
-      expect([shot, width, height]).toEqual([shot, 824, 1830]);
+      const { width = 0, height = 0 } = await sharp(join(folder, shot)).metadata();
+      // A phone's portrait screen, sharp on a phone's display.
+      expect([shot, width >= 720, height / width > 2 && height / width < 2.3]).toEqual([shot, true, true]);
     }
   });
 

@@ -2,7 +2,6 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../platform/navigator';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { cssColor } from '../../../platform/theme/color';
-import { readableColor } from '../../../platform/theme/contrast';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { CloseSearchBarEvent, SearchBarClosedState } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
@@ -25,7 +24,7 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
   const bloc = SearchBarBlocScope.use();
   const state = useBlocState(bloc);
   const isOpen = !(state instanceof SearchBarClosedState);
-  const { colorScheme, scaffoldBackgroundColor } = useThemeData();
+  const { colorScheme } = useThemeData();
   const [everOpened, setEverOpened] = useState(isOpen);
   if (isOpen && !everOpened) setEverOpened(true);
   // While open, back closes the bar instead of leaving the screen.
@@ -38,6 +37,7 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
       <SearchBarSizeTransition isOpen={isOpen}>
         <div
           style={{
+            position: 'relative',
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
@@ -45,9 +45,8 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
             height: `min(${height}px, 100cqh)`,
             padding: '0 8px',
             // Around the field in its own colour: a white box would frame a dark field in a white edge.
+            // The field draws the bar's bottom edge: its code, not the start's, carries the contrast rule.
             background: cssColor(colorScheme.surface),
-            // The edge against the screen below it shows at 3:1, as a control's edge must.
-            borderBottom: `0.3px solid ${cssColor(readableColor(colorScheme.primary, scaffoldBackgroundColor, 3, [colorScheme.onBackground]))}`,
           }}
         >
           {everOpened && (

@@ -16,7 +16,7 @@ import { MuiScope } from '../../../platform/theme/mui_scope';
 /** The search bar's single-line field with its back arrow and search button. */
 export default function SearchTextField({ state, onChanged }: { state: SearchBarState; onChanged: (query: string) => void }) {
   const bloc = SearchBarBlocScope.use();
-  const { colorScheme } = useThemeData();
+  const { colorScheme, scaffoldBackgroundColor } = useThemeData();
   const [text, setText] = useState('');
   const isOpen = !(state instanceof SearchBarClosedState);
   useBlocListener(bloc, (next) => {
@@ -37,8 +37,11 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
     onChanged(text);
     bloc.add(new CloseSearchBarEvent());
   };
+  // The bar's bottom edge against the screen below shows at 3:1, as a control's edge must.
+  const edge = readableColor(colorScheme.primary, scaffoldBackgroundColor, 3, [colorScheme.onBackground]);
   return (
     <MuiScope>
+      <span aria-hidden style={{ position: 'absolute', insetInline: 0, bottom: 0, borderBottom: `0.3px solid ${cssColor(edge)}` }} />
       <TextField
         fullWidth
         value={text}
