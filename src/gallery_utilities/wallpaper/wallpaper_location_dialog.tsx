@@ -14,6 +14,8 @@ import englishViewerTexts from '../../platform/localizations/english_texts/viewe
 import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { useDialogTitleId, useNavigator } from '../../platform/navigator';
 import { cssColor } from '../../platform/theme/color';
+import { minimumIconContrast, readableColor } from '../../platform/theme/contrast';
+import { sheetColor } from '../../platform/theme/sheet_color';
 import { useThemeData } from '../../platform/theme/theme_scope';
 import { WallpaperLocation } from './wallpaper_location';
 import { MuiScope } from '../../platform/theme/mui_scope';
@@ -27,7 +29,10 @@ const choices: ReadonlyArray<readonly [SvgIconComponent, keyof ViewerTexts, Wall
 /** Asks where the wallpaper goes; closes with the chosen location (a tap outside closes it with none). */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
-  const { colorScheme } = useThemeData();
+  const theme = useThemeData();
+  const { primaryContainer, onSurface } = theme.colorScheme;
+  // The icons show on the dialog's raised sheet in any scheme.
+  const iconColor = readableColor(primaryContainer, sheetColor(24, theme), minimumIconContrast, [onSurface]);
   const texts = useFrameworkTexts(englishViewerTexts);
   return (
     <MuiScope>
@@ -38,7 +43,7 @@ export function WallpaperLocationDialog() {
             <ListItem key={location} disablePadding>
               <ListItemButton onClick={() => navigator.pop(location)} sx={{ px: 3, minHeight: 56 }}>
                 <ListItemIcon sx={{ minWidth: 48 }}>
-                  <Icon sx={{ color: cssColor(colorScheme.primaryContainer) }} />
+                  <Icon sx={{ color: cssColor(iconColor) }} />
                 </ListItemIcon>
                 <ListItemText primary={texts[label]} />
               </ListItemButton>

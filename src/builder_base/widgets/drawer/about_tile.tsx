@@ -4,6 +4,7 @@ import { useFrameworkTexts } from '../../../platform/localizations/use_framework
 import { useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
 import { minimumIconContrast, readableColor } from '../../../platform/theme/contrast';
+import { sheetColor } from '../../../platform/theme/sheet_color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { DrawerListTile } from './drawer_list_tile';
 
@@ -16,7 +17,8 @@ export function AboutTile() {
   const theme = useThemeData();
   const size = theme.iconTheme.size ?? 24;
   const { primaryContainer, onBackground } = theme.colorScheme;
-  const iconColor = readableColor(primaryContainer, theme.canvasColor, minimumIconContrast, [onBackground]);
+  // The drawer's sheet is raised 16.
+  const iconColor = readableColor(primaryContainer, sheetColor(16, theme), minimumIconContrast, [onBackground]);
   const openAbout = () => {
     navigator.pop();
     void navigator.pushNamed('/about');
