@@ -4,6 +4,7 @@ import type { FrameworkTexts } from './framework_texts';
 export const arabicFrameworkTexts: FrameworkTexts = {
   about: 'حول التطبيق',
   share: 'مشاركة',
+  shareAppMessage: 'جرّب {app} على Google Play!',
   zoom: 'تكبير',
   setAsWallpaper: 'تعيين كخلفية',
   version: 'الإصدار',

@@ -9,6 +9,8 @@ export interface AppBarActionContext {
   readonly navigator: NavigatorState;
   /** The search bar over the app bar, where there is one. */
   readonly searchBar?: SearchBarBloc;
+  /** The framework's texts in the app's language. */
+  readonly texts: FrameTexts;
 }
 
 /**

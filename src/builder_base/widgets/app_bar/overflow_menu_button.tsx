@@ -33,7 +33,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   }, anchor !== null);
   const choose = (action: AppBarAction) => {
     close();
-    void action.onMenuSelected({ navigator, searchBar });
+    void action.onMenuSelected({ navigator, searchBar, texts });
   };
   const side = rtl ? 'left' : 'right';
   return (
