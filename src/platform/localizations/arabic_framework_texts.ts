@@ -14,6 +14,7 @@ export const arabicFrameworkTexts: FrameworkTexts = {
   sharing: 'جارٍ المشاركة',
   tryAgain: 'إعادة المحاولة',
   tryLoadAgain: 'إعادة محاولة التحميل',
+  pageLoading: 'جارٍ تحميل الصفحة',
   errorTitle: 'خطأ',
   networkErrorTitle: 'خطأ في الشبكة',
   screenDownloadFailed: 'تعذّر تنزيل هذه الشاشة. هل الجهاز متصل بالإنترنت؟',

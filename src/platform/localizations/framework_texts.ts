@@ -19,8 +19,9 @@ export type SearchTexts = Words<typeof import('./english_texts/search.json')>;
 export type AboutTexts = Words<typeof import('./english_texts/about.json')>;
 export type ConsentTexts = Words<typeof import('./english_texts/consent.json')>;
 export type LanguageTexts = Words<typeof import('./english_texts/language.json')>;
+export type WebViewTexts = Words<typeof import('./english_texts/web_view.json')>;
 
-export type FrameworkTexts = FrameTexts & GalleryTexts & ViewerTexts & SearchTexts & AboutTexts & ConsentTexts & LanguageTexts;
+export type FrameworkTexts = FrameTexts & GalleryTexts & ViewerTexts & SearchTexts & AboutTexts & ConsentTexts & LanguageTexts & WebViewTexts;
 export type FrameworkTextName = keyof FrameworkTexts;
 
 /** Single texts an app's identity puts in place of the framework's. */
