@@ -24,6 +24,7 @@ import { keptPictureFallback } from './scripts/service_worker/kept_picture_fallb
 import { thumbnailFallback } from './scripts/service_worker/thumbnail_fallback.ts';
 import thumbnailFiles from './src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
 import { VitePWA } from 'vite-plugin-pwa';
+import { webManifestPlugin } from './scripts/web_manifest_plugin.ts';
 import { defineConfig } from 'vitest/config';
 
 // APP picks the app folder under apps/ (default lumivale); the framework reaches it as "@app".
@@ -172,6 +173,7 @@ export default defineConfig(({ mode }) => ({
           frameworkFilesPlugin(resolve(import.meta.dirname, 'public')),
           pwa,
           retiredPrecachesPlugin(['workbox-precache-v2-']),
+          webManifestPlugin(identity, app.publicDir),
           configCheckPlugin(),
           firstFramePlugin(serviceWorker),
           appOutlinePlugin(),

@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as arabic } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test } from './support/app_test';
 import { setTestAds } from './support/test_ads';
 
@@ -8,11 +9,11 @@ test('each app on one origin reads its own test-ads settings, not the other’s'
 
   // Nujoom asks for no consent, and its interstitial is loaded by the time its dashboard shows.
   await page.goto('./apps/nujoom/');
-  await page.getByLabel('Dashboard page').getByRole('button', { name: 'كثبان', exact: true }).tap();
+  await page.getByLabel(arabic.dashboardPage).getByRole('button', { name: 'كثبان', exact: true }).tap();
   const ad = page.getByTestId('test-interstitial-ad');
   await expect(ad).toBeVisible();
   await ad.getByRole('button', { name: 'Close ad' }).tap();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page.getByLabel(arabic.galleryPage)).toBeVisible();
 
   await page.goto('./');
   await expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible();

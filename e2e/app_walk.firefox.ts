@@ -1,5 +1,8 @@
 import type { Page } from 'puppeteer-core';
 import type { OutlineActivity } from '../src/builder/app_outline';
+import type { PageLabel } from '../src/builder_base/models/base_activity_model';
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 import { englishLocalizations } from '../src/platform/localizations/material_localizations';
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
@@ -7,7 +10,9 @@ import { appBuilds, type AppBuild } from './support/app_builds';
 import { buttonIn, expect, test } from './support/firefox';
 import { seedLocalStorage, testAdsEntry } from './support/test_ads';
 
-const screen = async (page: Page, { pageLabel }: OutlineActivity) => (await page.waitForSelector(`[aria-label="${pageLabel}"]`, { visible: true }))!;
+/** A screen by its landmark's name, in the language the app runs in. */
+const screen = async (page: Page, { pageLabel }: OutlineActivity, texts: Record<PageLabel, string>) =>
+  (await page.waitForSelector(`[aria-label="${texts[pageLabel]}"]`, { visible: true }))!;
 const position = (page: Page) => page.$eval('[data-testid="photo-position"]', (element) => element.textContent);
 
 /** The start screen, a gallery, its viewer by key and by button, the web page (where there is one), the drawer and about. */
@@ -15,14 +20,16 @@ async function walk(page: Page, { url, outline }: AppBuild, baseURL: string): Pr
   const activity = (route: string) => outline.activities.find((candidate) => candidate.route === route)!;
   const cards = outline.dashboardCards.map(activity);
   const gallery = cards.find((card) => card.pictures)!;
-  const webPage = cards.find((card) => card.pageLabel === 'Web view page');
+  const webPage = cards.find((card) => card.pageLabel === 'webViewPage');
   await page.goto(new URL(url, baseURL).href);
-  const dashboard = await screen(page, activity(outline.initialRoute));
+  // The page starts in the app's own language, which the app keeps on an English device.
   const language = languageOf(await page.evaluate(() => document.documentElement.lang));
   const labels = rightToLeftLocalizations[language] ?? englishLocalizations;
+  const texts = language === 'ar' ? arabicFrameworkTexts : englishFrameTexts;
+  const dashboard = await screen(page, activity(outline.initialRoute), texts);
 
   await (await buttonIn(dashboard, gallery.title)).click();
-  const grid = await screen(page, gallery);
+  const grid = await screen(page, gallery, texts);
   // A mouse click on a tile at the top of the grid, where the pull-to-refresh listens too.
   await (await grid.waitForSelector('[data-hero-tag="1"]', { visible: true }))!.click();
   const viewer = (await page.waitForSelector('[data-testid="photo-page-view"]', { visible: true }))!;
@@ -40,14 +47,14 @@ async function walk(page: Page, { url, outline }: AppBuild, baseURL: string): Pr
     await (await buttonIn(dashboard, webPage.title)).click();
     const frame = await page.waitForFrame((candidate) => candidate.url().includes('/downloaded_assets/'));
     await frame.waitForSelector('h1', { visible: true });
-    await (await buttonIn(await screen(page, webPage), labels.backButtonTooltip)).click();
+    await (await buttonIn(await screen(page, webPage, texts), labels.backButtonTooltip)).click();
   }
 
   await (await buttonIn(dashboard, labels.openAppDrawerTooltip)).click();
   const drawer = (await page.waitForSelector(`nav[aria-label="${labels.drawerLabel}"]`, { visible: true }))!;
   // The drawer's last entry, the framework's own, is "About" in every app.
   await (await buttonIn(drawer, 'About')).click();
-  await screen(page, activity('/about'));
+  await screen(page, activity('/about'), texts);
 }
 
 // So that a fault of Firefox alone cannot slip in: every app walked in turn, as one user would in one

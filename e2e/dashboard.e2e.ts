@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as arabic } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { touchSwipe } from './support/touch';
@@ -37,14 +38,14 @@ test('the app bar shares the store link and offers the about action', async ({ p
 });
 
 // The bar's buttons come from several places; inside the bar each is a 48 square in the bar's icon colour and size.
-for (const [app, home, buttons, iconSize] of [
-  ['Lumivale', './', ['Open navigation menu', 'Share', 'About'], 20],
-  ['Nujoom', './apps/nujoom/', ['فتح قائمة التنقل', 'بحث'], 20],
+for (const [app, home, screenName, buttons, iconSize] of [
+  ['Lumivale', './', 'Dashboard page', ['Open navigation menu', 'Share', 'About'], 20],
+  ['Nujoom', './apps/nujoom/', 'الصفحة الرئيسية', ['فتح قائمة التنقل', 'بحث'], 20],
 ] as const) {
   test(`${app}: the app bar's buttons take the bar's icon style`, async ({ page }) => {
     await page.goto(home);
     for (const name of buttons) {
-      const button = page.getByLabel('Dashboard page').getByRole('button', { name, exact: true });
+      const button = page.getByLabel(screenName).getByRole('button', { name, exact: true });
       const look = await button.evaluate((element) => {
         const { width, height } = element.getBoundingClientRect();
         const icon = element.querySelector('svg')!.getBoundingClientRect();
@@ -63,9 +64,9 @@ const scrollTo = (page: Page, offset: number) =>
     return element.scrollTop;
   }, offset);
 
-async function openDashboard(page: Page): Promise<void> {
+async function openDashboard(page: Page, screenName = 'Dashboard page'): Promise<void> {
   await page.goto('./');
-  await expect(page.getByLabel('Dashboard page').getByTestId('dashboard-grid-item')).toHaveCount(8);
+  await expect(page.getByLabel(screenName).getByTestId('dashboard-grid-item')).toHaveCount(8);
 }
 
 /** The finger stops before it is lifted, as the drawer's About is tapped at once. */
@@ -151,16 +152,16 @@ for (const viewport of [
 test.describe('on a phone set to Arabic (Egypt)', () => {
   test.use({ locale: 'ar-EG' });
 
-  test("the toolkit's controls speak Arabic, right to left; the app's own texts stay as configured", async ({ page }) => {
-    await openDashboard(page);
+  test("the toolkit's controls and the framework's texts speak Arabic, right to left; the app's own texts stay as configured", async ({ page }) => {
+    await openDashboard(page, arabic.dashboardPage);
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar-EG', 'rtl']);
-    const dashboard = page.getByLabel('Dashboard page');
+    const dashboard = page.getByLabel(arabic.dashboardPage);
     await expect(dashboard.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
     await dashboard.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
     const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });
     await expect(drawer).toBeVisible();
-    await expect(drawer.getByRole('button', { name: 'About' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: arabic.about })).toBeVisible();
     await drawer.getByRole('button', { name: 'Aurora Drift' }).tap();
-    await expect(page.getByLabel('Gallery page').getByRole('button', { name: 'رجوع' })).toBeVisible();
+    await expect(page.getByLabel(arabic.galleryPage).getByRole('button', { name: 'رجوع' })).toBeVisible();
   });
 });

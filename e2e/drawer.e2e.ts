@@ -1,9 +1,12 @@
 import { expect, test, type Page } from './support/app_test';
 import { touchSwipe } from './support/touch';
+import { arabicFrameworkTexts as arabic } from '../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const entryList = (page: Page) => drawer(page).getByTestId('drawer-entry-list');
-const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+// The start screen is named in the language the tests run it in.
+const dashboard = (page: Page) => page.getByRole('main', { name: new RegExp(`^(${englishFrameTexts.dashboardPage}|${arabic.dashboardPage})$`) });
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './support/app_test';
 import type { OutlineActivity } from '../src/builder/app_outline';
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import { englishFrameworkTexts } from '../src/platform/localizations/english_framework_texts';
+import type { FrameworkTexts } from '../src/platform/localizations/framework_texts';
 import { englishLocalizations, type MaterialLocalizations } from '../src/platform/localizations/material_localizations';
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
@@ -11,9 +14,10 @@ for (const { name, url, outline } of appBuilds()) {
   test.describe(`the ${name} app`, () => {
     const activity = (route: string) => outline.activities.find((candidate) => candidate.route === route)!;
     const start = activity(outline.initialRoute);
-    const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(pageLabel, { exact: true });
-    // The standard controls are named in the language the app runs in (Arabic for a right-to-left app).
+    const screen = (page: Page, { pageLabel }: OutlineActivity) => page.getByLabel(frameworkTexts[pageLabel], { exact: true });
+    // The standard controls and the framework's texts are in the language the app runs in (Arabic for nujoom).
     let labels: MaterialLocalizations;
+    let frameworkTexts: FrameworkTexts;
     const drawer = (page: Page) => page.getByRole('navigation', { name: labels.drawerLabel });
     const tiles = outline.drawer.entries.flatMap((entry) => (entry.kind === 'tile' ? [entry] : []));
     const galleries = outline.activities.filter((candidate) => candidate.pictures !== undefined);
@@ -22,9 +26,11 @@ for (const { name, url, outline } of appBuilds()) {
       // No ad covers a screen: the walk checks navigation, not the ads.
       await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, name);
       await page.goto(url);
-      await expect(screen(page, start)).toBeVisible();
+      // The page is in the app's language from its first byte.
       const language = languageOf(await page.evaluate(() => document.documentElement.lang));
       labels = rightToLeftLocalizations[language] ?? englishLocalizations;
+      frameworkTexts = language === 'ar' ? arabicFrameworkTexts : englishFrameworkTexts;
+      await expect(screen(page, start)).toBeVisible();
     });
 
     async function openDrawer(page: Page) {
@@ -40,7 +46,7 @@ for (const { name, url, outline } of appBuilds()) {
         return drawer(page).getByRole('button', { name: target.title, exact: true }).tap();
       }
       expect(target.route, `${target.title} is offered nowhere`).toBe('/about');
-      return screen(page, start).getByRole('button', { name: 'About', exact: true }).tap();
+      return screen(page, start).getByRole('button', { name: frameworkTexts.about, exact: true }).tap();
     }
 
     test('starts on its first screen with its title and its cards', async ({ page }) => {
@@ -60,6 +66,23 @@ for (const { name, url, outline } of appBuilds()) {
         await expect(screen(page, target)).toHaveCount(0);
       });
     }
+
+    test("its web manifest speaks the page's language, names the app and offers its galleries and screens", async ({ page }) => {
+      const manifestUrl = new URL('manifest.webmanifest', page.url()).href;
+      const manifest = await (await page.request.get(manifestUrl)).json();
+      const [lang, dir] = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+      // The page names its country once it knows the device's ("en-US"); the language is the same.
+      expect([languageOf(manifest.lang), manifest.dir]).toEqual([languageOf(lang!), dir]);
+      expect(manifest.id).toContain(`?app=`);
+      expect(manifest.shortcuts.map((shortcut: { name: string; url: string }) => [shortcut.name, shortcut.url])).toEqual(
+        galleries.map((gallery) => [gallery.title, `./#${gallery.route}`]),
+      );
+      expect(manifest.screenshots.length).toBeGreaterThan(0);
+      for (const { src } of manifest.screenshots as { src: string }[]) {
+        const shot = await page.request.get(new URL(src, manifestUrl).href);
+        expect([src, shot.status(), shot.headers()['content-type']]).toEqual([src, 200, 'image/webp']);
+      }
+    });
 
     test('the drawer shows its header and entries in order', async ({ page }) => {
       await openDrawer(page);

@@ -1,6 +1,12 @@
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { AppOutline } from '../src/builder/app_outline';
+import type { PageLabel } from '../src/builder_base/models/base_activity_model';
+import { projectRoot } from '../scripts/apps/chosen_app.mjs';
 import { appBuilds } from './support/app_builds';
 import { galleries, webPage } from './support/routes';
 
@@ -199,8 +205,15 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
 function openingScreens(outline: AppOutline) {
   const activity = (route: string | undefined) => outline.activities.find((candidate) => candidate.route === route);
   const withPictures = outline.activities.find((candidate) => typeof candidate.pictures === 'number' && candidate.pictures > 0);
-  const pageView = outline.activities.find((candidate) => candidate.pageLabel === 'Web view page');
+  const pageView = outline.activities.find((candidate) => candidate.pageLabel === 'webViewPage');
   return [activity(outline.initialRoute), withPictures, pageView, activity('/about')].flatMap((screen) => (screen ? [screen] : []));
+}
+
+/** The name a screen's landmark has on a device in `locale`: the app runs in Arabic there when the device or the app speaks it. */
+function screenName(app: string, locale: string, pageLabel: PageLabel): string {
+  const identity = JSON.parse(readFileSync(join(projectRoot, 'apps', app, 'app_identity.json'), 'utf8')) as { defaultLocale?: string };
+  const arabic = locale.startsWith('ar') || identity.defaultLocale?.startsWith('ar');
+  return (arabic ? arabicFrameworkTexts : englishFrameTexts)[pageLabel];
 }
 
 for (const { name, url, outline } of appBuilds()) {
@@ -211,7 +224,8 @@ for (const { name, url, outline } of appBuilds()) {
       for (const viewport of viewports) {
         for (const screen of openingScreens(outline)) {
           const hash = screen.route === outline.initialRoute ? '' : `#${screen.route}`;
-          test(`at ${viewport.width} x ${viewport.height} the app draws ${screen.pageLabel.toLowerCase()} where the opening screen drew it`, async ({
+          const label = screenName(name, locale, screen.pageLabel);
+          test(`at ${viewport.width} x ${viewport.height} the app draws its ${screen.pageLabel} where the opening screen drew it`, async ({
             page,
             context,
           }) => {
@@ -225,9 +239,9 @@ for (const { name, url, outline } of appBuilds()) {
             const app = await context.newPage();
             await app.setViewportSize(viewport);
             await app.goto(`${url}${hash}`);
-            await expect(app.locator(`#root [aria-label="${screen.pageLabel}"]`)).toBeVisible();
+            await expect(app.locator(`#root [aria-label="${label}"]`)).toBeVisible();
             await expect(firstScreen(app)).toHaveCount(0);
-            expect(await layoutOf(app, screen.pageLabel, screen.title)).toEqual(drawn);
+            expect(await layoutOf(app, label, screen.title)).toEqual(drawn);
           });
         }
       }

@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as texts } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { setTestAds } from './support/test_ads';
@@ -11,11 +12,11 @@ const searchLabel = 'بحث';
 
 test.beforeEach(async ({ page }) => {
   await page.goto(home);
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel(texts.dashboardPage)).toBeVisible();
 });
 
 /** Opens the search bar of the screen on top (`screen`, the dashboard by default) and types `query`. */
-async function search(page: Page, query: string, screen = page.getByLabel('Dashboard page')): Promise<void> {
+async function search(page: Page, query: string, screen = page.getByLabel(texts.dashboardPage)): Promise<void> {
   await screen.getByRole('button', { name: searchLabel }).tap();
   const field = screen.getByRole('textbox', { name: searchLabel });
   await expect(field).toBeFocused();
@@ -34,7 +35,7 @@ async function swipeUntil(page: Page, grid: Locator, done: () => Promise<void>):
 test('runs right to left in Arabic on a dark theme, with its drawer on the right', async ({ page }) => {
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.title])).toEqual(['ar', 'rtl', 'نجوم']);
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(14, 11, 31)');
-  const appBar = page.getByLabel('Dashboard page').getByRole('button', { name: 'فتح قائمة التنقل' });
+  const appBar = page.getByLabel(texts.dashboardPage).getByRole('button', { name: 'فتح قائمة التنقل' });
   expect((await appBar.boundingBox())!.x).toBeGreaterThan(412 / 2);
   await page.getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   const drawer = page.getByRole('navigation', { name: 'قائمة التنقل' });
@@ -50,26 +51,26 @@ test.describe('search', () => {
       const hit = page.getByRole('list').getByRole('button', { name: 'ليل' });
       await expect(hit).toBeVisible();
       await hit.tap();
-      await expect(page.getByLabel('Gallery page').getByText('ليل', { exact: true })).toBeVisible();
+      await expect(page.getByLabel(texts.galleryPage).getByText('ليل', { exact: true })).toBeVisible();
     });
   }
 
   test('says when nothing matches, and back closes the search bar before it leaves the screen', async ({ page }) => {
     await search(page, 'لا شيء هنا');
-    await expect(page.getByText('No matches found')).toBeVisible();
+    await expect(page.getByText(texts.noMatchesFound)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('textbox', { name: searchLabel })).toBeHidden();
-    await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
+    await expect(page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title })).toBeVisible();
   });
 
   test('searches from a gallery too', async ({ page }) => {
-    await page.getByLabel('Dashboard page').getByRole('button', { name: 'ليل' }).tap();
-    const gallery = page.getByLabel('Gallery page');
+    await page.getByLabel(texts.dashboardPage).getByRole('button', { name: 'ليل' }).tap();
+    const gallery = page.getByLabel(texts.galleryPage);
     await expect(gallery).toBeVisible();
     await search(page, 'aurora', gallery);
     await gallery.getByRole('list').getByRole('button', { name: 'الشفق' }).tap();
     // The gallery searched from stays below, its results kept for the way back.
-    await expect(page.getByLabel('Gallery page').last().getByText('الشفق', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(texts.galleryPage).last().getByText('الشفق', { exact: true })).toBeVisible();
   });
 });
 
@@ -77,14 +78,14 @@ test("the browser's back closes the search bar on the start screen and keeps the
   await search(page, 'aurora');
   await page.goBack();
   await expect(page.getByRole('textbox', { name: searchLabel })).toBeHidden();
-  await expect(page.getByLabel('Dashboard page').getByRole('button', { name: paged.title })).toBeVisible();
+  await expect(page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/apps/nujoom/');
 });
 
 test.describe('the gallery paged from the stand-in', () => {
   async function openPaged(page: Page) {
-    await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
-    const gallery = page.getByLabel('Gallery page');
+    await page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title }).tap();
+    const gallery = page.getByLabel(texts.galleryPage);
     const tiles = gallery.getByTestId('grid-photo-item');
     await expect(tiles.first()).toBeVisible();
     return { gallery, tiles };
@@ -100,11 +101,11 @@ test.describe('the gallery paged from the stand-in', () => {
     await page.route('**/v1/picture_pages/?*cursor=*', (route) => route.abort('internetdisconnected'));
     const { gallery, tiles } = await openPaged(page);
     const shown = await tiles.count();
-    const failure = gallery.getByRole('alert', { name: 'Network error' });
+    const failure = gallery.getByRole('alert', { name: texts.networkErrorTitle });
     await swipeUntil(page, gallery.getByTestId('gallery-scroll-view'), async () => expect(failure).toBeVisible());
     await expect(tiles).toHaveCount(shown);
     await page.unrouteAll();
-    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await failure.getByRole('button', { name: texts.tryAgain }).tap();
     await expect(tiles).toHaveCount(paged.count);
     await expect(failure).toBeHidden();
   });
@@ -199,9 +200,9 @@ test.describe('the gallery paged from the stand-in', () => {
 
   test('a failed first page offers "Try again" and then shows the pictures', async ({ page }) => {
     await page.route('**/v1/picture_pages/?*', (route) => route.abort('internetdisconnected'));
-    await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
-    const gallery = page.getByLabel('Gallery page');
-    const retry = gallery.getByRole('button', { name: 'Try again' });
+    await page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title }).tap();
+    const gallery = page.getByLabel(texts.galleryPage);
+    const retry = gallery.getByRole('button', { name: texts.tryAgain });
     await expect(retry).toBeVisible();
     await page.unrouteAll();
     await retry.tap();
@@ -225,8 +226,8 @@ test.describe('accessibility in the dark right-to-left theme', () => {
     test(`the gallery ${title} and its viewer pass the audit`, async ({ page }) => {
       await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' }, 'nujoom');
       await page.reload();
-      await page.getByLabel('Dashboard page').getByRole('button', { name: title }).tap();
-      const gallery = page.getByLabel('Gallery page');
+      await page.getByLabel(texts.dashboardPage).getByRole('button', { name: title }).tap();
+      const gallery = page.getByLabel(texts.galleryPage);
       await expect(gallery.getByTestId('grid-photo-item').first()).toBeVisible();
       expect(await auditPage(page)).toEqual([]);
       await gallery.getByTestId('grid-photo-item').first().tap();
@@ -236,8 +237,8 @@ test.describe('accessibility in the dark right-to-left theme', () => {
   }
 
   test('the about screen passes the audit', async ({ page }) => {
-    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).tap();
-    await expect(page.getByLabel('About page')).toBeVisible();
+    await page.getByLabel(texts.dashboardPage).getByRole('button', { name: texts.about }).tap();
+    await expect(page.getByLabel(texts.aboutPage)).toBeVisible();
     expect(await auditPage(page)).toEqual([]);
   });
 });

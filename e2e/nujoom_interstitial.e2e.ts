@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as arabic } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Page } from './support/app_test';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds } from './support/app_builds';
@@ -13,8 +14,8 @@ const dunesRoute = appBuilds()
   .outline.activities.find(({ title }) => title === dunes)!.route;
 const { backButtonTooltip } = rightToLeftLocalizations.ar!;
 
-const dashboard = (page: Page) => page.getByLabel('Dashboard page');
-const gallery = (page: Page) => page.getByLabel('Gallery page');
+const dashboard = (page: Page) => page.getByLabel(arabic.dashboardPage);
+const gallery = (page: Page) => page.getByLabel(arabic.galleryPage);
 const ad = (page: Page) => page.getByTestId('test-interstitial-ad');
 const card = (page: Page, title: string) => dashboard(page).getByRole('button', { name: title, exact: true });
 

@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { box, openCropScreen, openViewer, withoutAds } from './support/crop_screen';
 import { galleries } from './support/routes';
@@ -105,8 +106,9 @@ test.describe('in a right-to-left locale', () => {
   test.use({ locale: 'ar-EG' });
 
   test('the status bar is mirrored and the clocks use the locale digits', async ({ page }) => {
-    const area = await openCropScreen(page, await openViewer(page, 0, galleries[1]), '1.');
-    await previewButton(page).tap();
+    // The app runs in the device's right-to-left language.
+    const area = await openCropScreen(page, await openViewer(page, 0, galleries[1], arabicFrameworkTexts), '1.', arabicFrameworkTexts);
+    await page.getByTestId('crop-view').getByRole('button', { name: arabicFrameworkTexts.previewOff }).tap();
     const home = layer(area, 'homeScreen');
     await expect(home.getByText('٩:٤١', { exact: true })).toHaveCount(2);
     const statusTime = home.getByText('٩:٤١', { exact: true }).first();

@@ -41,6 +41,8 @@ export const appIdentitySchema = jsonObject(
         v.regex(/^[a-z]{2,3}(-[A-Z]{2})?$/, 'a language code like "ar" or "en-GB", or left out for English'),
       ),
     ),
+    /** The app's own wording in place of single framework texts, by the texts' names. */
+    texts: v.optional(v.pipe(v.record(v.string(), text, 'an object of texts by their names'), v.readonly())),
     /** Development defaults of the deployment settings; each is overridden by its VITE_* variable. */
     settings: v.pipe(
       v.object(

@@ -1,17 +1,23 @@
+import { appIdentity } from '../../src/builder/app_identity';
 import { buildAppModel } from '../../src/builder/build_app_model';
 import { DashboardCard } from '../../src/builder_base/widgets/dashboard_elements/dashboard_card';
 import { DashboardModel } from '../../src/dashboard_activity/dashboard_model';
 import { GalleryCard } from '../../src/gallery_activity/gallery_card';
 import { GalleryModel } from '../../src/gallery_activity/gallery_model';
 import type { Photo } from '../../src/gallery_activity/photo';
+import englishFrameTexts from '../../src/platform/localizations/english_texts/frame.json';
+import { frameworkTextsFor } from '../../src/platform/localizations/framework_texts';
+import { languageBundle } from '../../src/platform/localizations/language_bundle';
 import { storageKeys } from '../../src/platform/storage/storage_keys';
 
 /** What the bench needs to know of the app it measures, read from its configuration. */
 export interface BenchApp {
-  readonly dashboard: { readonly route: string; readonly cardImages: readonly string[] };
+  /** `screenName`: what names the screen for a screen reader, in the app's language. */
+  readonly dashboard: { readonly route: string; readonly screenName: string; readonly cardImages: readonly string[] };
   /** The first gallery of the activity list: its packaged pictures all lie in `folder`. */
   readonly gallery: {
     readonly route: string;
+    readonly screenName: string;
     readonly title: string;
     readonly folder: string;
     readonly photoCount: number;
@@ -40,10 +46,12 @@ export function benchApp(): BenchApp {
   const photos = packagedPhotos(gallery);
   if (photos.length === 0) throw new Error(`the gallery ${gallery.route} has no packaged pictures`);
   const folder = photos[0].image.slice(0, photos[0].image.lastIndexOf('/') + 1);
+  const texts = frameworkTextsFor(appIdentity.defaultLocale ?? 'en', languageBundle, englishFrameTexts);
   return {
-    dashboard: { route: dashboard.route, cardImages },
+    dashboard: { route: dashboard.route, screenName: texts[dashboard.pageLabel], cardImages },
     gallery: {
       route: gallery.route,
+      screenName: texts[gallery.pageLabel],
       title: gallery.title,
       folder,
       photoCount: photos.length,

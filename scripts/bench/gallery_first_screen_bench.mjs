@@ -42,7 +42,7 @@ async function measure(context) {
     });
     await cdp.send('Network.enable');
     const { title, folder } = context.app.gallery;
-    await page.getByLabel('Dashboard page').getByRole('button', { name: title, exact: true }).tap();
+    await page.getByLabel(context.app.dashboard.screenName).getByRole('button', { name: title, exact: true }).tap();
     const handle = await page.waitForFunction(firstScreenDrawn, undefined, { timeout: 30_000 });
     const visibleTiles = Number(await handle.jsonValue());
     const done = [...finished];

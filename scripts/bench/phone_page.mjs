@@ -5,7 +5,7 @@ import { chromium } from 'playwright';
  * Runs `visit` on a fresh phone-sized page of the benchmark's Chromium, with the web's test ads
  * silent (no consent form, no creatives), so only what the app itself does is measured.
  * @template T
- * @param {import('./bench_modules.mjs').BenchContext} context
+ * @param {Pick<import('./bench_modules.mjs').BenchContext, 'chromePath' | 'chromeFlags'> & { app: Pick<import('./bench_app.ts').BenchApp, 'testAdsKey'> }} context
  * @param {(page: import('playwright').Page) => Promise<T>} visit
  * @returns {Promise<T>}
  */

@@ -72,7 +72,7 @@ function timeTapToPicture(title) {
 async function measure(context, { settled, cpuSlowdown }) {
   return withPhonePage(context, async (page) => {
     await page.goto(`${context.appUrl}#${context.app.gallery.route}`);
-    const tile = page.getByLabel('Gallery page').locator(`[data-hero-tag="${TILE_INDEX}"] img`);
+    const tile = page.getByLabel(context.app.gallery.screenName).locator(`[data-hero-tag="${TILE_INDEX}"] img`);
     await tile.waitFor();
     const cdp = await page.context().newCDPSession(page);
     if (settled) {

@@ -2,6 +2,8 @@
 // The shape of an app description, the generator's input; its types are inferred from it. Each
 // record lists its fields once, so a new field is one more entry. How entries refer to each other
 // (theme names, activity ids) is checked in description_references.mjs.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as v from 'valibot';
 import { jsonObject } from '../apps/schema_faults.mjs';
 import { describedObject, exactObject, flag, oneFieldOf, oneOf, shapedText, text, wholeNumber } from './description_fields.mjs';
@@ -72,6 +74,14 @@ const favouritesSchema = v.optional(
   {},
 );
 
+/** The names of the framework's fixed texts, which `texts` may word anew for the app. */
+const englishTexts = join(import.meta.dirname, '../../src/platform/localizations/english_texts');
+const textNames = readdirSync(englishTexts).flatMap((part) => Object.keys(JSON.parse(readFileSync(join(englishTexts, part), 'utf8'))));
+const textsSchema = jsonObject(
+  v.record(v.picklist(textNames, 'is not the name of a framework text'), text(200), 'must be an object'),
+  'must be an object',
+);
+
 const drawerSchema = describedObject({
   subtitle: v.optional(text(60, { empty: true }), ''),
   theme: v.optional(v.string('must be a text'), 'app'),
@@ -81,6 +91,7 @@ const drawerSchema = describedObject({
 export const descriptionSchema = describedObject({
   identity: identitySchema,
   defaultLocale: shapedText(/^[a-z]{2,3}(-[A-Z]{2})?$/, 'a language code such as "ar" or "en-GB"'),
+  texts: v.optional(textsSchema),
   searchType: oneOf(/** @type {const} */ (['none', 'activities'])),
   themes: jsonObject(
     v.record(v.pipe(v.string(), v.regex(activityIdPattern, 'a theme name must be lower-case letters, digits and _')), themeSchema, 'must be an object'),

@@ -36,7 +36,7 @@ function developmentSettings(name) {
 
 /** @param {AppPlan} plan */
 export function identitySource(plan) {
-  const { identity, themes, defaultLocale } = plan.description;
+  const { identity, themes, defaultLocale, texts } = plan.description;
   const { colors } = themes.app;
   const value = {
     appId: identity.appId,
@@ -54,6 +54,7 @@ export function identitySource(plan) {
     icon: 'icon.svg',
     storeHost: identity.storeHost,
     defaultLocale,
+    ...(texts ? { texts } : {}),
     settings: { ...developmentSettings(plan.name), developerPageUrl: identity.developerPageUrl },
     testAds: { fill: 1, latencyMs: 200, consent: 'required' },
   };

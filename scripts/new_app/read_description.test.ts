@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { planApp } from './app_plan.mjs';
+import { identitySource } from './identity_source.mjs';
 import { faultLines, readDescription } from './read_description.mjs';
 
 const nujoom = JSON.parse(readFileSync(resolve(__dirname, 'descriptions/nujoom.json'), 'utf8'));
@@ -129,6 +131,8 @@ describe('readDescription', () => {
       'drawer.entries[7].activity: must name one of',
     ],
     ['a locale that is not one', changed((d) => (d.defaultLocale = 'arabic')), 'defaultLocale: must be a language code such as "ar" or "en-GB"'],
+    ['a text the framework does not have', changed((d) => (d.texts = { abuot: 'Credits' })), 'texts.abuot: is not the name of a framework text'],
+    ['an empty text', changed((d) => (d.texts = { about: ' ' })), 'texts.about: must not be empty'],
   ])('rejects %s, naming the entry', (_case, json, fault) => {
     expect(readDescription(json).description).toBeUndefined();
     expect(
@@ -172,5 +176,11 @@ describe('readDescription', () => {
       'app',
       '',
     ]);
+  });
+
+  it("hands the app's own wording of framework texts on to its identity, and none when it has none", () => {
+    const identityOf = (json: unknown) => JSON.parse(identitySource(planApp('stars', readDescription(json).description!)));
+    expect(identityOf(changed((d) => (d.texts = { about: 'عن نجوم' }))).texts).toEqual({ about: 'عن نجوم' });
+    expect(identityOf(nujoom)).not.toHaveProperty('texts');
   });
 });

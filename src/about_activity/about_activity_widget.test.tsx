@@ -43,6 +43,20 @@ describe('AboutActivityWidget', () => {
     expect(screen.getByRole('heading', { level: 2, name: 'Tessarin Studio' })).toBeTruthy();
   });
 
+  it("sets a description under the developer's name, above the button, and nothing in its place without one", () => {
+    renderAbout(about({ description: 'Night skies to browse and set as wallpaper.' }));
+    const column = [...developerButton().parentElement!.children];
+    const description = screen.getByText('Night skies to browse and set as wallpaper.');
+    const developer = screen.getByRole('heading', { level: 2 });
+    expect([column.indexOf(developer) < column.indexOf(description), column.indexOf(description) < column.indexOf(developerButton())]).toEqual([
+      true,
+      true,
+    ]);
+    cleanup();
+    renderAbout(about({ description: '' }));
+    expect(developerButton().parentElement!.querySelectorAll('p')).toHaveLength(1);
+  });
+
   it('gives one fifth of the free height above the button and four fifths to the end', () => {
     renderAbout(about());
     const column = [...developerButton().parentElement!.children];

@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../builder_base/models/app_model_scope';
+import englishAboutTexts from '../platform/localizations/english_texts/about.json';
+import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
 import { cssColor, withOpacity } from '../platform/theme/color';
 import { composite, minimumTextContrast, readableColor } from '../platform/theme/contrast';
 import { textStyleCss } from '../platform/theme/text_style_css';
@@ -69,12 +71,16 @@ function TopArea({ model }: { model: AboutModel }) {
   const { textTheme, colorScheme, scaffoldBackgroundColor } = useThemeData();
   const secondary = colorScheme.secondary;
   const fill = withOpacity(secondary, 0.25);
+  const texts = useFrameworkTexts(englishAboutTexts);
+  const description = model.description ? (
+    <Text style={{ ...textStyleCss(textTheme.bodyMedium), ...sideMargins, alignSelf: 'stretch' }}>{model.description}</Text>
+  ) : null;
   // The secondary colour on its own tint reads poorly with many schemes (it looks disabled).
   const label = readableColor(secondary, composite(fill, scaffoldBackgroundColor), minimumTextContrast(textTheme.labelLarge));
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {gap(32)}
-      <Text style={textStyleCss(textTheme.labelSmall)}>{'VERSION ' + appModel.builderVersion + ' / ' + appModel.versionName}</Text>
+      <Text style={textStyleCss(textTheme.labelSmall)}>{texts.version + ' ' + appModel.builderVersion + ' / ' + appModel.versionName}</Text>
       {gap(24)}
       <Text as="h1" style={{ ...textStyleCss(textTheme.headlineMedium), color: cssColor(colorScheme.onBackground), ...sideMargins }}>
         {appModel.title}
@@ -83,6 +89,9 @@ function TopArea({ model }: { model: AboutModel }) {
       <Text as="h2" style={{ ...textStyleCss(textTheme.headlineSmall), ...sideMargins }}>
         {model.developerName}
       </Text>
+      {/* A description tells what the app is: it reads with the title, not as the button's caption. */}
+      {description && gap(16)}
+      {description}
       {flexGap(1)}
       {gap(8)}
       <Button
@@ -96,10 +105,9 @@ function TopArea({ model }: { model: AboutModel }) {
           '&:hover': { backgroundColor: cssColor(withOpacity(secondary, 0.35)) },
         }}
       >
-        DEVELOPER'S PAGE (AD)
+        {texts.developerPage}
       </Button>
       {gap(16)}
-      <Text style={{ ...textStyleCss(textTheme.bodyMedium), alignSelf: 'stretch', margin: '0 16px' }}>{model.description}</Text>
       {gap(32)}
       {flexGap(3)}
       {flexGap(1)}

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 
 export interface AboutFields extends BaseActivityFields {
   readonly developerName: string;
@@ -23,8 +23,8 @@ export class AboutModel extends BaseActivityModel {
     return 'AboutModel';
   }
 
-  get pageLabel(): string {
-    return 'About page';
+  get pageLabel(): PageLabel {
+    return 'aboutPage';
   }
 
   get props(): readonly unknown[] {

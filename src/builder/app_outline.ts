@@ -1,5 +1,5 @@
 import type { AppModel } from '../builder_base/models/app_model';
-import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
+import type { BaseActivityModel, PageLabel } from '../builder_base/models/base_activity_model';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { PhotosListContentSource } from '../content_source/content_source';
@@ -10,8 +10,8 @@ import { GalleryModel } from '../gallery_activity/gallery_model';
 export interface OutlineActivity {
   readonly route: string;
   readonly title: string;
-  /** The name of the screen's landmark. */
-  readonly pageLabel: string;
+  /** The framework text that names the screen's landmark, in the app's language. */
+  readonly pageLabel: PageLabel;
   /** A gallery's packaged picture count; null for a gallery paged from a remote list; absent for other screens. */
   readonly pictures?: number | null;
   /** Set on the favourites screen, a gallery of the marked pictures, which starts empty. */

@@ -1,7 +1,10 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { screenFailureTexts } from '../builder_base/activities/screen_boundary';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import englishFrameTexts from '../platform/localizations/english_texts/frame.json';
+import { frameworkTextsFor } from '../platform/localizations/framework_texts';
+import { languageBundle } from '../platform/localizations/language_bundle';
 import { ThemeScope } from '../platform/theme/theme_scope';
+import { appIdentity } from './app_identity';
 import { buildAppModel } from './build_app_model';
 
 /**
@@ -9,10 +12,10 @@ import { buildAppModel } from './build_app_model';
  * failed to download): the screens' own panel in the app's theme, drawn once by the build.
  */
 export function appStartFailureMarkup(): string {
-  const { title, message } = screenFailureTexts.download;
+  const texts = frameworkTextsFor(appIdentity.defaultLocale ?? 'en', languageBundle, englishFrameTexts, appIdentity.texts);
   return renderToStaticMarkup(
     <ThemeScope theme={buildAppModel().theme}>
-      <ContentFailureDialog title={title} message={message} onRetry={() => {}} />
+      <ContentFailureDialog title={texts.networkErrorTitle} message={texts.screenDownloadFailed} onRetry={() => {}} />
     </ThemeScope>,
   );
 }

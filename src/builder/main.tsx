@@ -4,13 +4,12 @@ import { CollectorEventAnalytics } from '../builder_base/services/analytics/coll
 import { DeveloperLogEventAnalytics } from '../builder_base/services/analytics/developer_log_event_analytics';
 import { FanOutEventAnalytics } from '../builder_base/services/analytics/fan_out_event_analytics';
 import { releaseFirstScreenWhenMatched } from '../opening_screen/first_screen';
-import { loadRightToLeftBundle } from '../platform/localizations/right_to_left_loader';
-import { rightToLeftLanguages } from '../platform/localizations/right_to_left_languages';
-import { writingDirection } from '../platform/localizations/writing_direction';
+import { loadLanguageBundle, needsLanguageBundle } from '../platform/localizations/language_bundle_loader';
 import { choosePlatformServices } from '../platform/platform';
 import { yieldToMain } from '../platform/tasks/yield_to_main';
 import { buildAppModel } from './build_app_model';
 import { appIdentity } from './app_identity';
+import { appLocale } from './helpers/supported_locales_helper';
 import { settings } from './settings';
 import { startUp } from './startup/start_up';
 import { adsStartUp } from './startup/ads_start_up';
@@ -21,10 +20,12 @@ async function main(): Promise<void> {
   // Start-up runs in tasks of its own, not in the long one that evaluates the app's code.
   await yieldToMain();
   const platformServices = await choosePlatformServices();
-  // A right-to-left app's control texts are fetched while the ads start up, and the app is drawn once
-  // they are here: a first frame that waited on them would be built twice, its one-time set-up with it.
-  const direction = writingDirection(appIdentity.defaultLocale, platformServices.device.preferredLocales(), [...rightToLeftLanguages]);
-  const rightToLeftTexts = direction === 'rtl' ? loadRightToLeftBundle() : Promise.resolve(null);
+  // The texts of an app that runs in another language than English are fetched while the ads start up, and
+  // the app is drawn once they are here: a first frame that waited on them would be built twice, its one-time
+  // set-up with it.
+  const languageTexts = needsLanguageBundle(appLocale(platformServices.device.preferredLocales(), appIdentity.defaultLocale).languageCode)
+    ? loadLanguageBundle()
+    : Promise.resolve(null);
 
   await startUp({
     platform: platformServices,
@@ -40,7 +41,7 @@ async function main(): Promise<void> {
     eventAnalytics: new FanOutEventAnalytics([new DeveloperLogEventAnalytics(), new CollectorEventAnalytics(settings.analyticsCollectorUrl)]),
     // As a transition, the first frame is built in slices that leave the page responsive in between.
     mount: (root) =>
-      void rightToLeftTexts.then(() => {
+      void languageTexts.then(() => {
         const container = document.getElementById('root')!;
         const appRoot = createRoot(container);
         startTransition(() => appRoot.render(root));

@@ -17,6 +17,7 @@ import { Html5GameObserverProvider } from '../builder_base/services/html5_game/h
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createNavigatorKey, Navigator, type NavigatorObserver, type NavigatorState, type RouteTable } from '../platform/navigator';
+import { FrameworkTextOverridesScope } from '../platform/localizations/use_framework_texts';
 import { platform } from '../platform/platform';
 import { TestAdsHost } from '../platform/ads_sdk/web/test_ads_host';
 import { SharePanelHost } from '../platform/share/share_panel_host';
@@ -39,22 +40,24 @@ export function MyApp({ appModel, appointmentRepository }: MyAppProps) {
   });
   return (
     <AppModelProvider appModel={appModel}>
-      <Html5GameObserverProvider value={html5GameObserver}>
-        <GlobalAudioPlayerCubitScope.Provider create={() => new GlobalAudioPlayerCubit()}>
-          <GlobalAppointmentCubitScope.Provider create={() => new GlobalAppointmentCubit(appointmentRepository)}>
-            <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, AdReporter.instance, false)} lazy={false}>
-              <ThemeScope theme={appModel.theme}>
-                <AgreementScope navigatorKey={navigatorKey}>
-                  <AppNavigator appModel={appModel} navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
-                </AgreementScope>
-                <SnackBarHost />
-                <SharePanelHost />
-                <TestAdsHost />
-              </ThemeScope>
-            </GamificationCubitScope.Provider>
-          </GlobalAppointmentCubitScope.Provider>
-        </GlobalAudioPlayerCubitScope.Provider>
-      </Html5GameObserverProvider>
+      <FrameworkTextOverridesScope overrides={appIdentity.texts}>
+        <Html5GameObserverProvider value={html5GameObserver}>
+          <GlobalAudioPlayerCubitScope.Provider create={() => new GlobalAudioPlayerCubit()}>
+            <GlobalAppointmentCubitScope.Provider create={() => new GlobalAppointmentCubit(appointmentRepository)}>
+              <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, AdReporter.instance, false)} lazy={false}>
+                <ThemeScope theme={appModel.theme}>
+                  <AgreementScope navigatorKey={navigatorKey}>
+                    <AppNavigator appModel={appModel} navigatorKey={navigatorKey} html5GameObserver={html5GameObserver} />
+                  </AgreementScope>
+                  <SnackBarHost />
+                  <SharePanelHost />
+                  <TestAdsHost />
+                </ThemeScope>
+              </GamificationCubitScope.Provider>
+            </GlobalAppointmentCubitScope.Provider>
+          </GlobalAudioPlayerCubitScope.Provider>
+        </Html5GameObserverProvider>
+      </FrameworkTextOverridesScope>
     </AppModelProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 import type { AppModel } from '../builder_base/models/app_model';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import type { DashboardWidgetFactory } from '../builder_base/widgets/dashboard_elements/dashboard_widget_factory';
@@ -42,8 +42,8 @@ export class DashboardModel extends BaseActivityModel {
     return 'DashboardModel';
   }
 
-  get pageLabel(): string {
-    return 'Dashboard page';
+  get pageLabel(): PageLabel {
+    return 'dashboardPage';
   }
 
   get props(): readonly unknown[] {

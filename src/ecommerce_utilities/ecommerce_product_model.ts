@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 
 export interface EcommerceProductFields extends BaseActivityFields {
   readonly productId: string;
@@ -17,8 +17,8 @@ export class EcommerceProductModel extends BaseActivityModel {
     return 'EcommerceProductModel';
   }
 
-  get pageLabel(): string {
-    return 'Product page';
+  get pageLabel(): PageLabel {
+    return 'productPage';
   }
 
   get props(): readonly unknown[] {

@@ -1,3 +1,4 @@
+import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
@@ -8,6 +9,7 @@ import { useBackInterceptor, useNavigator } from '../platform/navigator/navigato
 import { CircularProgress } from '../platform/progress/circular_progress';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
+import { englishGalleryScreenTexts } from './gallery_cubit';
 import { GalleryCubitScope } from './gallery_cubit_scope';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
@@ -25,7 +27,8 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
 
 function GalleryActivityScreen({ model }: { model: GalleryModel }) {
   const appModel = useAppModel();
-  const [state] = useState(() => new GalleryActivityWidgetState(model, appModel));
+  const texts = useFrameworkTexts(englishGalleryScreenTexts);
+  const [state] = useState(() => new GalleryActivityWidgetState(model, appModel, texts));
   useEffect(() => () => state.dispose(), [state]);
   // Known in the first render, so the first page is asked for at once, for that size. A new size
   // (rotation, a resized window) keeps the pictures loaded and where the grid was.
@@ -68,7 +71,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
   if (current instanceof GalleryFirstPageInitial || current instanceof GalleryFirstPageLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading pictures" />
+        <CircularProgress aria-label={state.texts.loadingPictures} />
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { englishGalleryScreenTexts } from './gallery_cubit';
 import { beforeEach, expect, it } from 'vitest';
 import { photogallery1Model } from '../../apps/lumivale/config';
 import { clearDeveloperLog, developerLogEntries } from '../platform/log/developer_log';
@@ -12,7 +13,7 @@ beforeEach(() => {
 });
 
 it('reaching the end of the grid logs "onPaginationTriggered" and leaves the state as it is', async () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel(), englishGalleryScreenTexts);
   await state.loadFirstPage({ width: 412, height: 915 });
   const loaded = state.cubit.state;
   const element = document.createElement('div');
@@ -26,7 +27,7 @@ it('reaching the end of the grid logs "onPaginationTriggered" and leaves the sta
 });
 
 it('disposal closes the state holder', () => {
-  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel());
+  const state = new GalleryActivityWidgetState(photogallery1Model(), buildAppModel(), englishGalleryScreenTexts);
   state.dispose();
   expect(state.cubit.isClosed).toBe(true);
 });

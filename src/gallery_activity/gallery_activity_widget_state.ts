@@ -6,7 +6,7 @@ import { developerLog } from '../platform/log/developer_log';
 import { platform } from '../platform/platform';
 import type { NavigatorState } from '../platform/navigator';
 import { snackBarMessenger } from '../platform/snack_bar/snack_bar_messenger';
-import { GalleryCubit } from './gallery_cubit';
+import { GalleryCubit, type GalleryScreenTexts } from './gallery_cubit';
 import type { GalleryModel } from './gallery_model';
 import type { ScreenSize } from './gallery_page_size';
 import type { Photo } from './photo';
@@ -31,8 +31,10 @@ export class GalleryActivityWidgetState {
   constructor(
     readonly model: GalleryModel,
     appModel: AppModel,
+    /** The framework's texts in the app's language. */
+    readonly texts: GalleryScreenTexts,
   ) {
-    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource, appModel));
+    this._cubit = new GalleryCubit(galleryRepositoryFor(model.contentSource, appModel), texts);
     // A source that changes while shown (a favourite unmarked in the viewer above) is shown anew.
     this._stopWatchingSource = this._cubit.repository.onChanged?.(() => void this._cubit.refreshPage());
     this.scrollController.whenAttached((element, offset) => this._paginationTrigger.attach(element, offset));
@@ -99,8 +101,8 @@ export class GalleryActivityWidgetState {
   private _showConnectionRestored(): void {
     // The messenger runs the action once and closes the snack bar; later presses do nothing.
     snackBarMessenger.showSnackBar({
-      message: 'Network connection restored',
-      action: { label: 'REFRESH', onPressed: () => void this.refresh() },
+      message: this.texts.connectionRestored,
+      action: { label: this.texts.refresh, onPressed: () => void this.refresh() },
       durationMs: connectionRestoredNoticeMs,
     });
   }

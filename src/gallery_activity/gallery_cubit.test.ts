@@ -5,7 +5,7 @@ import { NetworkError } from '../platform/assets/asset_errors';
 import { setDebugPrint } from '../platform/log/debug_print';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../platform/platform_services';
-import { GalleryCubit, galleryFailureTexts } from './gallery_cubit';
+import { englishGalleryScreenTexts, GalleryCubit, galleryFailureTexts } from './gallery_cubit';
 import type { GalleryRepository } from './gallery_repository';
 import {
   GalleryConnectionRestored,
@@ -18,6 +18,8 @@ import {
   type GalleryState,
 } from './gallery_state';
 import { Photo } from './photo';
+
+const failureTexts = galleryFailureTexts(englishGalleryScreenTexts);
 
 const photo = (n: number) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`);
 const oldPhotos = [photo(1), photo(2)];
@@ -73,9 +75,9 @@ describe('loadFirstPage', () => {
 
   type FailureCase = [string, readonly Photo[] | Error, { title: string; message: string }];
   it.each<FailureCase>([
-    ['an empty list', [], galleryFailureTexts.empty],
-    ...networkFailures.map((error): FailureCase => [`a network failure (${error.name})`, error, galleryFailureTexts.network]),
-    ['any other error', new RangeError('bad picture index'), galleryFailureTexts.other],
+    ['an empty list', [], failureTexts.empty],
+    ...networkFailures.map((error): FailureCase => [`a network failure (${error.name})`, error, failureTexts.network]),
+    ['any other error', new RangeError('bad picture index'), failureTexts.other],
   ])('after %s fails with the fixed texts', async (_label, answer, texts) => {
     const cubit = new GalleryCubit(new FakeRepository([answer]));
     const states = recorded(cubit);
@@ -131,12 +133,12 @@ describe('refreshPage', () => {
   it('to an empty list fails like a first page', async () => {
     const { cubit, states } = await loaded([]);
     await cubit.refreshPage();
-    expect(states.at(-1)).toEqual(new GalleryFirstPageFailure(galleryFailureTexts.empty.title, galleryFailureTexts.empty.message));
+    expect(states.at(-1)).toEqual(new GalleryFirstPageFailure(failureTexts.empty.title, failureTexts.empty.message));
   });
 
   it.each([
-    ['a network failure', new TypeError('Failed to fetch'), galleryFailureTexts.network, 1],
-    ['any other error', new SyntaxError('Unexpected token'), galleryFailureTexts.other, 0],
+    ['a network failure', new TypeError('Failed to fetch'), failureTexts.network, 1],
+    ['any other error', new SyntaxError('Unexpected token'), failureTexts.other, 0],
   ])('after %s keeps the old pictures, watching connectivity only for the network', async (_label, error, texts, watchers) => {
     const { cubit, states } = await loaded(error);
     await cubit.refreshPage();

@@ -1,6 +1,9 @@
 import { settings } from '../builder/settings';
 import { isNetworkError } from '../platform/assets/asset_errors';
 import type { ContentSourceResponse, MetaPayload } from '../content_source/content_source_response';
+import englishFrameTexts from '../platform/localizations/english_texts/frame.json';
+import englishGalleryTexts from '../platform/localizations/english_texts/gallery.json';
+import type { FrameTexts, GalleryTexts } from '../platform/localizations/framework_texts';
 import { debugPrint } from '../platform/log/debug_print';
 import { developerLog } from '../platform/log/developer_log';
 import { valueEquals } from '../platform/state/equatable';
@@ -26,17 +29,20 @@ import {
 } from './gallery_state';
 import type { Photo } from './photo';
 
-/** The user texts of each kind of failure; the error's own text only ever reaches `debugPrint`. */
-export const galleryFailureTexts = {
-  empty: { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' },
-  network: {
-    title: 'Network error',
-    message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-  },
-  other: { title: 'Error', message: 'There was an error while trying to display pictures.' },
-} as const;
+/** The texts a gallery screen shows: its own and the failure panel's titles. */
+export type GalleryScreenTexts = GalleryTexts & FrameTexts;
+export const englishGalleryScreenTexts: GalleryScreenTexts = { ...englishFrameTexts, ...englishGalleryTexts };
 
-type FailureTexts = (typeof galleryFailureTexts)[keyof typeof galleryFailureTexts];
+/** The user texts of each kind of failure; the error's own text only ever reaches `debugPrint`. */
+export function galleryFailureTexts(texts: GalleryScreenTexts) {
+  return {
+    empty: { title: texts.noPicturesTitle, message: texts.noPicturesMessage },
+    network: { title: texts.networkErrorTitle, message: texts.picturesDownloadFailed },
+    other: { title: texts.errorTitle, message: texts.picturesFailed },
+  } as const;
+}
+
+type FailureTexts = ReturnType<typeof galleryFailureTexts>[keyof ReturnType<typeof galleryFailureTexts>];
 
 // The states from which the page after the last one may be asked for: pictures shown, nothing loading, no failure.
 const nextPageReady = [GalleryFirstPageLoaded, GalleryNextPageLoaded, GalleryRefreshError, GalleryConnectionRestored];
@@ -56,8 +62,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private _generation = 0;
   private connectivitySubscription: (() => void) | undefined;
 
-  constructor(readonly repository: GalleryRepository) {
+  private readonly _failures: ReturnType<typeof galleryFailureTexts>;
+
+  /** `texts` are the framework's in the app's language. */
+  constructor(
+    readonly repository: GalleryRepository,
+    texts: GalleryScreenTexts = englishGalleryScreenTexts,
+  ) {
     super(new GalleryFirstPageInitial());
+    this._failures = galleryFailureTexts(texts);
   }
 
   /** The pictures of the latest successful first-page load. */
@@ -106,7 +119,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (generation !== this._generation) return;
       const texts = this._failureTexts(error);
       this.emit(new GalleryRefreshError(this._photos, texts.title, texts.message));
-      if (texts === galleryFailureTexts.network) this._watchConnectivity();
+      if (texts === this._failures.network) this._watchConnectivity();
     }
   }
 
@@ -178,13 +191,13 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this._cancelConnectivityWatch();
     if (this._photos.length > 0) return this.emit(new GalleryFirstPageLoaded(this._photos));
     if (this.repository.emptyTexts) this.emit(new GalleryFirstPageEmpty());
-    else this.emit(new GalleryFirstPageFailure(galleryFailureTexts.empty.title, galleryFailureTexts.empty.message));
+    else this.emit(new GalleryFirstPageFailure(this._failures.empty.title, this._failures.empty.message));
   }
 
   private _failureTexts(error: unknown): FailureTexts {
-    if (isNetworkError(error)) return galleryFailureTexts.network;
+    if (isNetworkError(error)) return this._failures.network;
     debugPrint(String(error));
-    return galleryFailureTexts.other;
+    return this._failures.other;
   }
 
   private _watchConnectivity(): void {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
 import { installPlatform } from '../platform/platform';
 import { createFakePlatformServices } from '../platform/platform_services';
-import { GalleryCubit, galleryFailureTexts } from './gallery_cubit';
+import { englishGalleryScreenTexts, GalleryCubit, galleryFailureTexts } from './gallery_cubit';
 import { GalleryRemotePhotosRepository } from './gallery_remote_photos_repository';
 import {
   GalleryFirstPageLoaded,
@@ -14,6 +14,8 @@ import {
   type GalleryState,
 } from './gallery_state';
 import { Photo } from './photo';
+
+const failureTexts = galleryFailureTexts(englishGalleryScreenTexts);
 
 const photo = (n: number) => new Photo(`downloaded_assets/g/photo_${n}.jpg`, `${n}.`, '', `${n}..jpg`);
 const wire = (n: number) => ({ image: `downloaded_assets/g/photo_${n}.jpg`, title: `${n}.`, description: '', fileName: `${n}..jpg` });
@@ -82,9 +84,9 @@ describe('paging a remote gallery', () => {
   });
 
   it.each<[string, Reply, { title: string; message: string }]>([
-    ['a network failure', new TypeError('Failed to fetch'), galleryFailureTexts.network],
-    ['a malformed reply', 'not json', galleryFailureTexts.other],
-    ['a reply of the wrong shape', { photos: 'none' }, galleryFailureTexts.other],
+    ['a network failure', new TypeError('Failed to fetch'), failureTexts.network],
+    ['a malformed reply', 'not json', failureTexts.other],
+    ['a reply of the wrong shape', { photos: 'none' }, failureTexts.other],
   ])('after %s keeps the pictures, shows the fixed texts, and "Try again" asks for the same page', async (_case, failure, texts) => {
     const { cubit, requests } = await loadedServer();
     const failing = cubit.loadNextPage();

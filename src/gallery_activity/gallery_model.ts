@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import type { RemotePhotosContentSource } from '../content_source/remote_photos_content_source';
 import type { FavouritesContentSource } from '../favourites/favourites_content_source';
@@ -39,8 +39,8 @@ export class GalleryModel extends BaseActivityModel {
     return 'GalleryModel';
   }
 
-  get pageLabel(): string {
-    return 'Gallery page';
+  get pageLabel(): PageLabel {
+    return 'galleryPage';
   }
 
   get props(): readonly unknown[] {

@@ -1,3 +1,5 @@
+import englishGalleryTexts from '../platform/localizations/english_texts/gallery.json';
+import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
 import { CircularProgress } from '../platform/progress/circular_progress';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
 import { variantTextCss } from '../builder_base/widgets/buttons/variant_text_css';
@@ -13,10 +15,11 @@ import { GalleryNextPageFailure, GalleryNextPageLoading, GalleryPagingStopped, t
 export function NextPageFooter({ state, onRetry }: { state: GalleryState; onRetry: () => void }) {
   const localizations = useMaterialLocalizations();
   const theme = useThemeData();
+  const texts = useFrameworkTexts(englishGalleryTexts);
   if (state instanceof GalleryNextPageLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <CircularProgress size={32} aria-label="Loading more pictures" />
+        <CircularProgress size={32} aria-label={texts.loadingMorePictures} />
       </div>
     );
   }

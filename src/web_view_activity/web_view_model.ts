@@ -1,4 +1,4 @@
-import { BaseActivityModel, type BaseActivityFields } from '../builder_base/models/base_activity_model';
+import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 import type { AppBarAction } from '../builder_base/widgets/app_bar/app_bar_action';
 
 /** Five page settings the framework carries; nothing in this app reads them. */
@@ -34,8 +34,8 @@ export class WebViewModel extends BaseActivityModel {
     return 'WebViewModel';
   }
 
-  get pageLabel(): string {
-    return 'Web view page';
+  get pageLabel(): PageLabel {
+    return 'webViewPage';
   }
 
   get props(): readonly unknown[] {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import englishFrameTexts from '../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { ThemeScope } from '../../platform/theme/theme_scope';
 import type { ThemeData } from '../../platform/theme/theme_data';
 import { statusBarStyleOf } from '../../platform/theme/status_bar_style';
@@ -30,10 +32,11 @@ export function ActivityPage({ model, landmark: Landmark, withoutBottomSlot = fa
   const openDrawer = useDrawerOpener(model);
   const edgeDrag = useDrawerEdgeDrag(openDrawer);
   useStatusBarStyle(statusBarStyleOf(theme));
+  const texts = useFrameworkTexts(englishFrameTexts);
   return (
     <ThemeScope theme={theme}>
       <ActivityBackground theme={theme} image={model.backgroundImage}>
-        <Landmark aria-label={model.pageLabel} style={screenStyle} {...edgeDrag}>
+        <Landmark aria-label={texts[model.pageLabel]} style={screenStyle} {...edgeDrag}>
           {children({ theme, openDrawer })}
           {!withoutBottomSlot && <BottomSlot model={model} />}
         </Landmark>

@@ -1,13 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { ChunkAttemptContext } from '../../platform/code_chunks/lazy_chunk';
 import { isChunkLoadError } from '../../platform/code_chunks/reload_for_missing_chunk';
+import englishFrameTexts from '../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { crashReporter } from '../services/crash/crash_reporter';
 import { ContentFailureDialog } from '../widgets/dialogs/content_failure_dialog';
-
-export const screenFailureTexts = {
-  download: { title: 'Network error', message: 'Failed to download this screen. Is the device online?' },
-  other: { title: 'Error', message: 'There was an error while trying to display this screen.' },
-} as const;
 
 interface ScreenBoundaryProps {
   /** Names the screen in the crash report. */
@@ -43,7 +40,16 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   override render() {
     const { failure, attempt } = this.state;
     if (!failure) return <ChunkAttemptContext value={attempt}>{this.props.children}</ChunkAttemptContext>;
-    const texts = isChunkLoadError(failure.error) ? screenFailureTexts.download : screenFailureTexts.other;
-    return this.props.frame(<ContentFailureDialog title={texts.title} message={texts.message} onRetry={this._retry} />);
+    return this.props.frame(<ScreenFailure downloadFailed={isChunkLoadError(failure.error)} onRetry={this._retry} />);
   }
+}
+
+/** The failure panel of a screen whose code did not arrive, or that failed to draw. */
+function ScreenFailure({ downloadFailed, onRetry }: { downloadFailed: boolean; onRetry: () => void }) {
+  const texts = useFrameworkTexts(englishFrameTexts);
+  return downloadFailed ? (
+    <ContentFailureDialog title={texts.networkErrorTitle} message={texts.screenDownloadFailed} onRetry={onRetry} />
+  ) : (
+    <ContentFailureDialog title={texts.errorTitle} message={texts.screenFailed} onRetry={onRetry} />
+  );
 }

@@ -1,4 +1,5 @@
 import { Equatable } from '../../platform/state/equatable';
+import type { FrameTexts } from '../../platform/localizations/framework_texts';
 import type { ThemeData } from '../../platform/theme/theme_data';
 import type { AppBarAction } from '../widgets/app_bar/app_bar_action';
 import type { IconGlyph } from './icon_glyph';
@@ -23,6 +24,9 @@ export interface BaseActivityFields {
 }
 
 /** The configuration every activity kind shares; compared by value over all fields. */
+/** The names of the framework texts that name a screen. */
+export type PageLabel = keyof FrameTexts & `${string}Page`;
+
 export abstract class BaseActivityModel extends Equatable implements BaseActivityFields {
   readonly route: string;
   readonly icon: IconGlyph;
@@ -60,8 +64,8 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
   /** The kind's type name as analytics reports it ("GalleryModel"); survives minification. */
   abstract get typeName(): string;
 
-  /** The accessibility label of the kind's screen. */
-  abstract get pageLabel(): string;
+  /** The framework text that names the kind's screen for a screen reader. */
+  abstract get pageLabel(): PageLabel;
 
   protected get baseProps(): readonly unknown[] {
     return [

@@ -1,5 +1,7 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { useState, type CSSProperties, type Ref } from 'react';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 
 export interface FailedPictureProps {
   /** The thumbnail the grid drew, which the browser (or the worker, offline) already holds. */
@@ -17,6 +19,7 @@ export interface FailedPictureProps {
  */
 export function FailedPicture({ thumbnailUrl, alt, style, pictureRef }: FailedPictureProps) {
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
+  const texts = useFrameworkTexts(englishViewerTexts);
   return (
     <>
       {!thumbnailFailed && <img ref={pictureRef} src={thumbnailUrl} alt={alt} draggable={false} onError={() => setThumbnailFailed(true)} style={style} />}
@@ -24,7 +27,7 @@ export function FailedPicture({ thumbnailUrl, alt, style, pictureRef }: FailedPi
       <BrokenImageOutlined
         role="img"
         aria-hidden={undefined}
-        aria-label="The picture could not be loaded"
+        aria-label={texts.pictureNotLoaded}
         sx={{ position: 'absolute', fontSize: 64, padding: 1.5, borderRadius: '50%', color: 'common.white', backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
       />
     </>

@@ -3,6 +3,8 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode, Ref } from 'react';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import type { Photo } from '../photo';
 import { controlsFade } from './controls_fade';
@@ -23,6 +25,7 @@ export interface OverlayControlsProps {
 /** The column of buttons in the top-right corner, below the title bar. */
 export function OverlayControls({ shown, photos, pageController, shareEnabled, wallpaperButton, onZoom, controlsRef }: OverlayControlsProps) {
   const statusBarHeight = useStatusBarHeight();
+  const texts = useFrameworkTexts(englishViewerTexts);
   return (
     <div
       ref={controlsRef}
@@ -39,7 +42,7 @@ export function OverlayControls({ shown, photos, pageController, shareEnabled, w
         ...controlsFade(shown, useReducedMotion()),
       }}
     >
-      <Fab size="medium" color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+      <Fab size="medium" color="secondary" aria-label={texts.zoom} data-hero-tag="zoom" onClick={onZoom}>
         <ZoomOutMapIcon />
       </Fab>
       {shareEnabled && <ShareButton photos={photos} pageController={pageController} />}

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import englishGalleryTexts from '../../platform/localizations/english_texts/gallery.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { BottomSlot } from '../../builder_base/activities/bottom_slot';
 import { useAppModel } from '../../builder_base/models/app_model_scope';
 import { useNavigator, useRouteLeaving } from '../../platform/navigator';
@@ -46,6 +48,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpaperEnabled }: PhotoPageViewProps) {
   const theme = useThemeData();
   const navigator = useNavigator();
+  const texts = useFrameworkTexts(englishGalleryTexts);
   useStatusBarStyle(statusBarStyleOf(theme));
   const [pageController] = useState(() => new PhotoPageController(initialIndex, photos.length));
   const [scaleStateController] = useState(() => new ScaleStateController());
@@ -75,7 +78,7 @@ function PhotoPageViewBody({ photos, initialIndex, model, shareEnabled, wallpape
   return (
     // A landmark of its own: the title bars inside it are the page's headers, not the app's banner.
     <section
-      aria-label="Picture viewer"
+      aria-label={texts.pictureViewer}
       data-testid="photo-page-view"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >

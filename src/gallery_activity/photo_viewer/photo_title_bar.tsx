@@ -1,4 +1,6 @@
 import type { ReactNode, Ref } from 'react';
+import englishGalleryTexts from '../../platform/localizations/english_texts/gallery.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
 import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
@@ -24,6 +26,7 @@ export interface PhotoTitleBarProps {
 /** The viewer's title bar: back, the picture's title and its place, on a translucent band the picture shows through. */
 export function PhotoTitleBar({ title, position, count, shown, barRef, action }: PhotoTitleBarProps) {
   const theme = useThemeData();
+  const texts = useFrameworkTexts(englishGalleryTexts);
   const statusBarHeight = useStatusBarHeight();
   const { backgroundColor, iconTheme, titleTextStyle } = appBarStyle(theme);
   return (
@@ -32,7 +35,7 @@ export function PhotoTitleBar({ title, position, count, shown, barRef, action }:
       data-testid="photo-title-bar"
       // Inside the viewer's landmark a header is no banner; as a named group it is still found by name.
       role="group"
-      aria-label="Title bar"
+      aria-label={texts.titleBar}
       style={{
         position: 'absolute',
         insetInline: 0,
@@ -56,8 +59,6 @@ export function PhotoTitleBar({ title, position, count, shown, barRef, action }:
       <span
         data-testid="photo-position"
         aria-hidden
-        // Digits and a slash have no direction of their own: a right-to-left page would show "8 / 1".
-        dir="ltr"
         style={{
           ...textStyleCss(titleTextStyle),
           flex: 'none',
@@ -67,7 +68,11 @@ export function PhotoTitleBar({ title, position, count, shown, barRef, action }:
           opacity: 0.85,
         }}
       >
-        {position} / {count}
+        {/* Digits and a slash have no direction of their own: a right-to-left page would show "8 / 1".
+            Only the text is set left to right; the margin stays on the page's end side. */}
+        <bdi dir="ltr">
+          {position} / {count}
+        </bdi>
       </span>
       {action}
     </header>

@@ -1,6 +1,8 @@
 import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
+import englishFrameTexts from '../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { useNavigator } from '../../platform/navigator';
 import type { Photo } from '../photo';
 import type { PhotoPageController } from './photo_page_controller';
@@ -20,7 +22,7 @@ export function ShareButton({ photos, pageController }: { photos: readonly Photo
     <Fab
       size="medium"
       color="secondary"
-      aria-label="Share"
+      aria-label={useFrameworkTexts(englishFrameTexts).share}
       data-hero-tag="share"
       onClick={() => void sharePhoto({ navigator, photos, pageController, isMounted: () => mounted.current })}
     >

@@ -1,4 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import type { ReactNode } from 'react';
 import { CropCubit, CropCubitScope, CropLoading, ImageCropping } from '../../gallery_utilities/wallpaper/crop_cubit';
 import { CropScreen } from '../../gallery_utilities/wallpaper/crop_screen';
@@ -6,6 +8,7 @@ import { WallpaperPreviewCubit, WallpaperPreviewCubitScope } from '../../gallery
 import { SetWallpaperButton } from '../../gallery_utilities/wallpaper/set_wallpaper_button';
 import { SetWallpaperCubit, SetWallpaperCubitScope } from '../../gallery_utilities/wallpaper/set_wallpaper_cubit';
 import { WallpaperListeners } from '../../gallery_utilities/wallpaper/wallpaper_listeners';
+import { platform } from '../../platform/platform';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
@@ -24,10 +27,11 @@ export interface ViewerWallpaperSlotProps {
  * use), lays the crop screen over the page while cropping, and a progress indicator while loading.
  */
 export function ViewerWallpaperSlot({ photo, wallpaperEnabled, children }: ViewerWallpaperSlotProps) {
+  const texts = useFrameworkTexts(englishViewerTexts);
   if (!wallpaperEnabled) return children(null);
   return (
-    <CropCubitScope.Provider create={() => new CropCubit()}>
-      <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit()}>
+    <CropCubitScope.Provider create={() => new CropCubit(platform().tempFiles, texts)}>
+      <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit(undefined, platform().tempFiles, texts)}>
         {/* The preview choice outlives each crop screen, so it stays for the next picture framed here. */}
         <WallpaperPreviewCubitScope.Provider create={() => new WallpaperPreviewCubit()}>
           <WallpaperStage photo={photo}>{children}</WallpaperStage>
@@ -41,6 +45,7 @@ const fill = { position: 'absolute', inset: 0 } as const;
 
 function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wallpaperEnabled'>) {
   const state = useBlocState(CropCubitScope.use());
+  const texts = useFrameworkTexts(englishViewerTexts);
   const { colorScheme } = useThemeData();
   const cropping = state instanceof ImageCropping;
   return (
@@ -56,7 +61,7 @@ function WallpaperStage({ photo, children }: Omit<ViewerWallpaperSlotProps, 'wal
       )}
       {state instanceof CropLoading && (
         <div style={{ ...fill, zIndex: 2, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <CircularProgress aria-label="Loading the picture" />
+          <CircularProgress aria-label={texts.loadingPicture} />
         </div>
       )}
     </>

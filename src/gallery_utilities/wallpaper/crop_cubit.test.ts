@@ -4,7 +4,7 @@ import { FakeAssetStore } from '../../platform/assets/assets.fake';
 import { recordDebugPrint } from '../../platform/log/debug_print_recorder';
 import { FakeTempFiles } from '../../platform/temp_files/temp_files.fake';
 import { CropCubit, CropInitial, CropLoading, CroppingError, ImageCropping, ImagePicked, type CropState } from './crop_cubit';
-import { wallpaperTexts } from './wallpaper_texts';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
 
 const image = 'downloaded_assets/gallery/photo_1.jpg';
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -29,10 +29,10 @@ describe('CropCubit', () => {
   });
 
   describe.each([
-    ['a network error', new NetworkError('offline'), wallpaperTexts.downloadFailed],
-    ['a failed fetch', new TypeError('Failed to fetch'), wallpaperTexts.downloadFailed],
-    ['a missing asset', new AssetNotFoundError(image, 404), wallpaperTexts.genericFailure],
-    ['any other error', new Error('decoder broke'), wallpaperTexts.genericFailure],
+    ['a network error', new NetworkError('offline'), englishViewerTexts.wallpaperDownloadFailed],
+    ['a failed fetch', new TypeError('Failed to fetch'), englishViewerTexts.wallpaperDownloadFailed],
+    ['a missing asset', new AssetNotFoundError(image, 404), englishViewerTexts.wallpaperFailed],
+    ['any other error', new Error('decoder broke'), englishViewerTexts.wallpaperFailed],
   ])('when loading fails with %s', (_label, error, message) => {
     it(`publishes "${message}" and prints the error`, async () => {
       const { assets, cubit } = setUp();

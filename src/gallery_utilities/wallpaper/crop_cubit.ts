@@ -7,7 +7,8 @@ import { Equatable } from '../../platform/state/equatable';
 import { createBlocScope } from '../../platform/state/bloc_scope';
 import type { TempFiles } from '../../platform/temp_files/temp_files';
 import { croppedImageName } from './cropped_image_name';
-import { wallpaperTexts } from './wallpaper_texts';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import type { ViewerTexts } from '../../platform/localizations/framework_texts';
 
 export abstract class CropState extends Equatable {}
 
@@ -57,7 +58,11 @@ export class CroppingError extends CropState {
 
 /** Loads a picture for the crop screen and saves its crop as a temporary file. */
 export class CropCubit extends Cubit<CropState> {
-  constructor(private readonly _tempFiles: TempFiles = platform().tempFiles) {
+  /** `texts` are the framework's in the app's language. */
+  constructor(
+    private readonly _tempFiles: TempFiles = platform().tempFiles,
+    private readonly _texts: ViewerTexts = englishViewerTexts,
+  ) {
     super(new CropInitial());
   }
 
@@ -67,7 +72,7 @@ export class CropCubit extends Cubit<CropState> {
       this.emit(new ImageCropping(await assets.loadBytes(image)));
     } catch (error) {
       debugPrint(String(error));
-      this.emit(new CroppingError(isNetworkError(error) ? wallpaperTexts.downloadFailed : wallpaperTexts.genericFailure));
+      this.emit(new CroppingError(isNetworkError(error) ? this._texts.wallpaperDownloadFailed : this._texts.wallpaperFailed));
     }
   }
 

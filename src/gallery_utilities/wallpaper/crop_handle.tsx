@@ -1,4 +1,6 @@
 import HeightIcon from '@mui/icons-material/Height';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type SyntheticEvent } from 'react';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/theme_scope';
@@ -24,6 +26,7 @@ const keepFromCropper = (event: SyntheticEvent) => event.stopPropagation();
 /** The resize handle at the area's bottom-right corner: a white circle with a tilted double arrow. */
 export function CropHandle({ scale, onDrag, onStep }: CropHandleProps) {
   const { colorScheme } = useThemeData();
+  const texts = useFrameworkTexts(englishViewerTexts);
   const start = useRef<{ x: number; y: number; scale: number } | null>(null);
   const element = useRef<HTMLDivElement>(null);
   // The crop control consumes the touch moves of its drags; the handle must too (React's touch listeners
@@ -59,7 +62,7 @@ export function CropHandle({ scale, onDrag, onStep }: CropHandleProps) {
       ref={element}
       role="slider"
       tabIndex={0}
-      aria-label="Crop area size"
+      aria-label={texts.cropAreaSize}
       aria-valuemin={Math.round(minCropScale * 100)}
       aria-valuemax={100}
       aria-valuenow={Math.round(scale * 100)}

@@ -4,7 +4,7 @@ import { FakeTempFiles } from '../../platform/temp_files/temp_files.fake';
 import { FakeWallpaperService } from '../../platform/wallpaper/wallpaper_service.fake';
 import { SetWallpaperCubit, SetWallpaperLoading, WallpaperSet, WallpaperSettingError, type SetWallpaperState } from './set_wallpaper_cubit';
 import { WallpaperLocation } from './wallpaper_location';
-import { wallpaperTexts } from './wallpaper_texts';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
 
 const printed = recordDebugPrint();
 
@@ -32,7 +32,7 @@ describe('SetWallpaperCubit', () => {
   it('reports success and removes the crop once the platform applied it', async () => {
     const { tempFiles, file, cubit, states } = await setUp();
     await cubit.setWallpaper(file, WallpaperLocation.lockScreen);
-    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet(wallpaperTexts.applied)]);
+    expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet(englishViewerTexts.wallpaperApplied)]);
     expect(tempFiles.files.has(file)).toBe(false);
   });
 
@@ -50,7 +50,7 @@ describe('SetWallpaperCubit', () => {
     const { tempFiles, wallpaper, file, cubit } = await setUp();
     wallpaper.answer = false;
     await cubit.setWallpaper(file, WallpaperLocation.both);
-    expect(cubit.state).toEqual(new WallpaperSettingError(wallpaperTexts.notApplied));
+    expect(cubit.state).toEqual(new WallpaperSettingError(englishViewerTexts.wallpaperNotApplied));
     expect(tempFiles.files.has(file)).toBe(false);
   });
 
@@ -63,7 +63,7 @@ describe('SetWallpaperCubit', () => {
     const { tempFiles, wallpaper, file, cubit } = await setUp();
     Object.assign(wallpaper, behaviour);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
-    expect(cubit.state).toEqual(new WallpaperSettingError(wallpaperTexts.notApplied));
+    expect(cubit.state).toEqual(new WallpaperSettingError(englishViewerTexts.wallpaperNotApplied));
     expect(tempFiles.files.has(file)).toBe(true);
     expect(printed).toEqual([reason]);
   });

@@ -8,7 +8,8 @@ import { wallpaperService } from '../../platform/wallpaper/choose_wallpaper_serv
 import { wallpaperMethodFor } from '../../platform/wallpaper/wallpaper_method';
 import type { WallpaperEffect, WallpaperService } from '../../platform/wallpaper/wallpaper_service';
 import type { WallpaperLocation } from './wallpaper_location';
-import { wallpaperTexts } from './wallpaper_texts';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import type { ViewerTexts } from '../../platform/localizations/framework_texts';
 
 export abstract class SetWallpaperState extends Equatable {}
 
@@ -45,17 +46,20 @@ export class WallpaperSettingError extends SetWallpaperState {
 }
 
 /** The success text says what the platform did with the picture. */
-const successText: Record<WallpaperEffect, string> = {
-  applied: wallpaperTexts.applied,
-  downloaded: wallpaperTexts.downloaded,
-};
+function successText(effect: WallpaperEffect, texts: ViewerTexts): string {
+  return effect === 'applied' ? texts.wallpaperApplied : texts.wallpaperDownloaded;
+}
 
 /** Applies a saved crop as the wallpaper through the platform and reports the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
-  /** Without a `wallpaper` service, the one installed at start-up is looked up when it is first needed. */
+  /**
+   * Without a `wallpaper` service, the one installed at start-up is looked up when it is first needed.
+   * `texts` are the framework's in the app's language.
+   */
   constructor(
     private readonly _wallpaper?: WallpaperService,
     private readonly _tempFiles: TempFiles = platform().tempFiles,
+    private readonly _texts: ViewerTexts = englishViewerTexts,
   ) {
     super(new SetWallpaperInitial());
   }
@@ -63,7 +67,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   async setWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.emit(new SetWallpaperLoading());
     const applied = await this.applyWallpaper(file, location);
-    this.emit(applied ? new WallpaperSet(successText[this.service.effect]) : new WallpaperSettingError(wallpaperTexts.notApplied));
+    this.emit(applied ? new WallpaperSet(successText(this.service.effect, this._texts)) : new WallpaperSettingError(this._texts.wallpaperNotApplied));
   }
 
   private get service(): WallpaperService {

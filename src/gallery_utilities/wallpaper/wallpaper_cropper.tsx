@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { useBytesUrl } from '../../platform/wallpaper/use_bytes_url';
 import { clampCropScale, draggedCropScale, largestCropSize, scaledCropSize, type AreaSize } from './crop_area_size';
@@ -29,6 +31,7 @@ const areaBorder = 1;
  */
 export function WallpaperCropper({ bytes, aspect, controller, onCropped }: WallpaperCropperProps) {
   const url = useBytesUrl(bytes, 'image/jpeg');
+  const texts = useFrameworkTexts(englishViewerTexts);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [scale, setScale] = useState(1);
@@ -67,7 +70,7 @@ export function WallpaperCropper({ bytes, aspect, controller, onCropped }: Wallp
         cropAreaStyle: { overflow: 'visible', color: maskColour, border: `${areaBorder}px solid rgba(255, 255, 255, 0.9)`, borderRadius: 0 },
       }}
       cropperProps={{
-        'aria-label': 'Crop area',
+        'aria-label': texts.cropArea,
         children: (
           <>
             <WallpaperPreviewOverlay outset={areaBorder} />

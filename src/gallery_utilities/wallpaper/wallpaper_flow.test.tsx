@@ -6,7 +6,7 @@ import { cssColor } from '../../platform/theme/color';
 import { fixtureColorScheme } from '../../platform/theme/theme_fixture';
 import { SetWallpaperButton } from './set_wallpaper_button';
 import { WallpaperListeners } from './wallpaper_listeners';
-import { wallpaperTexts } from './wallpaper_texts';
+import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
 import { clearSnackBars, currentSnackBar, renderWallpaperFlow, testImage } from './wallpaper_test_scope';
 
 let previousPrint: DebugPrint;
@@ -48,7 +48,7 @@ describe('the wallpaper flow', () => {
   ])('"%s" applies the saved crop with %s and reports success', async (row, method) => {
     const { wallpaper, file } = await pickCrop();
     fireEvent.click(screen.getByRole('button', { name: row }));
-    expect(await screen.findByText(wallpaperTexts.applied)).toBeTruthy();
+    expect(await screen.findByText(englishViewerTexts.wallpaperApplied)).toBeTruthy();
     expect(wallpaper.calls).toEqual([{ method, args: { url: file, goToHome: false } }]);
     expect(currentSnackBar()).toMatchObject(successColours);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -62,7 +62,7 @@ describe('the wallpaper flow', () => {
     const { wallpaper } = await pickCrop();
     Object.assign(wallpaper, behaviour);
     fireEvent.click(screen.getByRole('button', { name: 'Lock screen' }));
-    expect(await screen.findByText(wallpaperTexts.notApplied)).toBeTruthy();
+    expect(await screen.findByText(englishViewerTexts.wallpaperNotApplied)).toBeTruthy();
     expect(currentSnackBar()).toMatchObject(errorColours);
   });
 
@@ -76,8 +76,8 @@ describe('the wallpaper flow', () => {
   });
 
   it.each([
-    ['without a connection', new NetworkError('offline'), wallpaperTexts.downloadFailed],
-    ['for a missing picture', new AssetNotFoundError(testImage, 404), wallpaperTexts.genericFailure],
+    ['without a connection', new NetworkError('offline'), englishViewerTexts.wallpaperDownloadFailed],
+    ['for a missing picture', new AssetNotFoundError(testImage, 404), englishViewerTexts.wallpaperFailed],
   ])('shows the loading failure %s on the error colour', async (_label, error, text) => {
     const { services } = renderWallpaperFlow(viewer);
     services.assets.failWith(testImage, error);

@@ -8,8 +8,10 @@ import type { AppBarAction } from '../../builder_base/widgets/app_bar/app_bar_ac
 import { AppBarTestScope, testNavigator } from '../../builder_base/widgets/app_bar/app_bar_test_scope';
 import { AppBarWithSearchBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { MuiScope } from '../theme/mui_scope';
+import englishFrameTexts from './english_texts/frame.json';
+import { frameworkTextsFor } from './framework_texts';
 import { englishLocalizations, materialLocalizationsFor } from './material_localizations';
-import { rightToLeftBundle } from './right_to_left_bundle';
+import { languageBundle } from './language_bundle';
 
 // The overflow menu's code is loaded on demand; loaded here, the menu button appears at once.
 beforeAll(() => import('../../builder_base/widgets/app_bar/overflow_menu_button'));
@@ -18,11 +20,11 @@ afterEach(() => {
   document.documentElement.lang = '';
 });
 
-const share: AppBarAction = { key: 'share', IconButton: () => <IconButton aria-label="Share" />, menuTitle: 'Share', onMenuSelected: () => {} };
+const share: AppBarAction = { key: 'share', IconButton: () => <IconButton aria-label="Share" />, menuTitle: () => 'Share', onMenuSelected: () => {} };
 const other = (name: string): AppBarAction => ({
   key: name,
   IconButton: () => <IconButton aria-label={name} />,
-  menuTitle: name,
+  menuTitle: () => name,
   onMenuSelected: () => {},
 });
 
@@ -59,16 +61,16 @@ describe.each([
   ['ps-AF', 'ps', psAF],
   ['ur-PK', 'ur', urPK],
 ] as const)('in %s', (tag, language, muiLocale) => {
-  const localized = materialLocalizationsFor(tag, rightToLeftBundle);
+  const localized = materialLocalizationsFor(tag, languageBundle);
 
   it('has its own text for every standard control', () => {
     for (const [key, english] of Object.entries(englishLocalizations)) {
       expect(localized[key as keyof typeof localized], key).not.toBe(english);
     }
-    expect(materialLocalizationsFor(language, rightToLeftBundle)).toBe(localized);
+    expect(materialLocalizationsFor(language, languageBundle)).toBe(localized);
   });
 
-  it("labels the standard controls in the language and MUI's with its locale, and keeps the app's own texts", async () => {
+  it("labels the standard controls in the language, MUI's with its locale and the framework's with its table, and keeps the app's own texts", async () => {
     // The texts are fetched on first use: the bars are drawn once they are there.
     const probed = await act(async () => renderBars(tag));
     expect(await screen.findByRole('button', { name: localized.showMenuTooltip })).toBeTruthy();
@@ -76,7 +78,8 @@ describe.each([
     for (const label of [localized.openAppDrawerTooltip, localized.backButtonTooltip]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
-    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
+    // The framework's own texts come from its table of the language, English where it has none.
+    expect(screen.getAllByRole('button', { name: frameworkTextsFor(tag, languageBundle, englishFrameTexts).about })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: englishLocalizations.backButtonTooltip })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import type { RightToLeftBundle } from './right_to_left_bundle';
+import type { LanguageBundle } from './language_bundle';
 import { languageOf } from './right_to_left_languages';
 
 /**
@@ -51,6 +51,6 @@ export const englishLocalizations: MaterialLocalizations = {
 };
 
 /** The standard texts for a BCP 47 language tag: the right-to-left languages have their own, all others English. */
-export function materialLocalizationsFor(languageTag: string, rightToLeft: RightToLeftBundle | null): MaterialLocalizations {
-  return rightToLeft?.controlTexts[languageOf(languageTag)] ?? englishLocalizations;
+export function materialLocalizationsFor(languageTag: string, bundle: LanguageBundle | null): MaterialLocalizations {
+  return bundle?.controlTexts[languageOf(languageTag)] ?? englishLocalizations;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withOpacity } from './color';
-import { composite, contrastRatio, minimumTextContrast, readableColor, readableTextStyle } from './contrast';
+import { composite, contrastRatio, minimumIconContrast, minimumTextContrast, readableColor, readableIconTheme, readableTextStyle } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -50,5 +50,19 @@ describe('readableTextStyle', () => {
     const body = { fontSize: 14, color: 0xff000000 };
     expect(readableTextStyle(body, 0xffffffff)).toBe(body);
     expect(readableTextStyle({ fontSize: 14 }, 0xff000000)).toEqual({ fontSize: 14 });
+  });
+});
+
+describe('readableIconTheme', () => {
+  it.each([
+    ['a readable icon stays as it is', { size: 20, color: 0xff000000, opacity: 1 }, 0xfffab9f2, true],
+    ['a pale icon on a near-white drawer gives way', { size: 24, color: 0xffb2ebf2 }, 0xfffafafa, false],
+    ['an icon made pale by its opacity gives way, opaque', { size: 18, color: 0xff000000, opacity: 0.2 }, 0xffffffff, false],
+  ])('%s', (_case, icon, background, kept) => {
+    const readable = readableIconTheme(icon, background, [0xff000000]);
+    if (kept) expect(readable).toBe(icon);
+    else expect([readable.color, readable.opacity ?? 1, readable.size]).toEqual([0xff000000, 1, icon.size]);
+    const shown = readable.opacity === undefined ? readable.color! : withOpacity(readable.color!, readable.opacity);
+    expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(minimumIconContrast);
   });
 });

@@ -1,5 +1,5 @@
-import { alphaOf } from './color';
-import type { Color, TextStyle } from './theme_data';
+import { alphaOf, withOpacity } from './color';
+import type { Color, IconThemeData, TextStyle } from './theme_data';
 
 const black = 0xff000000;
 const white = 0xffffffff;
@@ -64,4 +64,15 @@ export function readableTextStyle(style: TextStyle, background: Color, alternati
   if (style.color === undefined) return style;
   const color = readableColor(style.color, background, minimumTextContrast(style), alternatives);
   return color === style.color ? style : { ...style, color };
+}
+
+/** WCAG's minimum for icons and other graphics a user must make out (non-text contrast). */
+export const minimumIconContrast = 3;
+
+/** An icon style whose colour (at its opacity) shows on `background`; an unreadable one gives way as `readableColor` says, opaque. */
+export function readableIconTheme(icon: IconThemeData, background: Color, alternatives: readonly Color[] = []): IconThemeData {
+  if (icon.color === undefined) return icon;
+  const shown = icon.opacity === undefined ? icon.color : withOpacity(icon.color, (alphaOf(icon.color) / 255) * icon.opacity);
+  const color = readableColor(shown, background, minimumIconContrast, alternatives);
+  return color === shown ? icon : { ...icon, color, opacity: 1 };
 }

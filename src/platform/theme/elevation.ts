@@ -38,10 +38,15 @@ export function elevationShadow(elevation: number): string {
   return layerOpacities.map((opacity, i) => `${px.slice(i * 4, i * 4 + 4).join('px ')}px rgba(0,0,0,${opacity})`).join(',');
 }
 
+/** How much white a dark theme lays over a surface at `elevation`, 0 to 1. */
+export function overlayOpacity(elevation: number): number {
+  const alpha = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
+  return Math.round(alpha * 10) / 1000;
+}
+
 /** On dark themes a raised surface is lightened, the more the higher it is. */
 export function elevationOverlay(elevation: number): string {
-  const alpha = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
-  const white = `rgba(255, 255, 255, ${Math.round(alpha * 10) / 1000})`;
+  const white = `rgba(255, 255, 255, ${overlayOpacity(elevation)})`;
   return `linear-gradient(${white}, ${white})`;
 }
 

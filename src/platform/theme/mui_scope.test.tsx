@@ -2,7 +2,7 @@ import { arEG } from '@mui/material/locale';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadRightToLeftBundle } from '../localizations/right_to_left_loader';
+import { loadLanguageBundle } from '../localizations/language_bundle_loader';
 import { MuiScope } from './mui_scope';
 import { MuiThemeProvider } from './mui_theme_provider';
 import { fixtureTheme } from './theme_fixture';
@@ -10,7 +10,7 @@ import type { ThemeData } from './theme_data';
 import { ThemeScope } from './theme_scope';
 
 // The right-to-left texts are fetched on demand; fetched here, a right-to-left scope draws at once.
-beforeAll(() => loadRightToLeftBundle());
+beforeAll(() => loadLanguageBundle());
 afterEach(() => {
   cleanup();
   document.dir = '';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDocumentLanguage } from '../localizations/document_language';
-import { useRightToLeftBundle } from '../localizations/right_to_left_loader';
+import { useLanguageBundle } from '../localizations/language_bundle_loader';
 import { localizedMuiTheme } from './localized_mui_theme';
 import { MuiThemeProvider } from './mui_theme_provider';
 import { toMuiTheme } from './mui_theme';
@@ -16,6 +16,6 @@ export function MuiScope({ children }: { children: ReactNode }) {
   const theme = useThemeData();
   const direction = useTextDirection();
   const language = useDocumentLanguage();
-  const rightToLeft = useRightToLeftBundle(language);
-  return <MuiThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, rightToLeft)}>{children}</MuiThemeProvider>;
+  const bundle = useLanguageBundle(language);
+  return <MuiThemeProvider theme={localizedMuiTheme(toMuiTheme(theme, direction), language, bundle)}>{children}</MuiThemeProvider>;
 }

@@ -10,6 +10,8 @@ import type { AppLanguage } from './app_language';
 import { availableLanguageProvider } from './available_language_provider';
 import { loadState } from './load_state';
 import { selectedAppLanguageProvider } from './selected_app_language_notifier';
+import englishLanguageTexts from '../../../platform/localizations/english_texts/language.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { MuiScope } from '../../../platform/theme/mui_scope';
 
 const availableLanguages = loadState(availableLanguageProvider);
@@ -30,11 +32,12 @@ export function LanguageField() {
 function LanguageDropdownButtonWidget({ labelId }: { labelId: string }) {
   const languages = useAtomValue(availableLanguages);
   const loadAgain = useSetAtom(availableLanguageProvider);
+  const texts = useFrameworkTexts(englishLanguageTexts);
   if (languages.state === 'loading') return <CircularProgress />;
   if (languages.state === 'hasError') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button onClick={() => loadAgain()}>Try load again</Button>
+        <Button onClick={() => loadAgain()}>{texts.tryLoadAgain}</Button>
       </Box>
     );
   }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from '../../../platform/navigator/navigator_context';
 import { NavigatorStack } from '../../../platform/navigator/navigator_stack';
+import { contrastRatio } from '../../../platform/theme/contrast';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
@@ -121,4 +122,20 @@ describe.each([
     await search(cubit, runner, (r) => r.answer(hits));
     expect(screen.getAllByRole('button').map((row) => getComputedStyle(row).height)).toEqual([height, height]);
   });
+});
+
+it('draws "No matches found" to read on the background of a dark theme too', async () => {
+  const dark = { ...fixtureTheme, scaffoldBackgroundColor: 0xff0e0b1f, colorScheme: { ...fixtureTheme.colorScheme, onBackground: 0xff1a1433 } };
+  const runner = fakeRunner();
+  const cubit = new SearchQueryCubit(runner.run);
+  render(
+    <ThemeScope theme={dark}>
+      <SearchQueryCubitScope.ValueProvider value={cubit}>
+        <SearchResultsView variant="frame" />
+      </SearchQueryCubitScope.ValueProvider>
+    </ThemeScope>,
+  );
+  await search(cubit, runner, (r) => r.answer([]));
+  const [red, green, blue] = getComputedStyle(screen.getByText('No matches found')).color.match(/\d+/g)!.map(Number);
+  expect(contrastRatio((0xff000000 | (red! << 16) | (green! << 8) | blue!) >>> 0, dark.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
 });

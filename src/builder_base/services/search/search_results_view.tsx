@@ -3,7 +3,12 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { PointerEvent, ReactNode } from 'react';
+import englishSearchTexts from '../../../platform/localizations/english_texts/search.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { cssColor } from '../../../platform/theme/color';
+import { readableColor } from '../../../platform/theme/contrast';
+import { useThemeData } from '../../../platform/theme/theme_scope';
 import { SearchQueryCubitScope } from './search_query_cubit';
 import { SearchQueryError, type SearchResult } from './search_query_state';
 import { SearchResultItemWidget } from './search_result_item_widget';
@@ -14,15 +19,16 @@ type Variant = 'frame' | 'dashboard';
 /** What replaces a screen's content while a search has results or failed. */
 export function SearchResultsView({ variant }: { variant: Variant }) {
   const state = useBlocState(SearchQueryCubitScope.use());
+  const texts = useFrameworkTexts(englishSearchTexts);
   let body: ReactNode;
-  if (state instanceof SearchQueryError) body = <Message text="Error retrieving search data" />;
+  if (state instanceof SearchQueryError) body = <Message text={texts.searchFailed} />;
   else if (state.isLoading && state.results.length === 0)
     body = (
       <Centered>
         <CircularProgress />
       </Centered>
     );
-  else if (state.results.length === 0) body = <Message text="No matches found" />;
+  else if (state.results.length === 0) body = <Message text={texts.noMatchesFound} />;
   else body = <ResultList variant={variant} results={state.results} isLoading={state.isLoading} />;
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex', flexDirection: 'column' }} onPointerDown={removeFocus}>
@@ -63,9 +69,14 @@ function Centered({ children }: { children: ReactNode }) {
 }
 
 function Message({ text }: { text: string }) {
+  const { colorScheme, scaffoldBackgroundColor } = useThemeData();
+  // Drawn on the screen's background, in its on-colour made to read there whatever the scheme.
+  const color = readableColor(colorScheme.onBackground, scaffoldBackgroundColor, 4.5);
   return (
     <Centered>
-      <Typography variant="subtitle2">{text}</Typography>
+      <Typography variant="subtitle2" sx={{ color: cssColor(color) }}>
+        {text}
+      </Typography>
     </Centered>
   );
 }

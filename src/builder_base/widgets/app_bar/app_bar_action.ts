@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { FrameTexts } from '../../../platform/localizations/framework_texts';
+import type { MaterialLocalizations } from '../../../platform/localizations/material_localizations';
 import type { NavigatorState } from '../../../platform/navigator/navigator_state';
 import type { SearchBarBloc } from './search_bar_bloc';
 
@@ -7,6 +9,8 @@ export interface AppBarActionContext {
   readonly navigator: NavigatorState;
   /** The search bar over the app bar, where there is one. */
   readonly searchBar?: SearchBarBloc;
+  /** The framework's texts in the app's language. */
+  readonly texts: FrameTexts;
 }
 
 /**
@@ -18,8 +22,8 @@ export interface AppBarAction {
   readonly key: string;
   /** The icon face, drawn directly in the app bar. */
   readonly IconButton: ComponentType;
-  /** The menu face: the title of the 48-high overflow entry. */
-  readonly menuTitle: string;
+  /** The menu face: the title of the 48-high overflow entry, in the app's language. */
+  menuTitle(texts: FrameTexts, controls: MaterialLocalizations): string;
   /** Runs when the menu entry is chosen, with the app bar's surroundings. */
   onMenuSelected(context: AppBarActionContext): void | Promise<void>;
 }

@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,7 +14,7 @@ import { SearchBarBloc } from './search_bar_bloc';
 afterEach(cleanup);
 
 function action(name: string, onMenuSelected = vi.fn()): AppBarAction {
-  return { key: name, IconButton: () => <IconButton aria-label={name} />, menuTitle: name, onMenuSelected };
+  return { key: name, IconButton: () => <IconButton aria-label={name} />, menuTitle: () => name, onMenuSelected };
 }
 
 type BarProps = Partial<Parameters<typeof AppBarWithSearchBar>[0]>;
@@ -64,7 +65,7 @@ describe('the actions', () => {
     expect(screen.queryByRole('button', { name: 'Show menu' })).toBeNull();
   });
 
-  it('puts actions from the third on in the overflow menu and runs the chosen one with the navigator', async () => {
+  it('puts actions from the third on in the overflow menu and runs the chosen one with the navigator and the texts', async () => {
     const chosen = vi.fn();
     const { navigator, user } = renderBar({ actions: [action('One'), action('Two'), action('Three'), action('Four', chosen)] });
     expect(screen.queryByRole('button', { name: 'Three' })).toBeNull();
@@ -78,7 +79,7 @@ describe('the actions', () => {
     ).toEqual(['Three', 'Four']);
     await user.click(within(menu).getByRole('menuitem', { name: 'Four' }));
 
-    expect(chosen).toHaveBeenCalledExactlyOnceWith({ navigator, searchBar: expect.any(SearchBarBloc) });
+    expect(chosen).toHaveBeenCalledExactlyOnceWith({ navigator, searchBar: expect.any(SearchBarBloc), texts: englishFrameTexts });
     expect(screen.queryByRole('menu')).toBeNull();
   });
 

@@ -10,6 +10,8 @@ import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import type { AppBarAction } from './app_bar_action';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 import { MuiScope } from '../../../platform/theme/mui_scope';
 import { useTextDirection } from '../../../platform/theme/text_direction';
@@ -21,6 +23,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   const { colorScheme } = useThemeData();
   const rtl = useTextDirection() === 'rtl';
   const localizations = useMaterialLocalizations();
+  const texts = useFrameworkTexts(englishFrameTexts);
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
@@ -32,7 +35,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
   useScreenCover(anchor !== null);
   const choose = (action: AppBarAction) => {
     close();
-    void action.onMenuSelected({ navigator, searchBar });
+    void action.onMenuSelected({ navigator, searchBar, texts });
   };
   const side = rtl ? 'left' : 'right';
   return (
@@ -66,7 +69,7 @@ export default function OverflowMenuButton({ actions }: { actions: readonly AppB
       >
         {actions.map((action) => (
           <MenuItem key={action.key} onClick={() => choose(action)} sx={{ height: 48, minHeight: 48 }}>
-            <ListItemText>{action.menuTitle}</ListItemText>
+            <ListItemText>{action.menuTitle(texts, localizations)}</ListItemText>
           </MenuItem>
         ))}
       </Menu>

@@ -1,12 +1,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../../platform/theme/color';
+import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { AppBarTestScope, testNavigator } from './app_bar_test_scope';
 import { OpenSearchBarEvent, SearchBarBloc } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 import { SearchBarWidget } from './search_bar_widget';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  document.dir = '';
+});
 
 async function renderOpenSearchBar() {
   const navigator = testNavigator(['/', '/gallery']);
@@ -26,6 +31,23 @@ async function renderOpenSearchBar() {
 }
 
 describe('SearchBarWidget', () => {
+  it.each([
+    ['ltr', false],
+    ['rtl', true],
+  ])('points its back arrow along the reading direction (%s), the search icon as it is', async (direction, mirrored) => {
+    document.dir = direction;
+    await renderOpenSearchBar();
+    const icon = (name: string) => screen.getByRole('button', { name }).querySelector('svg')!;
+    expect(icon('Close search').classList.contains('svg-icon-mirrored')).toBe(mirrored);
+    expect(icon('Search').classList.contains('svg-icon-mirrored')).toBe(false);
+  });
+
+  it("frames its field in the field's own colour, not in a white edge", async () => {
+    const { field } = await renderOpenSearchBar();
+    const bar = field.closest('[data-open]')!.firstElementChild as HTMLElement;
+    expect(bar.style.background).toBe(cssColor(fixtureTheme.colorScheme.surface).replace(', 1)', ')').replace('rgba', 'rgb'));
+  });
+
   it('focuses the field when opened and reports every edit', async () => {
     const { field, onChanged, isOpen, user } = await renderOpenSearchBar();
     expect(isOpen()).toBe(true);

@@ -37,14 +37,16 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
       <SearchBarSizeTransition isOpen={isOpen}>
         <div
           style={{
+            position: 'relative',
             boxSizing: 'border-box',
             display: 'flex',
             alignItems: 'center',
             width: '100cqw',
             height: `min(${height}px, 100cqh)`,
             padding: '0 8px',
-            background: '#ffffff',
-            borderBottom: `0.3px solid ${cssColor(colorScheme.primary)}`,
+            // Around the field in its own colour: a white box would frame a dark field in a white edge.
+            // The field draws the bar's bottom edge: its code, not the start's, carries the contrast rule.
+            background: cssColor(colorScheme.surface),
           }}
         >
           {everOpened && (

@@ -16,6 +16,6 @@ function SearchIconButton() {
 export const SearchButton: AppBarAction = {
   key: 'search',
   IconButton: SearchIconButton,
-  menuTitle: 'Search',
+  menuTitle: (_texts, controls) => controls.searchFieldLabel,
   onMenuSelected: ({ searchBar }) => searchBar?.add(new OpenSearchBarEvent()),
 };

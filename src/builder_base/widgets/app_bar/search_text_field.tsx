@@ -1,11 +1,12 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { arrowBackIcon, searchIcon } from '../../../platform/icons/icon_paths';
+import { SvgIcon } from '../../../platform/icons/svg_icon';
 import { useBlocListener } from '../../../platform/state/bloc_hooks';
 import { cssColor, withOpacity } from '../../../platform/theme/color';
+import { readableColor } from '../../../platform/theme/contrast';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { CloseSearchBarEvent, SearchBarClosedState, type SearchBarState } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
@@ -15,7 +16,7 @@ import { MuiScope } from '../../../platform/theme/mui_scope';
 /** The search bar's single-line field with its back arrow and search button. */
 export default function SearchTextField({ state, onChanged }: { state: SearchBarState; onChanged: (query: string) => void }) {
   const bloc = SearchBarBlocScope.use();
-  const { colorScheme } = useThemeData();
+  const { colorScheme, scaffoldBackgroundColor } = useThemeData();
   const [text, setText] = useState('');
   const isOpen = !(state instanceof SearchBarClosedState);
   useBlocListener(bloc, (next) => {
@@ -24,7 +25,8 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
     onChanged('');
   });
   const tabIndex = isOpen ? 0 : -1;
-  const iconColor = cssColor(colorScheme.primary);
+  // Icons are read as controls: 3:1 on the field, as for any control's edge.
+  const iconColor = cssColor(readableColor(colorScheme.primary, colorScheme.surface, 3, [colorScheme.onSurface]));
   const localizations = useMaterialLocalizations();
   const closeSearch = () => {
     setText('');
@@ -35,8 +37,11 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
     onChanged(text);
     bloc.add(new CloseSearchBarEvent());
   };
+  // The bar's bottom edge against the screen below shows at 3:1, as a control's edge must.
+  const edge = readableColor(colorScheme.primary, scaffoldBackgroundColor, 3, [colorScheme.onBackground]);
   return (
     <MuiScope>
+      <span aria-hidden style={{ position: 'absolute', insetInline: 0, bottom: 0, borderBottom: `0.3px solid ${cssColor(edge)}` }} />
       <TextField
         fullWidth
         value={text}
@@ -62,14 +67,14 @@ export default function SearchTextField({ state, onChanged }: { state: SearchBar
             startAdornment: (
               <InputAdornment position="start">
                 <IconButton aria-label={localizations.closeSearchTooltip} tabIndex={tabIndex} edge="start" sx={{ color: iconColor }} onClick={closeSearch}>
-                  <ArrowBack />
+                  <SvgIcon path={arrowBackIcon} mirrorInRtl />
                 </IconButton>
               </InputAdornment>
             ),
             endAdornment: (
               <InputAdornment position="end">
                 <IconButton aria-label={localizations.searchFieldLabel} tabIndex={tabIndex} edge="end" sx={{ color: iconColor }} onClick={submitSearch}>
-                  <SearchIcon />
+                  <SvgIcon path={searchIcon} />
                 </IconButton>
               </InputAdornment>
             ),

@@ -5,6 +5,8 @@ import { NavigatorStack } from '../../../platform/navigator/navigator_stack';
 import { installPlatform } from '../../../platform/platform';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../platform/platform_services';
 import type { AppBarAction } from '../app_bar/app_bar_action';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { arabicFrameworkTexts } from '../../../platform/localizations/arabic_framework_texts';
 import { SharePlayStoreButton } from './share_play_store_button';
 import { ThemeTestScope } from '../buttons/theme_test_scope';
 
@@ -33,7 +35,7 @@ function pressIcon(button: SharePlayStoreButton): Promise<void> {
 }
 
 function chooseMenuEntry(action: AppBarAction): Promise<void> {
-  return Promise.resolve(action.onMenuSelected({ navigator: new NavigatorStack({ '/': () => null }, [], ['/']) }));
+  return Promise.resolve(action.onMenuSelected({ navigator: new NavigatorStack({ '/': () => null }, [], ['/']), texts: englishFrameTexts }));
 }
 
 describe.each([
@@ -49,15 +51,23 @@ describe.each([
 describe('SharePlayStoreButton', () => {
   it('is the "share" action, titled "Share" in the menu', () => {
     const button = new SharePlayStoreButton(app);
-    expect([button.key, button.menuTitle]).toEqual(['share', 'Share']);
+    expect([button.key, button.menuTitle(englishFrameTexts)]).toEqual(['share', 'Share']);
   });
 
   it('puts the title between the two pieces as it stands and encodes the package id into the link', async () => {
-    await chooseMenuEntry(new SharePlayStoreButton({ title: ' Ünïcode & Co ', packageName: 'a.b&c' }));
+    await chooseMenuEntry(new SharePlayStoreButton({ title: ' Ünïcode & Co $& ', packageName: 'a.b&c' }));
     expect(services.share.shared[0]).toMatchObject({
-      subject: 'Check out  Ünïcode & Co  on Google Play!',
+      subject: 'Check out  Ünïcode & Co $&  on Google Play!',
       text: 'https://play.google.com/store/apps/details?id=a.b%26c',
     });
+  });
+
+  it("says it in the app's language", async () => {
+    await new SharePlayStoreButton({ title: 'نجوم', packageName: 'a.b' }).onMenuSelected({
+      navigator: new NavigatorStack({ '/': () => null }, [], ['/']),
+      texts: arabicFrameworkTexts,
+    });
+    expect(services.share.shared[0]).toMatchObject({ subject: 'جرّب نجوم على Google Play!' });
   });
 
   it('passes a share failure on to its caller', async () => {

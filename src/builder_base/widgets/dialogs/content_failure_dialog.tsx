@@ -1,4 +1,6 @@
 import { useId } from 'react';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { cssColor, withOpacity } from '../../../platform/theme/color';
 import { paperStyle } from '../../../platform/theme/elevation';
 import { useThemeData } from '../../../platform/theme/theme_scope';
@@ -20,6 +22,7 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
   const titleId = useId();
   const theme = useThemeData();
   const text = theme.colorScheme.onBackground;
+  const texts = useFrameworkTexts(englishFrameTexts);
   return (
     <div className="content-failure">
       <div role="alert" aria-labelledby={titleId} className="content-failure-sheet" style={paperStyle(24, theme)}>
@@ -33,7 +36,7 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
           </p>
         )}
         <div className="content-failure-actions">
-          <TextButton onClick={onRetry}>Try again</TextButton>
+          <TextButton onClick={onRetry}>{texts.tryAgain}</TextButton>
         </div>
       </div>
     </div>

@@ -1,6 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import englishFrameTexts from '../../../platform/localizations/english_texts/frame.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useNavigator } from '../../../platform/navigator';
 import { cssColor } from '../../../platform/theme/color';
+import { minimumIconContrast, readableColor } from '../../../platform/theme/contrast';
+import { sheetColor } from '../../../platform/theme/sheet_color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { DrawerListTile } from './drawer_list_tile';
 
@@ -12,6 +16,9 @@ export function AboutTile() {
   const navigator = useNavigator();
   const theme = useThemeData();
   const size = theme.iconTheme.size ?? 24;
+  const { primaryContainer, onBackground } = theme.colorScheme;
+  // The drawer's sheet is raised 16.
+  const iconColor = readableColor(primaryContainer, sheetColor(16, theme), minimumIconContrast, [onBackground]);
   const openAbout = () => {
     navigator.pop();
     void navigator.pushNamed('/about');
@@ -19,9 +26,9 @@ export function AboutTile() {
   return (
     <DrawerListTile
       standalone
-      leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(theme.colorScheme.primaryContainer) }} />}
+      leading={<InfoOutlined aria-hidden sx={{ fontSize: size, color: cssColor(iconColor) }} />}
       leadingWidth={size + 5}
-      title="About"
+      title={useFrameworkTexts(englishFrameTexts).about}
       onTap={openAbout}
     />
   );

@@ -38,6 +38,10 @@ class FixtureModel extends BaseActivityModel {
     return 'GalleryModel';
   }
   get pageLabel() {
+    return 'galleryPage' as const;
+  }
+  /** Each fixture screen is told apart by its own name. */
+  get screenName() {
     return `${this.title} page`;
   }
   get props() {
@@ -58,7 +62,7 @@ const drawerFor = (home: FixtureModel) =>
 
 function HomePage({ model }: { model: FixtureModel }) {
   const openDrawer = useDrawerOpener(model);
-  return <section aria-label={model.pageLabel}>{openDrawer && <button aria-label="Open navigation menu" onClick={openDrawer} />}</section>;
+  return <section aria-label={model.screenName}>{openDrawer && <button aria-label="Open navigation menu" onClick={openDrawer} />}</section>;
 }
 
 /** What the held navigations saw: the navigator's route kinds when the pipeline asked. */
@@ -90,7 +94,7 @@ function renderApp(homeButton = 'drawer') {
   const routes = Object.fromEntries([
     ['/dashboard', () => <HomePage model={home} />],
     ['/about', () => <section aria-label="About page" />],
-    ...galleries.map((g) => [g.route, () => <section aria-label={g.pageLabel} />]),
+    ...galleries.map((g) => [g.route, () => <section aria-label={g.screenName} />]),
   ]);
   const key = createNavigatorKey();
   render(

@@ -112,4 +112,10 @@ describe.each([
   it("uses the drawer's icon style", () => {
     expect(theme.iconTheme).toEqual({ size: 20, color: 0xff000000, opacity: 1 });
   });
+
+  it('draws an icon colour that would not show on its background in the on-background colour', () => {
+    const paleOnNearWhite = { ...scheme, background: 0xfffafafa, onBackground: 0xff202020 };
+    const drawer = new AppDrawer([], 'Lumivale', '', paleOnNearWhite, drawerStyles, { size: 20, color: 0xffb2ebf2, opacity: 1 });
+    expect(buildDrawerTheme(drawer, surrounding).iconTheme).toEqual({ size: 20, color: 0xff202020, opacity: 1 });
+  });
 });

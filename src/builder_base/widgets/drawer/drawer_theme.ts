@@ -1,5 +1,5 @@
 import { withOpacity } from '../../../platform/theme/color';
-import { readableTextStyle } from '../../../platform/theme/contrast';
+import { readableIconTheme, readableTextStyle } from '../../../platform/theme/contrast';
 import { material2Colors, onPrimaryColorOf } from '../../../platform/theme/material2_theme';
 import type { Color, DividerThemeData, TextRole, TextStyle, TextTheme, ThemeData } from '../../../platform/theme/theme_data';
 import { typography2018Scale } from '../../../platform/theme/typography_2018';
@@ -38,7 +38,8 @@ export function buildDrawerTheme(drawer: AppDrawer, surrounding: ThemeData): Dra
     ...colors,
     textTheme: fillRoles(drawerTextRoles, drawer.textTheme, surrounding.textTheme, scheme.onBackground),
     primaryTextTheme: readableOn(headerStyles, colors.primaryColor, onPrimary),
-    iconTheme: drawer.iconTheme,
+    // The entries' icons are drawn on the drawer's background: they must show there in any scheme.
+    iconTheme: readableIconTheme(drawer.iconTheme, colors.canvasColor, [scheme.onBackground]),
     primaryIconTheme: { ...drawer.iconTheme, color: onPrimary },
     cardTheme: { color: scheme.surface },
     dividerTheme: { color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 },

@@ -1,8 +1,9 @@
+import type { ViewerTexts } from '../../../platform/localizations/framework_texts';
 import type { PreviewScreen } from './wallpaper_preview_cubit';
 
-/** The preview control's name in each state, shown as its tooltip and announced. */
-export const previewTexts: Readonly<Record<PreviewScreen, string>> = {
-  none: 'Preview: off',
-  homeScreen: 'Preview: home screen',
-  lockScreen: 'Preview: lock screen',
+/** The framework text that names the preview control in each state, shown as its tooltip and announced. */
+export const previewTexts: Readonly<Record<PreviewScreen, keyof ViewerTexts>> = {
+  none: 'previewOff',
+  homeScreen: 'previewHomeScreen',
+  lockScreen: 'previewLockScreen',
 };

@@ -3,6 +3,8 @@ import ScreenLockPortraitOutlinedIcon from '@mui/icons-material/ScreenLockPortra
 import SmartphoneOutlinedIcon from '@mui/icons-material/SmartphoneOutlined';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import englishViewerTexts from '../../../platform/localizations/english_texts/viewer.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { previewTexts } from './preview_texts';
 import { WallpaperPreviewCubitScope } from './wallpaper_preview_cubit';
@@ -27,7 +29,7 @@ const offScreen = {
 export function WallpaperPreviewButton() {
   const cubit = WallpaperPreviewCubitScope.use();
   const { screen } = useBlocState(cubit);
-  const label = previewTexts[screen];
+  const label = useFrameworkTexts(englishViewerTexts)[previewTexts[screen]];
   const Icon = icons[screen];
   return (
     <>

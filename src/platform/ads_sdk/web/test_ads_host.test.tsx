@@ -1,10 +1,16 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render as renderUnthemed, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { fixtureTheme } from '../../theme/theme_fixture';
+import { ThemeScope } from '../../theme/theme_scope';
 import { TestAdsHost } from './test_ads_host';
 import { backOverlays } from '../../navigator/back_overlays';
 import { TestAdsOverlay } from './test_ads_overlay';
 import { installModalDialogFake } from './modal_dialog.fake';
+
+// The host sits in the app's theme, which its consent form takes.
+const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ({ children }) => <ThemeScope theme={fixtureTheme}>{children}</ThemeScope> });
 
 let removeDialogFake: () => void;
 beforeAll(() => void (removeDialogFake = installModalDialogFake()));

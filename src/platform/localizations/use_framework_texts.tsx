@@ -1,0 +1,17 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useDocumentLanguage } from './document_language';
+import { frameworkTextsFor, type FrameworkTextOverrides, type FrameworkTexts } from './framework_texts';
+import { useLanguageBundle } from './language_bundle_loader';
+
+const OverridesContext = createContext<FrameworkTextOverrides | undefined>(undefined);
+
+/** Puts the app's own wording in place of single framework texts for the views below. */
+export function FrameworkTextOverridesScope({ overrides, children }: { overrides?: FrameworkTextOverrides; children: ReactNode }) {
+  return <OverridesContext value={overrides}>{children}</OverridesContext>;
+}
+
+/** The framework's fixed texts of the English part `english`, in the document's language, with the app's overrides. */
+export function useFrameworkTexts<Part extends Partial<FrameworkTexts>>(english: Part): Part {
+  const language = useDocumentLanguage();
+  return frameworkTextsFor(language, useLanguageBundle(language), english, useContext(OverridesContext));
+}
