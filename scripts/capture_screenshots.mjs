@@ -2,21 +2,21 @@
 // @ts-check
 // Captures the chosen app's own screens with Chromium for its web manifest, as a phone shows them:
 // the start screen and its first gallery, into public/screenshots/ of the app folder (committed).
-// Run after the app is built (npm run build, or npm run build:apps for the other apps).
+// Run after the app is built (APP=<name> npm run build).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { runnerImport } from 'vite';
 import { startStandInServer } from '../dev_server/stand_in_server.mjs';
-import { appBuildPath } from './apps/app_builds.mjs';
+import { appOutputDir } from './apps/app_builds.mjs';
 import { chosenApp, projectRoot } from './apps/chosen_app.mjs';
 import { screenshotSourceDigest, screenshotSourceFile } from './apps/screenshot_source.mjs';
 import { withPhonePage } from './bench/phone_page.mjs';
 import { findChromium } from './chromium_path.mjs';
 
 const app = chosenApp();
-const distDir = join(projectRoot, 'dist');
-const outline = JSON.parse(readFileSync(join(distDir, appBuildPath(app.name), 'app_outline.json'), 'utf8'));
+const distDir = appOutputDir(app.name);
+const outline = JSON.parse(readFileSync(join(distDir, 'app_outline.json'), 'utf8'));
 const gallery = outline.activities.find((/** @type {{ pictures?: unknown }} */ activity) => activity.pictures !== undefined);
 const routes = [outline.initialRoute, ...(gallery ? [gallery.route] : [])];
 
@@ -33,7 +33,7 @@ try {
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
     for (const route of routes) {
-      await page.goto(`${server.url}${appBuildPath(app.name)}#${route}`);
+      await page.goto(`${server.url}#${route}`);
       await page.waitForLoadState('networkidle');
       // The pictures fade in once decoded.
       await page.waitForTimeout(1500);
