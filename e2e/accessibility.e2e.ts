@@ -1,3 +1,4 @@
+import { screenName } from './support/screen_names';
 import { expect, test, type Page } from './support/app_test';
 import { auditPage } from './support/axe';
 import { desktop } from './support/mouse';
@@ -13,7 +14,7 @@ async function expectNoViolations(page: Page): Promise<void> {
   expect(await auditPage(page)).toEqual([]);
 }
 
-const dashboard = (page: Page) => page.getByLabel('Dashboard page');
+const dashboard = (page: Page) => page.getByLabel(screenName('dashboardPage'));
 const gallery = galleries[0];
 
 const openViewer = (page: Page, app?: { home: string; title: string }) => clickIntoViewer(page, 2, app);
@@ -93,7 +94,7 @@ test('the favourites screen, empty and with a picture, and the viewer with its h
   await expectNoViolations(page);
   await page.goto(`${favourites.url}#${favourites.route}`);
   await page.reload();
-  await expect(page.getByLabel('Gallery page').locator('img[data-loaded]')).toHaveCount(1);
+  await expect(page.getByLabel(screenName('galleryPage')).locator('img[data-loaded]')).toHaveCount(1);
   await expectNoViolations(page);
 });
 

@@ -1,14 +1,19 @@
+import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
+import { screenName } from './support/screen_names';
 import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 
 // The service worker stays blocked here (the default), so page.route() sees every chunk request.
 
-const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page) => page.getByRole('main', { name: screenName('dashboardPage') });
 
-async function expectFailurePanel(page: Page) {
+/** The page's own panel, in the app's language: Lumivale's English, nujoom's Arabic. */
+async function expectFailurePanel(page: Page, texts: typeof englishFrameTexts = englishFrameTexts) {
   const panel = page.getByRole('alert');
-  await expect(panel).toContainText('Network error');
-  await expect(panel).toContainText('Failed to download this screen. Is the device online?');
+  await expect(panel).toContainText(texts.networkErrorTitle);
+  await expect(panel).toContainText(texts.screenDownloadFailed);
+  await expect(panel.getByRole('button', { name: texts.tryAgain })).toBeVisible();
   return panel;
 }
 
@@ -33,7 +38,7 @@ test('an app whose code stalls gets the failure panel after a while, taken away 
   await page.waitForTimeout(500);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.clock.fastForward(20_000);
-  await expectFailurePanel(page);
+  await expectFailurePanel(page, arabicFrameworkTexts);
 
   release();
   await expect(dashboard(page)).toBeVisible();

@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as texts } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { favourites, heart, nujoomGallery, openFavouritesFromDrawer, openNujoom, openPicture } from './support/favourites';
 
@@ -47,7 +48,7 @@ test('two pictures marked in the viewer are on the favourites screen after a rel
   const viewer = await openPicture(page, 1);
   await expect(viewer.getByTestId('photo-title-bar')).toContainText('الشفق 2');
   await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
-  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: texts.setAsWallpaper })).toBeVisible();
 });
 
 test('the snack bar takes a mark back, and an unmark too', async ({ page }) => {
@@ -62,7 +63,7 @@ test('the snack bar takes a mark back, and an unmark too', async ({ page }) => {
   await page.keyboard.press('f');
   await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
   await load(page, favourites.route);
-  const screen = page.getByLabel('Gallery page');
+  const screen = page.getByLabel(texts.galleryPage);
   await expect(screen.getByTestId('grid-photo-item')).toHaveCount(1);
   const favouriteViewer = await openPicture(page, 0);
   await heart(favouriteViewer).tap();
@@ -109,7 +110,7 @@ test('a favourite whose picture this build no longer has is dropped, never a bro
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await load(page, favourites.route);
-  const screen = page.getByLabel('Gallery page');
+  const screen = page.getByLabel(texts.galleryPage);
   await expect.poll(() => titlesOf(screen)).toEqual(['الشفق 5']);
   await expect(screen.locator('img[data-loaded]')).toHaveCount(1);
   expect(lines.some((line) => line.includes(`Favourite ${gone} of ${aurora} dropped`))).toBe(true);
@@ -117,7 +118,7 @@ test('a favourite whose picture this build no longer has is dropped, never a bro
 
 test('search finds the favourites screen by its title', async ({ page }) => {
   await openNujoom(page);
-  const dashboard = page.getByLabel('Dashboard page');
+  const dashboard = page.getByLabel(texts.dashboardPage);
   await dashboard.getByRole('button', { name: 'بحث' }).tap();
   await dashboard.getByRole('textbox', { name: 'بحث' }).fill(favourites.title);
   await page.getByRole('list').getByRole('button', { name: favourites.title }).tap();
@@ -137,7 +138,7 @@ test.describe('with the service worker', () => {
 
     await context.setOffline(true);
     await load(page, favourites.route);
-    const screen = page.getByLabel('Gallery page');
+    const screen = page.getByLabel(texts.galleryPage);
     await expect.poll(() => titlesOf(screen)).toEqual(['3.', 'الشفق 4']);
     await expect(screen.locator('img[data-loaded]')).toHaveCount(2);
     const viewer = await openPicture(page, 0);

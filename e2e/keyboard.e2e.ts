@@ -1,3 +1,4 @@
+import { screenName } from './support/screen_names';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { galleries } from './support/routes';
 import { favourites, heart, heartLabel, nujoomGallery, openNujoom } from './support/favourites';
@@ -5,8 +6,8 @@ import { backToDashboardWithInterstitialLoaded } from './support/stand_in';
 import { setTestAds } from './support/test_ads';
 
 const gallery = galleries[0];
-const dashboard = (page: Page) => page.getByLabel('Dashboard page');
-const galleryPage = (page: Page) => page.getByLabel('Gallery page');
+const dashboard = (page: Page) => page.getByLabel(screenName('dashboardPage'));
+const galleryPage = (page: Page) => page.getByLabel(screenName('galleryPage'));
 
 test.beforeEach(async ({ page }) => {
   await setTestAds(page, { fill: 0, latencyMs: 0, consent: 'notRequired' });

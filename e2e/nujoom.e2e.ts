@@ -126,9 +126,9 @@ test.describe('the gallery paged from the stand-in', () => {
 
   test('refuses a reply too large to be a page with the error panel', async ({ page }) => {
     await page.route('**/v1/picture_pages/?*', (route) => route.fulfill({ json: replyOf(50_000) }));
-    await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
-    const gallery = page.getByLabel('Gallery page');
-    await expect(gallery.getByRole('alert', { name: 'Error' })).toBeVisible();
+    await page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title }).tap();
+    const gallery = page.getByLabel(texts.galleryPage);
+    await expect(gallery.getByRole('alert', { name: texts.errorTitle })).toBeVisible();
     await expect(gallery.getByTestId('grid-photo-item')).toHaveCount(0);
   });
 

@@ -1,3 +1,4 @@
+import { screenName } from './support/screen_names';
 import { expect, test } from './support/app_test';
 import { servedCopy } from './support/deployed_copy';
 import { newWorkerInControl, picturesShown, workerInControl } from './support/service_worker';
@@ -18,7 +19,7 @@ test("the root app's worker leaves nujoom's caches, so nujoom still opens offlin
 
   await context.setOffline(true);
   await page.goto(nujoom);
-  await picturesShown(page.getByRole('main', { name: 'Dashboard page' }), 4);
+  await picturesShown(page.getByRole('main', { name: screenName('dashboardPage') }), 4);
 });
 
 test("a new build of the root app leaves nujoom's caches too", async ({ page, context }) => {
@@ -38,7 +39,7 @@ test("a new build of the root app leaves nujoom's caches too", async ({ page, co
     expect(await page.evaluate(() => caches.keys())).toEqual(expect.arrayContaining(nujoomCaches));
     await context.setOffline(true);
     await page.goto(new URL(nujoom, site.url).href);
-    await picturesShown(page.getByRole('main', { name: 'Dashboard page' }), 4);
+    await picturesShown(page.getByRole('main', { name: screenName('dashboardPage') }), 4);
   } finally {
     await site.close();
   }

@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts as texts } from '../src/platform/localizations/arabic_framework_texts';
 import { expect, test } from './support/app_test';
 import { holdWorker, picturesShown, workerInControl } from './support/service_worker';
 import { swipeUpUntil } from './support/touch';
@@ -10,8 +11,8 @@ const paged = { title: 'جمر', route: '/photogallery_1611322788_863bd0ec89', c
 test('the pages of a remote gallery seen once online are shown again offline, after a reload', async ({ page, context }) => {
   await page.goto('./apps/nujoom/');
   await workerInControl(page);
-  await page.getByLabel('Dashboard page').getByRole('button', { name: paged.title }).tap();
-  const gallery = page.getByLabel('Gallery page');
+  await page.getByLabel(texts.dashboardPage).getByRole('button', { name: paged.title }).tap();
+  const gallery = page.getByLabel(texts.galleryPage);
   const tiles = gallery.getByTestId('grid-photo-item');
   const scroller = gallery.getByTestId('gallery-scroll-view');
   await swipeUpUntil(page, scroller, async () => expect(tiles).toHaveCount(paged.count));
@@ -29,7 +30,7 @@ test("a remote gallery's first page shown before the worker took control is show
   const pages: string[] = [];
   page.on('request', (request) => void (request.url().includes('/v1/picture_pages/') && pages.push(request.url())));
   await page.goto(`./apps/nujoom/#${paged.route}`);
-  const gallery = page.getByLabel('Gallery page');
+  const gallery = page.getByLabel(texts.galleryPage);
   await picturesShown(gallery, 9);
   releaseWorker();
   await workerInControl(page);

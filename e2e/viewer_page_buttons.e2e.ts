@@ -1,3 +1,4 @@
+import { screenName } from './support/screen_names';
 import { expect, test, type Locator, type Page } from './support/app_test';
 import { desktop } from './support/mouse';
 import { recordFlights } from './support/view_flights';
@@ -110,8 +111,8 @@ test.describe('where a mouse points', () => {
 
 test('on a touch phone the viewer has no previous and next buttons: the picture is swiped', async ({ page }) => {
   await page.goto('./');
-  await page.getByLabel('Dashboard page').getByRole('button', { name: gallery.title }).tap();
-  await page.getByLabel('Gallery page').locator('[data-hero-tag="3"]').tap();
+  await page.getByLabel(screenName('dashboardPage')).getByRole('button', { name: gallery.title }).tap();
+  await page.getByLabel(screenName('galleryPage')).locator('[data-hero-tag="3"]').tap();
   const viewer = page.getByTestId('photo-page-view');
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
   for (const name of ['Previous picture', 'Next picture']) await expect(viewer.getByRole('button', { name, includeHidden: true })).toBeHidden();

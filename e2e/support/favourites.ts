@@ -1,3 +1,4 @@
+import { arabicFrameworkTexts } from '../../src/platform/localizations/arabic_framework_texts';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appBuilds } from './app_builds';
 import { setTestAds } from './test_ads';
@@ -17,7 +18,7 @@ export async function openNujoom(page: Page, route = ''): Promise<void> {
 
 /** Taps the tile at `index` of the gallery on screen; answers the viewer once the thumbnail's flight is over. */
 export async function openPicture(page: Page, index: number): Promise<Locator> {
-  await page.getByLabel('Gallery page').last().locator(`[data-hero-tag="${index}"]`).tap();
+  await page.getByLabel(arabicFrameworkTexts.galleryPage).last().locator(`[data-hero-tag="${index}"]`).tap();
   const viewer = page.getByTestId('photo-page-view');
   await expect(viewer).toBeVisible();
   await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));
@@ -29,9 +30,9 @@ export const heart = (viewer: Locator) => viewer.getByTestId('photo-title-bar').
 
 /** The favourites screen, opened from the drawer of the start screen. */
 export async function openFavouritesFromDrawer(page: Page): Promise<Locator> {
-  await page.getByLabel('Dashboard page').getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
+  await page.getByLabel(arabicFrameworkTexts.dashboardPage).getByRole('button', { name: 'فتح قائمة التنقل' }).tap();
   await page.getByRole('navigation', { name: 'قائمة التنقل' }).getByRole('button', { name: favourites.title }).tap();
-  const screenOf = page.getByLabel('Gallery page');
+  const screenOf = page.getByLabel(arabicFrameworkTexts.galleryPage);
   await expect(screenOf.locator('header')).toContainText(favourites.title);
   return screenOf;
 }

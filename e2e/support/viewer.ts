@@ -1,3 +1,4 @@
+import { screenName } from './screen_names';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { globalColorScheme } from '../../apps/lumivale/config_themes';
 import { galleries } from './routes';
@@ -26,8 +27,8 @@ export async function openViewer(page: Page, index: number) {
 /** Opens the gallery `title` from the dashboard at `home` and clicks its tile at `index`; answers the viewer once the tile's flight is over. */
 export async function clickIntoViewer(page: Page, index: number, { home = './', title = gallery.title }: { home?: string; title?: string } = {}) {
   await page.goto(home);
-  await page.getByLabel('Dashboard page').getByRole('button', { name: title }).click();
-  await page.getByLabel('Gallery page').locator(`[data-hero-tag="${index}"]`).click();
+  await page.getByLabel(screenName('dashboardPage')).getByRole('button', { name: title }).click();
+  await page.getByLabel(screenName('galleryPage')).locator(`[data-hero-tag="${index}"]`).click();
   const viewer = page.getByTestId('photo-page-view');
   await expect(viewer).toBeVisible();
   await page.waitForFunction(() => !document.documentElement.classList.contains('hero-flight'));

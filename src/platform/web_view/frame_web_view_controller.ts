@@ -25,6 +25,8 @@ export class FrameWebViewController implements WebViewController {
   private _shownOverFailure = false;
   private _ownTraversal = false;
   private _skipIfFailing = false;
+  /** The app's own address when the frame last showed a page: a traversal that changes it is the app's, not the page's. */
+  private _hostUrl: string | null = null;
   private _pendingError: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -134,11 +136,16 @@ export class FrameWebViewController implements WebViewController {
     const win = this._reachableWindow();
     if (win) this._hook(win);
     const failed = !win && this._requestedUrl !== null && isOwnAddress(this._requestedUrl);
-    if (failed && this._skipIfFailing) {
+    // A step back of the app's own (its screen popped) also takes the frame back to what it showed
+    // first: that is no step of the user's through the page, and must not take a second one.
+    const steppedInPage = window.location.href === this._hostUrl;
+    if (failed && this._skipIfFailing && steppedInPage) {
       this._skipIfFailing = false;
       window.history.back();
       return;
     }
+    this._skipIfFailing = false;
+    this._hostUrl = window.location.href;
     this._shownOverFailure = !failed && this._loadingOverFailure;
     this._loadingOverFailure = false;
     this._showsFailure = failed;

@@ -1,0 +1,8 @@
+import type { PageLabel } from '../../src/builder_base/models/base_activity_model';
+import { arabicFrameworkTexts } from '../../src/platform/localizations/arabic_framework_texts';
+import englishFrameTexts from '../../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
+
+/** A screen's landmark name in either language the apps run in, for steps that serve Lumivale and nujoom alike. */
+export function screenName(label: PageLabel): RegExp {
+  return new RegExp(`^(?:${englishFrameTexts[label]}|${arabicFrameworkTexts[label]})$`);
+}
