@@ -86,14 +86,15 @@ test('the favourites screen, empty and with a picture, and the viewer with its h
   await openNujoom(page, favourites.route);
   await expect(page.getByTestId('empty-gallery')).toBeVisible();
   await expectNoViolations(page);
+  // New loads at these addresses, not hash changes within the open one.
+  await page.goto('about:blank');
   await page.goto(`${favourites.url}#${nujoomGallery('الشفق')}`);
-  await page.reload();
   const viewer = await openPicture(page, 0);
   await heart(viewer).tap();
   await expect(heart(viewer)).toHaveAttribute('aria-pressed', 'true');
   await expectNoViolations(page);
+  await page.goto('about:blank');
   await page.goto(`${favourites.url}#${favourites.route}`);
-  await page.reload();
   await expect(page.getByLabel(screenName('galleryPage')).locator('img[data-loaded]')).toHaveCount(1);
   await expectNoViolations(page);
 });

@@ -14,10 +14,10 @@ const titlesOf = (screen: Locator) =>
     .locator('img')
     .evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.alt));
 
-/** Opens the screen of `route` afresh, as its address does. */
+/** Opens the screen of `route` afresh, as its address does: a new load, not a hash change within the open one. */
 async function load(page: Page, route: string): Promise<void> {
+  await page.goto('about:blank');
   await page.goto(route ? `${favourites.url}#${route}` : favourites.url);
-  await page.reload();
 }
 
 /** Marks the picture at `index` of the gallery of `route` with the heart. */
