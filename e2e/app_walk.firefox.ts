@@ -52,8 +52,8 @@ async function walk(page: Page, { url, outline }: AppBuild, baseURL: string): Pr
 
   await (await buttonIn(dashboard, labels.openAppDrawerTooltip)).click();
   const drawer = (await page.waitForSelector(`nav[aria-label="${labels.drawerLabel}"]`, { visible: true }))!;
-  // The drawer's last entry, the framework's own, is "About" in every app.
-  await (await buttonIn(drawer, 'About')).click();
+  // The drawer's last entry, the framework's own, is About in every app, in its language.
+  await (await buttonIn(drawer, texts.about)).click();
   await screen(page, activity('/about'), texts);
 }
 
