@@ -1,12 +1,11 @@
 import type { Page } from 'puppeteer-core';
 import type { OutlineActivity } from '../src/builder/app_outline';
 import type { PageLabel } from '../src/builder_base/models/base_activity_model';
-import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
-import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 import { englishLocalizations } from '../src/platform/localizations/material_localizations';
 import { languageOf } from '../src/platform/localizations/right_to_left_languages';
 import { rightToLeftLocalizations } from '../src/platform/localizations/right_to_left_localizations';
 import { appBuilds, type AppBuild } from './support/app_builds';
+import { frameTextsIn } from './support/screen_names';
 import { buttonIn, expect, test } from './support/firefox';
 import { seedLocalStorage, testAdsEntry } from './support/test_ads';
 
@@ -25,7 +24,7 @@ async function walk(page: Page, { url, outline }: AppBuild, baseURL: string): Pr
   // The page starts in the app's own language, which the app keeps on an English device.
   const language = languageOf(await page.evaluate(() => document.documentElement.lang));
   const labels = rightToLeftLocalizations[language] ?? englishLocalizations;
-  const texts = language === 'ar' ? arabicFrameworkTexts : englishFrameTexts;
+  const texts = frameTextsIn(language);
   const dashboard = await screen(page, activity(outline.initialRoute), texts);
 
   await (await buttonIn(dashboard, gallery.title)).click();

@@ -1,5 +1,3 @@
-import { arabicFrameworkTexts } from '../src/platform/localizations/arabic_framework_texts';
-import englishFrameTexts from '../src/platform/localizations/english_texts/frame.json' with { type: 'json' };
 import { expect, test, type Page } from './support/app_test';
 import { holdRequests } from './support/held_requests';
 import { readFileSync } from 'node:fs';
@@ -8,6 +6,7 @@ import type { AppOutline } from '../src/builder/app_outline';
 import type { PageLabel } from '../src/builder_base/models/base_activity_model';
 import { projectRoot } from '../scripts/apps/chosen_app.mjs';
 import { appBuilds } from './support/app_builds';
+import { frameTextsIn } from './support/screen_names';
 import { galleries, webPage } from './support/routes';
 
 const phone = { width: 412, height: 915 };
@@ -212,8 +211,7 @@ function openingScreens(outline: AppOutline) {
 /** The name a screen's landmark has on a device in `locale`: the app runs in Arabic there when the device or the app speaks it. */
 function screenName(app: string, locale: string, pageLabel: PageLabel): string {
   const identity = JSON.parse(readFileSync(join(projectRoot, 'apps', app, 'app_identity.json'), 'utf8')) as { defaultLocale?: string };
-  const arabic = locale.startsWith('ar') || identity.defaultLocale?.startsWith('ar');
-  return (arabic ? arabicFrameworkTexts : englishFrameTexts)[pageLabel];
+  return frameTextsIn(locale.startsWith('ar') ? locale : identity.defaultLocale)[pageLabel];
 }
 
 for (const { name, url, outline } of appBuilds()) {

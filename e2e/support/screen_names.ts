@@ -6,3 +6,8 @@ import englishFrameTexts from '../../src/platform/localizations/english_texts/fr
 export function screenName(label: PageLabel): RegExp {
   return new RegExp(`^(?:${englishFrameTexts[label]}|${arabicFrameworkTexts[label]})$`);
 }
+
+/** The framework's frame texts in the language an app runs in: Arabic or English, the two the apps use. */
+export function frameTextsIn(language: string | undefined): typeof englishFrameTexts {
+  return language?.startsWith('ar') ? arabicFrameworkTexts : englishFrameTexts;
+}
