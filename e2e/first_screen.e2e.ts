@@ -23,7 +23,7 @@ async function openWithoutCode(page: Page, hash: string): Promise<string[]> {
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
   await page.goto(`./${hash}`);
-  await expect(firstScreen(page).locator('.first-screen-title')).toBeVisible();
+  await expect(firstScreen(page).locator('.app-bar')).toBeVisible();
   await page.waitForLoadState('networkidle');
   return requested;
 }
@@ -36,9 +36,9 @@ const preloads = (page: Page) =>
 test('a gallery link opens on the gallery: its bar, its first thumbnails at high priority, and nothing of the start screen', async ({ page }) => {
   const requested = await openWithoutCode(page, `#${gallery.route}`);
   const screen = firstScreen(page);
-  await expect(screen.locator('.first-screen-title')).toHaveText(gallery.title);
-  await expect(screen.locator('.first-screen-lead svg')).toHaveCount(1);
-  const tiles = screen.locator('.first-screen-tile img');
+  await expect(screen.locator('.app-bar-toolbar')).toHaveText(gallery.title);
+  await expect(screen.locator('button[aria-label="Back"]')).toHaveCount(1);
+  const tiles = screen.locator('.grid-photo-item img');
   const sources = await tiles.evaluateAll((images) =>
     images.map((image) => [new URL((image as HTMLImageElement).currentSrc).pathname, image.getAttribute('fetchpriority')]),
   );
@@ -58,10 +58,11 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
 test('the start screen opens on its cards and preloads its backdrop and the faces of its texts', async ({ page }) => {
   const requested = await openWithoutCode(page, '');
   const screen = firstScreen(page);
-  await expect(screen.locator('.first-screen-title')).toHaveText('Lumivale');
-  await expect(screen.locator('.first-screen-heading')).toHaveText('More collections');
-  await expect(screen.locator('.first-screen-card img')).toHaveCount(7);
+  await expect(screen.locator('.app-bar-toolbar')).toHaveText('Lumivale');
+  await expect(screen.getByText('More collections')).toHaveCount(1);
+  await expect(screen.locator('.dashboard-card img')).toHaveCount(7);
   expect((await preloads(page)).sort()).toEqual([
+    expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/),
     expect.stringMatching(/^font \/assets\/open-sans-400-normal-basic-[\w-]+\.woff2$/),
     expect.stringMatching(/^font \/assets\/roboto-300-normal-basic-[\w-]+\.woff2$/),
     expect.stringMatching(/^image \/downloaded_assets\/file_\d+\.(?:png|webp|avif)$/),
@@ -76,8 +77,8 @@ for (const [name, hash, title] of [
 ] as const) {
   test(`${name} opens on the frame of the screen the app opens there`, async ({ page }) => {
     await openWithoutCode(page, hash);
-    await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(title);
-    await expect(firstScreen(page).locator('.first-screen-tile')).toHaveCount(0);
+    await expect(firstScreen(page).locator('.app-bar-toolbar')).toHaveText(title);
+    await expect(firstScreen(page).locator('.grid-photo-item')).toHaveCount(0);
   });
 }
 
@@ -106,7 +107,7 @@ for (const [name, startApp] of [
     await withoutLatestStart(page);
     const arrive = await holdRequests(page, new RegExp(`/downloaded_assets/${galleryFolder}/photo_\\d+\\.\\d+w\\.thumb\\.webp$`));
     await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
-    await expect(firstScreen(page).locator('.first-screen-title')).toHaveText(gallery.title);
+    await expect(firstScreen(page).locator('.app-bar-toolbar')).toHaveText(gallery.title);
     expect(code).toEqual([]);
 
     const appCode = page.waitForRequest(appEntry);
@@ -125,9 +126,9 @@ async function centreOf(page: Page, selector: string, index = 0) {
 }
 
 for (const [name, hash, selector, index, answered] of [
-  ['a tile opens its picture', `#${gallery.route}`, '.first-screen-tile', 4, (page: Page) => page.getByTestId('photo-title-bar').getByText('5.')],
-  ['a card opens its gallery', '', '.first-screen-card', 0, (page: Page) => page.getByLabel('Gallery page')],
-  ['the menu button opens the drawer', '', '.first-screen-lead', 0, (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' })],
+  ['a tile opens its picture', `#${gallery.route}`, '.grid-photo-item', 4, (page: Page) => page.getByTestId('photo-title-bar').getByText('5.')],
+  ['a card opens its gallery', '', '.dashboard-card-action', 0, (page: Page) => page.getByLabel('Gallery page')],
+  ['the menu button opens the drawer', '', '.app-bar-toolbar button', 0, (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' })],
 ] as const) {
   test(`a tap on the opening screen before the app's code has arrived is kept: ${name} once the app has drawn`, async ({ page }) => {
     const arrive = await holdRequests(page, appEntry);
@@ -146,7 +147,7 @@ for (const [name, hash, selector, index, answered] of [
 test('a tap kept by the opening screen is acted on once', async ({ page }) => {
   const arrive = await holdRequests(page, appEntry);
   await page.goto(`./#${gallery.route}`, { waitUntil: 'domcontentloaded' });
-  const { x, y } = await centreOf(page, '.first-screen-tile', 1);
+  const { x, y } = await centreOf(page, '.grid-photo-item', 1);
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
   arrive();
@@ -164,7 +165,7 @@ test.describe('with its service worker', () => {
     const arrive = await holdRequests(page, appEntry);
     await page.goto('./', { waitUntil: 'domcontentloaded' });
     await page.waitForRequest(appEntry);
-    await expect(firstScreen(page).locator('.first-screen-card img').first()).toBeVisible();
+    await expect(firstScreen(page).locator('.dashboard-card img').first()).toBeVisible();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
 
     arrive();
@@ -173,13 +174,13 @@ test.describe('with its service worker', () => {
   });
 });
 
-/** Where the opening screen, or the app's screen labelled `label`, draws its bar, its title and each picture in view. */
+/** Where the opening screen, or the app's screen labelled `label`, draws its bar (with its shadow), its title, its icons and each picture in view. */
 function layoutOf(page: Page, label: string | null, titleText: string) {
   return page.evaluate(
     ({ screenLabel, text }) => {
       const round = (box: DOMRect) => [box.left, box.top, box.width, box.height].map((value) => Math.round(value));
       const screen = screenLabel === null ? document.getElementById('first-screen')! : document.querySelector(`#root [aria-label="${screenLabel}"]`)!;
-      const bar = screen.querySelector(screenLabel === null ? '.first-screen-bar' : 'header')!;
+      const bar = screen.querySelector('header')!;
       const title = [...bar.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
       const pictures = [...screen.querySelectorAll('img')]
         .map((image) => image.getBoundingClientRect())
@@ -190,7 +191,7 @@ function layoutOf(page: Page, label: string | null, titleText: string) {
         .map((element) => getComputedStyle(element).backgroundColor)
         .find((value) => value !== 'rgba(0, 0, 0, 0)');
       return {
-        bar: [...round(bar.getBoundingClientRect()), colour],
+        bar: [...round(bar.getBoundingClientRect()), colour, getComputedStyle(bar.querySelector('.app-bar') ?? bar).boxShadow],
         title: [Math.round(title.getBoundingClientRect().left), style.fontFamily.split(',')[0], style.fontSize, style.fontWeight, style.color],
         icons: [...bar.querySelectorAll('svg')].map((icon) => [...round(icon.getBoundingClientRect()), getComputedStyle(icon).color]),
         pictures: pictures.map(round),

@@ -1,16 +1,16 @@
 import { minifySync, type Plugin, type ResolvedConfig } from 'vite';
-import thumbnailFiles from '../src/gallery_activity/thumbnail_widths.json' with { type: 'json' };
-import type { FirstScreenOutline } from '../src/opening_screen/first_screen_outline';
+import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { AppOpeningScreens } from '../src/builder/app_opening_screens';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
-import { firstScreenOf, firstScreenShellCss } from '../src/opening_screen/first_screen_shell.ts';
+import { firstScreenCss, openingBodyClass } from '../src/opening_screen/first_screen_css.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from '../src/opening_screen/first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, startFailureId, type AppCode } from '../src/opening_screen/app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
 import { refetchThroughWorkerOnTakeOver } from './worker_take_over_script.ts';
 import { buildTimeModule } from './build_time_module.ts';
-import { appBarIcons } from '../src/platform/icons/icon_paths.ts';
-import { keepFirstScreenTap, keptTapAttribute } from '../src/opening_screen/first_screen_taps.ts';
+import { styleSheetsSeenAtBuildTime } from './style_sheets_left_out.mjs';
+import { keepFirstScreenTap, keptTapAttribute, pressedClass } from '../src/opening_screen/first_screen_taps.ts';
 import { rightToLeftLanguages } from '../src/platform/localizations/right_to_left_languages.ts';
 import { writingDirection } from '../src/platform/localizations/writing_direction.ts';
 
@@ -48,8 +48,8 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       config = resolved;
     },
     async transformIndexHtml(html, context) {
-      const { appFirstScreenOutlines, appStartFailureMarkup } = await buildTimeModule(config);
-      const { initialRoute, outlines, appLanguage } = appFirstScreenOutlines();
+      const { appOpeningScreens, appStartFailureMarkup } = await buildTimeModule(config);
+      const opening = await appOpeningScreens();
       const tags = takeAppCodeTags(html);
       const code: AppCode = {
         entry: tags.entry,
@@ -61,11 +61,13 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       // The app's files stay readable from the page (the bench counts them) though no tag fetches them.
       const data = `<script type="application/json" id="${appCodeId}">${inlineJson(code)}</script>`;
       const starter = `((code)=>{(${refetchThroughWorkerOnTakeOver.toString()})(code.serviceWorker.kept);(${startAppAfterFirstScreen.toString()})(code)})(${jsonBlock(appCodeId)})`;
-      const bundled = Object.keys(context.bundle ?? {});
+      const bundle = context.bundle ?? {};
       const page =
-        outlines.length === 0 ? `<script>${minified(starter)}</script>` : firstScreenHead(outlines, { initialRoute, appLanguage }, bundled, starter);
+        opening.screens.length === 0
+          ? `<script>${minified(starter)}</script>`
+          : firstScreenHead(opening, Object.keys(bundle), starter, lazyStyleSheets(bundle, tags.html));
       // In place of the opening screen's content, in the width the app takes; the page's style sheet holds the panel's rules.
-      const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.first-screen-body{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
+      const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.${openingBodyClass}{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
       const head = data + page + failure;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
@@ -73,37 +75,42 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
   };
 }
 
-/** The opening screens' styles and descriptions, and the script that draws the one the address names, then runs `starter`. */
-export function firstScreenHead(
-  outlines: readonly FirstScreenOutline[],
-  app: { readonly initialRoute: string; readonly appLanguage?: string },
-  bundled: readonly string[],
-  starter: string,
-): string {
+/**
+ * The opening screens' markup, styles and files, and the script that shows the one the address names,
+ * then runs `starter`. `styleSheets` are the rules of the app's later chunks that the markup uses.
+ */
+export function firstScreenHead(opening: AppOpeningScreens, bundled: readonly string[], starter: string, styleSheets = ''): string {
   const screens: Record<string, FirstScreen> = {};
   const faces = new Map<string, FontFile>();
-  for (const outline of outlines) {
-    const fonts = textStylesOf(outline).flatMap((style) => fontFileOf(style, bundled));
+  const templates = opening.screens.map(({ route, markup, textStyles, backdrop }, index) => {
+    const fonts = textStyles.flatMap((style) => fontFileOf(style, bundled));
     for (const font of fonts) faces.set(font.file, font);
-    screens[outline.route] = firstScreenOf(outline, [...new Set(fonts.map(({ file }) => `./${file}`))], thumbnailFiles);
-  }
-  const drawn = new Set(outlines.flatMap(({ bar }) => [bar.leading, ...bar.actions]));
-  const page: FirstScreens = {
-    ...app,
-    rightToLeft: [...rightToLeftLanguages],
-    screens,
-    icons: Object.fromEntries(Object.entries(appBarIcons).filter(([name]) => drawn.has(name))),
-    thumbnailWidths: thumbnailFiles.widths,
-    fallbackWidth: thumbnailFiles.fallbackWidth,
-  };
+    const template = `first-screen-${index}`;
+    screens[route] = { template, fonts: [...new Set(fonts.map(({ file }) => `./${file}`))], backdrop };
+    return `<template id="${template}">${markup}</template>`;
+  });
+  const page: FirstScreens = { initialRoute: opening.initialRoute, appLanguage: opening.appLanguage, rightToLeft: [...rightToLeftLanguages], screens };
   const fontFaces = [...faces.values()].map(
     ({ family, weight, style, file }) =>
       `@font-face{font-family:"${family}";font-weight:${weight};font-style:${style};font-display:swap;src:url(./${file}) format("woff2")}`,
   );
-  const keeper = `(${keepFirstScreenTap.toString()})(${inlineJson(keptTapAttribute)})`;
+  const keeper = `(${keepFirstScreenTap.toString()})(${inlineJson(keptTapAttribute)},${inlineJson(pressedClass)})`;
   const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)},${writingDirection.toString()});${keeper};${starter}`);
   const data = `<script type="application/json" id="${firstScreensId}">${inlineJson(page)}</script>`;
-  return `<style>${fontFaces.join('')}${firstScreenShellCss}</style>${data}<script>${script}</script>`;
+  return `<style>${fontFaces.join('')}${styleSheets}${firstScreenCss}</style>${templates.join('')}${data}<script>${script}</script>`;
+}
+
+/**
+ * The rules of every later chunk whose style sheet the opening screens' components import (a
+ * gallery's tiles): the page holds them before it draws, as it holds the start chunk's.
+ */
+function lazyStyleSheets(bundle: OutputBundle, html: string): string {
+  const sheets = new Set<string>();
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => styleSheetsSeenAtBuildTime.has(id))) continue;
+    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!html.includes(file)) sheets.add(file);
+  }
+  return [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('');
 }
 
 /** Source text that reads the page's JSON block `id`. */
@@ -116,12 +123,6 @@ function minified(source: string): string {
   const { code, errors } = minifySync('first_screen.js', source, { compress: { target: 'es2022' }, mangle: true });
   if (errors.length > 0) throw new Error(`The page's head script does not minify: ${errors.map(({ message }) => message).join('; ')}`);
   return code;
-}
-
-function textStylesOf(outline: FirstScreenOutline): TextStyle[] {
-  const headings =
-    outline.body.kind === 'dashboard' ? outline.body.elements.flatMap((element) => (element.kind === 'heading' ? [element.style] : [])) : [];
-  return [outline.bar.titleStyle, ...headings];
 }
 
 /** The bundled face a text style is set in (its basic Latin part, as `npm run fonts` names it); none when the build has no such face. */

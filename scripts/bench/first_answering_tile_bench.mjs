@@ -11,7 +11,7 @@ const TARGET_RATIO = 2;
 
 /** The app's first tile is drawn by the page's opening screen, then by the app; the first in the document is tapped. */
 const appSelectors = {
-  tile: '#first-screen .first-screen-tile img, [data-testid="grid-photo-item"] img',
+  tile: '#first-screen .grid-photo-item img, [data-testid="grid-photo-item"] img',
   viewer: '[data-testid="photo-page-view"]',
 };
 

@@ -2,17 +2,15 @@ import { useMemo, type CSSProperties } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { useAppBarTitle } from '../builder_base/services/app_language/use_app_bar_title';
 import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
-import { useActionsWithSearch } from '../builder_base/services/search/use_screen_search';
+import { screenBarActions } from '../builder_base/widgets/app_bar/screen_bar_actions';
 import { showsSearchResults } from '../builder_base/services/search/search_query_state';
 import { SearchResultsSlot } from '../builder_base/widgets/search_results_slot';
-import { AboutButton } from '../builder_base/widgets/app_bar/about_button';
 import { appBarElevation, appBarTextTheme } from '../builder_base/widgets/app_bar/app_bar_helpers';
 import { DecoratedFlexibleSpaceBar } from '../builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SearchBarBlocScope } from '../builder_base/widgets/app_bar/search_bar_bloc_scope';
 import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { CrossFade } from '../builder_base/widgets/cross_fade';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/identity_key';
-import { SharePlayStoreButton } from '../builder_base/widgets/dashboard_elements/share_play_store_button';
 import { SliverDashboardStaggeredGrid } from '../builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { useStatusBarHeight } from '../platform/insets/status_bar_inset';
 import { useBlocState } from '../platform/state/bloc_hooks';
@@ -54,8 +52,7 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const scroll = useStoredScrollOffset(dashboardStorageKey, headerExtent);
   const searchQuery = SearchQueryCubitScope.use();
   const searchState = useBlocState(searchQuery);
-  const ownActions = useMemo(() => [...model.appBarActions, new SharePlayStoreButton(appModel), AboutButton], [model.appBarActions, appModel]);
-  const actions = useActionsWithSearch(model, ownActions);
+  const actions = useMemo(() => screenBarActions(model, appModel, true), [model, appModel]);
   const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
     <div ref={scroll.ref} data-testid="dashboard-scroll-view" data-scroll-container="" style={scroller}>

@@ -6,6 +6,7 @@ import { usePictureFailure } from '../platform/assets/use_picture_failure';
 import { platform } from '../platform/platform';
 import { cssColor } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';
+import { alwaysShownTileCount } from './first_rows';
 import type { Photo } from './photo';
 import { noteDrawnThumbnail, thumbnailSrcSet, tileSizes } from './thumbnail_sources';
 
@@ -21,7 +22,7 @@ export function ImageThumbnail({ index, photo, columnCount }: { index: number; p
   const near = useNearViewport(tile);
   return (
     <div ref={tile} data-hero-tag={String(index)}>
-      {near && <ThumbnailImage key={photo.image} photo={photo} columnCount={columnCount} />}
+      {near && <ThumbnailImage key={photo.image} photo={photo} columnCount={columnCount} first={index < alwaysShownTileCount(columnCount)} />}
     </div>
   );
 }
@@ -32,7 +33,7 @@ function markLoaded(image: HTMLImageElement, photo: Photo): void {
   noteDrawnThumbnail(photo, image.currentSrc);
 }
 
-function ThumbnailImage({ photo, columnCount }: { photo: Photo; columnCount: number }) {
+function ThumbnailImage({ photo, columnCount, first }: { photo: Photo; columnCount: number; first: boolean }) {
   const { colorScheme } = useThemeData();
   const { failed, attempt, onError } = usePictureFailure();
   if (failed) {
@@ -58,6 +59,8 @@ function ThumbnailImage({ photo, columnCount }: { photo: Photo; columnCount: num
       width={thumbnailSize.width}
       height={thumbnailSize.height}
       decoding="async"
+      // The tiles every phone shows at once, ahead of those that may lie below the screen.
+      fetchPriority={first ? 'high' : undefined}
       draggable={false}
       onLoad={(event: SyntheticEvent<HTMLImageElement>) => markLoaded(event.currentTarget, photo)}
       onError={onError}

@@ -4,14 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appUnit as lumivale } from '../../apps/lumivale/app_unit';
 import { appUnit as nujoom } from '../../apps/nujoom/app_unit';
 import type { AppIdentity } from '../builder/app_identity';
+import { openingScreensOf, type AppOpeningScreens } from '../builder/app_opening_screens';
 import type { AppUnit } from '../builder/app_unit';
 import { buildAppModel } from '../builder/build_app_model';
-import { firstScreenOutlines, type FirstScreenOutline } from './first_screen_outline';
 import { initialStackFromLocation } from '../platform/navigator/route_location';
 import { firstScreenHead } from '../../scripts/first_frame_plugin';
-import { firstScreenMarkup } from './first_screen_markup_fixture';
-import { showFirstScreen, type FirstScreen, type FirstScreens } from './first_screen_script';
-import { appBarIcons } from '../platform/icons/icon_paths';
+import { showFirstScreen, type FirstScreens } from './first_screen_script';
 import { rightToLeftLanguages } from '../platform/localizations/right_to_left_languages';
 import { writingDirection } from '../platform/localizations/writing_direction';
 
@@ -21,10 +19,9 @@ const bundled = [
   ...['roboto-300', 'roboto-500', 'roboto-700', 'lato-700', 'open-sans-400'].map((face) => `assets/${face}-normal-basic-x1.woff2`),
 ];
 
-function appOutlines(name: string, unit: AppUnit) {
+function openingScreensOfApp(name: string, unit: AppUnit): Promise<AppOpeningScreens> {
   const identity = JSON.parse(readFileSync(resolve(__dirname, '../../apps', name, 'app_identity.json'), 'utf8')) as AppIdentity;
-  const appModel = buildAppModel(unit, identity);
-  return { initialRoute: appModel.initialRoute, appLanguage: identity.defaultLocale, outlines: firstScreenOutlines(appModel) };
+  return openingScreensOf(buildAppModel(unit, identity), identity.defaultLocale);
 }
 
 /** Puts the head into the page as the build writes it, and runs its script, as the browser does while parsing. */
@@ -36,6 +33,13 @@ function runHead(head: string) {
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [link.as, link.getAttribute('href'), link.crossOrigin]);
+
+/** `markup` as the page's parser reads it. */
+const parsed = (markup: string) => {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.innerHTML;
+};
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -50,6 +54,7 @@ describe.each([
     [
       'image ./downloaded_assets/file_1688367794778.webp',
       'font ./assets/roboto-300-normal-basic-x1.woff2',
+      'font ./assets/lato-700-normal-basic-x1.woff2',
       'font ./assets/open-sans-400-normal-basic-x1.woff2',
     ],
     'ltr',
@@ -64,29 +69,23 @@ describe.each([
     ],
     'rtl',
   ],
-])('the page of %s', (name, unit, startPreloads, englishDeviceDir) => {
-  const { outlines, ...app } = appOutlines(name, unit);
-  const head = firstScreenHead(outlines, app, bundled, '');
-
-  /** The screen as the HTML string of its outline draws it, in the host the page puts it in. */
-  const markupOf = (outline: FirstScreenOutline, dir: string) => {
-    const host = document.createElement('div');
-    host.innerHTML = `<div id="first-screen" dir="${dir}" aria-hidden="true" inert="">${firstScreenMarkup(outline, appBarIcons)}</div>`;
-    return host.innerHTML;
-  };
+])('the page of %s', async (name, unit, startPreloads, englishDeviceDir) => {
+  const opening = await openingScreensOfApp(name, unit);
+  const head = firstScreenHead(opening, bundled, '');
 
   it.each(
-    outlines.flatMap((outline) => [
-      { outline, language: 'en-GB', dir: englishDeviceDir },
-      { outline, language: 'ar-EG', dir: 'rtl' },
+    opening.screens.flatMap((screen) => [
+      { screen, language: 'en-GB', dir: englishDeviceDir },
+      { screen, language: 'ar-EG', dir: 'rtl' },
     ]),
-  )('draws $outline.route in $dir exactly as its markup did', ({ outline, language, dir }) => {
+  )('shows $screen.route in $dir, as the app draws it', ({ screen, language, dir }) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
-    history.replaceState(null, '', `/#${outline.route}`);
+    history.replaceState(null, '', `/#${screen.route}`);
     runHead(head);
-    const drawn = document.getElementById('first-screen')!;
-    expect(drawn.outerHTML).toBe(markupOf(outline, dir));
-    expect(drawn.parentElement).toBe(document.body);
+    const shown = document.getElementById('first-screen')!;
+    expect(shown.innerHTML).toBe(parsed(screen.markup));
+    expect(shown.dir).toBe(dir);
+    expect(shown.parentElement).toBe(document.body);
   });
 
   it("preloads the start screen's backdrop and fonts, and nothing of the other screens", () => {
@@ -96,27 +95,19 @@ describe.each([
   });
 });
 
-const screen = (title: string, fonts: string[], backdrop: string | null = null): FirstScreen => ({
-  background: 'rgba(0, 0, 0, 1)',
-  backdrop,
-  fonts,
-  bar: { title, font: 'font-family:serif', color: 'red', iconColor: 'white', iconSize: 24, shadow: false, leading: 'none', actions: [] },
-  body: { kind: 'frame' },
-  bottomSlot: false,
-});
 const start = '/dashboard_1';
 const page: FirstScreens = {
   initialRoute: start,
   rightToLeft: [...rightToLeftLanguages],
   screens: {
-    [start]: screen('start', [], 'backdrop.png'),
-    '/photogallery_1': screen('gallery', ['./lato-700.woff2']),
-    '/about': screen('about', []),
+    [start]: { template: 'start', fonts: [], backdrop: 'backdrop.png' },
+    '/photogallery_1': { template: 'gallery', fonts: ['./lato-700.woff2'], backdrop: null },
+    '/about': { template: 'about', fonts: [], backdrop: null },
   },
-  icons: {},
-  thumbnailWidths: [160, 360],
-  fallbackWidth: 360,
 };
+const templates = Object.values(page.screens)
+  .map(({ template }) => `<template id="${template}"><p>${template}</p></template>`)
+  .join('');
 
 describe.each([
   ['', start, [['image', './backdrop.png', null]]],
@@ -128,25 +119,26 @@ describe.each([
   ['#/%E0%A4%A', start, [['image', './backdrop.png', null]]],
   ['#/constructor', start, [['image', './backdrop.png', null]]],
 ])('at the address hash "%s"', (hash, expected, links) => {
-  it('draws the screen the app opens on top, and preloads only its files', () => {
+  it('shows the screen the app opens on top, and preloads only its files', () => {
+    document.head.innerHTML = templates;
     history.replaceState(null, '', `/${hash}`);
     expect(initialStackFromLocation(location.hash, Object.keys(page.screens), start).at(-1)).toBe(expected);
     showFirstScreen(page, writingDirection);
     const host = document.getElementById('first-screen')!;
-    expect(host.querySelector('.first-screen-title')!.textContent).toBe(page.screens[expected].bar.title);
+    expect(host.textContent).toBe(page.screens[expected].template);
     expect(host.getAttribute('aria-hidden')).toBe('true');
     expect(host.hasAttribute('inert')).toBe(true);
     expect(preloads()).toEqual(links);
   });
 });
 
-it('writes texts from the configuration as text, even markup that would close its script', () => {
-  const { outlines, ...app } = appOutlines('lumivale', lumivale);
-  const title = `</script><img src=x onerror="alert(1)"> & 'quoted' <!--`;
-  const [first, ...rest] = outlines;
-  runHead(firstScreenHead([{ ...first, bar: { ...first.bar, title } }, ...rest], app, bundled, ''));
-  expect(document.querySelector('#first-screen .first-screen-title')!.textContent).toBe(title);
+it('holds texts from the configuration as text, even markup that would close its script or template', async () => {
+  const opening = await openingScreensOfApp('lumivale', lumivale);
+  const route = `/x</script></template><img src=x onerror="alert(1)">`;
+  const [first, ...rest] = opening.screens;
+  runHead(firstScreenHead({ ...opening, screens: [{ ...first, route }, ...rest], initialRoute: route }, bundled, ''));
   expect(document.querySelectorAll('img[src="x"], [onerror]').length).toBe(0);
+  expect(document.getElementById('first-screen')!.innerHTML).toBe(parsed(first.markup));
 });
 
 it.each([
@@ -156,6 +148,7 @@ it.each([
   [undefined, [], 'ltr'],
   ['ar', ['en-US'], 'rtl'],
 ])('in an app in %s, with the device languages %j, it is laid out %s, as the app will be', (appLanguage, languages, dir) => {
+  document.head.innerHTML = templates;
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
   showFirstScreen({ ...page, appLanguage }, writingDirection);
   expect(document.getElementById('first-screen')!.dir).toBe(dir);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { releaseFirstScreenWhenMatched } from './first_screen';
-import { keepFirstScreenTap, keptTapAttribute } from './first_screen_taps';
+import { keepFirstScreenTap, keptTapAttribute, pressedClass } from './first_screen_taps';
 import { tapKeptOnATile } from './tap_kept_on_a_tile';
 
 // jsdom lays nothing out: the opening screen's tile and the app's are given the boxes a browser would.
@@ -12,14 +12,14 @@ const appClicks = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  document.body.innerHTML = '<div id="root"></div><div id="first-screen"><div class="first-screen-tile"></div></div>';
+  document.body.innerHTML = '<div id="root"></div><div id="first-screen"><button class="grid-photo-item"></button></div>';
   root = document.getElementById('root')!;
-  screenTile = document.querySelector('.first-screen-tile')!;
+  screenTile = document.querySelector('.grid-photo-item')!;
   screenTile.getBoundingClientRect = () => tileBox;
   appTile = document.createElement('button');
   appTile.addEventListener('click', appClicks);
   document.elementFromPoint = (x, y) => (x >= 0 && x < 100 && y >= 56 && y < 156 && appTile.isConnected ? appTile : document.body);
-  keepFirstScreenTap(keptTapAttribute);
+  keepFirstScreenTap(keptTapAttribute, pressedClass);
 });
 
 afterEach(() => {
@@ -46,7 +46,7 @@ describe('a tap on the opening screen before the app runs', () => {
     const click = tap(50, 100);
     expect(click.defaultPrevented).toBe(true);
     expect(screen()!.getAttribute(keptTapAttribute)).toBe('50 100');
-    expect(screenTile.classList.contains('first-screen-pressed')).toBe(true);
+    expect(screenTile.classList.contains(pressedClass)).toBe(true);
   });
 
   it('is acted on once, where it was made, when the app draws the same screen', () => {
@@ -83,7 +83,7 @@ describe('a tap on the opening screen before the app runs', () => {
     const click = tap(200, 600);
     expect(click.defaultPrevented).toBe(false);
     expect(screen()!.hasAttribute(keptTapAttribute)).toBe(false);
-    expect(screenTile.classList.contains('first-screen-pressed')).toBe(false);
+    expect(screenTile.classList.contains(pressedClass)).toBe(false);
   });
 });
 
@@ -96,8 +96,8 @@ it("leaves a tap to the app once the app's own screen has replaced the opening o
 });
 
 it.each([
-  ['a tile', 'first-screen-tile', true],
-  ['a bar button', 'first-screen-lead', false],
+  ['a tile', 'grid-photo-item', true],
+  ['a bar button', 'icon-button', false],
 ])('tells whether the kept tap is on %s, which opens the viewer', (_, control, onATile) => {
   screenTile.className = control;
   tap(50, 100);

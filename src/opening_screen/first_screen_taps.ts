@@ -1,6 +1,9 @@
 /** The opening screen's attribute that holds the tap kept for the app: its point, "x y" in CSS pixels. */
 export const keptTapAttribute = 'data-kept-tap';
 
+/** The class a control of the opening screen wears while the tap on it is kept. */
+export const pressedClass = 'first-screen-pressed';
+
 /**
  * Runs in the page's head once the opening screen is drawn, before any of the app's code. The first
  * tap on one of the screen's controls (a tile, a card, a bar button) is kept on the screen for the
@@ -8,19 +11,19 @@ export const keptTapAttribute = 'data-kept-tap';
  * tap reaches nothing else, so it is acted on once, whether or not the app lies ready beneath.
  * Written as a self-contained function: the build inlines its source text.
  */
-export function keepFirstScreenTap(attribute: string): void {
+export function keepFirstScreenTap(attribute: string, pressedName: string): void {
   const screen = document.getElementById('first-screen');
   if (!screen) return;
-  const pressedClass = 'first-screen-pressed';
+  // The screen is the app's markup: its controls are the app's buttons.
   const controlAt = (x: number, y: number) =>
-    [...screen.querySelectorAll('.first-screen-tile,.first-screen-card,.first-screen-lead,.first-screen-icon')].find((control) => {
+    [...screen.querySelectorAll('button')].find((control) => {
       const box = control.getBoundingClientRect();
       return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
     });
   const stop = new AbortController();
   let pressed: Element | undefined;
   const unpress = () => {
-    pressed?.classList.remove(pressedClass);
+    pressed?.classList.remove(pressedName);
     pressed = undefined;
   };
   const whileWaiting = <E extends Event>(type: string, listener: (event: E) => void) =>
@@ -35,7 +38,7 @@ export function keepFirstScreenTap(attribute: string): void {
   whileWaiting<PointerEvent>('pointerdown', (event) => {
     unpress();
     pressed = controlAt(event.clientX, event.clientY);
-    pressed?.classList.add(pressedClass);
+    pressed?.classList.add(pressedName);
   });
   whileWaiting('pointercancel', unpress);
   // The screen lets taps through to the page; one that lands on something drawn over it (a panel,
@@ -48,7 +51,7 @@ export function keepFirstScreenTap(attribute: string): void {
     event.preventDefault();
     event.stopImmediatePropagation();
     pressed = control;
-    control.classList.add(pressedClass);
+    control.classList.add(pressedName);
     screen.setAttribute(attribute, `${event.clientX} ${event.clientY}`);
   });
 }

@@ -5,9 +5,10 @@ import type { BaseActivityModel } from '../models/base_activity_model';
 import { useAppBarTitle } from '../services/app_language/use_app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { SearchQueryCubitScope } from '../services/search/search_query_cubit';
-import { useActionsWithSearch, useSearchQueryCubitFactory } from '../services/search/use_screen_search';
+import { useSearchQueryCubitFactory } from '../services/search/use_screen_search';
 import { showsSearchResults } from '../services/search/search_query_state';
-import { AboutButton } from '../widgets/app_bar/about_button';
+import { screenBarActions } from '../widgets/app_bar/screen_bar_actions';
+import { useAppModel } from '../models/app_model_scope';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { appBarElevation } from '../widgets/app_bar/app_bar_helpers';
 import { CrossFade } from '../widgets/cross_fade';
@@ -57,11 +58,8 @@ interface FrameAppBarProps {
 function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
   const statusBarHeight = useStatusBarHeight();
   const searchQuery = SearchQueryCubitScope.use();
-  const ownActions = useMemo(
-    () => (model.route === '/about' ? model.appBarActions : [...model.appBarActions, AboutButton]),
-    [model.route, model.appBarActions],
-  );
-  const actions = useActionsWithSearch(model, ownActions);
+  const appModel = useAppModel();
+  const actions = useMemo(() => screenBarActions(model, appModel, false), [model, appModel]);
   return (
     <div style={{ position: 'relative', flex: 'none', height: statusBarHeight + 56 }}>
       <AppBarWithSearchBar

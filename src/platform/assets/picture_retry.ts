@@ -27,5 +27,6 @@ function subscribe(listener: () => void): () => void {
 
 /** The current retry round; a picture remembers the round it failed in. */
 export function usePictureRetryRound(): number {
-  return useSyncExternalStore(subscribe, () => round);
+  const current = () => round;
+  return useSyncExternalStore(subscribe, current, current);
 }

@@ -1,4 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { arrowBackIcon, errorIcon } from './icon_paths';
 import { SvgIcon } from './svg_icon';
@@ -27,7 +29,12 @@ describe('SvgIcon', () => {
     ['rtl', false, false],
   ])('in a %s document, asked to mirror: %s, draws mirrored: %s', (dir, mirrorInRtl, mirrored) => {
     document.dir = dir;
-    const { container } = render(<SvgIcon path={arrowBackIcon} mirrorInRtl={mirrorInRtl} />);
-    expect(container.querySelector('svg')!.classList.contains('svg-icon-mirrored')).toBe(mirrored);
+    const { container } = render(
+      <>
+        <style>{readFileSync(join(import.meta.dirname, 'svg_icon.css'), 'utf8')}</style>
+        <SvgIcon path={arrowBackIcon} mirrorInRtl={mirrorInRtl} />
+      </>,
+    );
+    expect(getComputedStyle(container.querySelector('svg')!).transform === 'scaleX(-1)').toBe(mirrored);
   });
 });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useTextDirection } from '../theme/text_direction';
 import type { IconPath } from './icon_paths';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './svg_icon.css';
@@ -17,11 +16,11 @@ interface SvgIconProps {
 
 /** A single-path icon in the text colour. */
 export function SvgIcon({ path, size = 24, title, mirrorInRtl = false, color }: SvgIconProps) {
-  const mirrored = useTextDirection() === 'rtl' && mirrorInRtl;
   const style: CSSProperties = { fontSize: size, color };
   return (
     <svg
-      className={mirrored ? 'svg-icon svg-icon-mirrored' : 'svg-icon'}
+      // Mirrored by the style sheet under a right-to-left ancestor: the same markup serves both directions.
+      className={mirrorInRtl ? 'svg-icon svg-icon-mirror-rtl' : 'svg-icon'}
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden={title === undefined ? true : undefined}

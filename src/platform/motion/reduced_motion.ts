@@ -19,5 +19,6 @@ function subscribe(onChange: () => void): () => void {
 
 /** `prefersReducedMotion`, kept current while the view is mounted. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, prefersReducedMotion);
+  // Markup drawn ahead of any page moves as usual: the page applies the wish for less motion through its styles.
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }

@@ -26,7 +26,8 @@ export function useRoute(): Route {
 export function useIsCurrentRoute(): boolean {
   const stack = useStack();
   const route = useRoute();
-  const routes = useSyncExternalStore(stack.subscribe, () => stack.routes);
+  const snapshot = () => stack.routes;
+  const routes = useSyncExternalStore(stack.subscribe, snapshot, snapshot);
   return routes.at(-1) === route || routes.findLast((candidate) => candidate.kind === 'page') === route;
 }
 

@@ -44,7 +44,8 @@ export function indicatorLayout({ phase, distance }: PullState): IndicatorLayout
  * spins until the refresh ends. With reduced motion it moves without sliding or shrinking.
  */
 export function PullToRefreshIndicator({ controller }: { controller: PullToRefreshController }) {
-  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const snapshot = () => controller.state;
+  const state = useSyncExternalStore(controller.subscribe, snapshot, snapshot);
   const localizations = useMaterialLocalizations();
   const reducedMotion = useReducedMotion();
   const theme = useThemeData();

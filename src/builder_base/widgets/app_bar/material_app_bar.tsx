@@ -46,8 +46,7 @@ export function MaterialAppBar({ title, automaticallyImplyLeading, onMenuPressed
 
 /** The bar's colours and shadow; its icon size and the 48-square touch target around each icon. */
 function barStyle(theme: ThemeData, elevation: number): CSSProperties {
-  const { backgroundColor, iconTheme } = appBarStyle(theme);
-  const iconSize = iconTheme.size ?? theme.iconTheme.size ?? 24;
+  const { backgroundColor, iconTheme, iconSize } = appBarStyle(theme);
   return {
     backgroundColor: cssColor(backgroundColor),
     color: cssColor(iconTheme.color ?? theme.colorScheme.onPrimary),

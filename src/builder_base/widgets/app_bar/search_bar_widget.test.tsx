@@ -31,15 +31,11 @@ async function renderOpenSearchBar() {
 }
 
 describe('SearchBarWidget', () => {
-  it.each([
-    ['ltr', false],
-    ['rtl', true],
-  ])('points its back arrow along the reading direction (%s), the search icon as it is', async (direction, mirrored) => {
-    document.dir = direction;
+  it('points its back arrow along the reading direction, the search icon as it is', async () => {
     await renderOpenSearchBar();
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('svg')!;
-    expect(icon('Close search').classList.contains('svg-icon-mirrored')).toBe(mirrored);
-    expect(icon('Search').classList.contains('svg-icon-mirrored')).toBe(false);
+    expect(icon('Close search').classList.contains('svg-icon-mirror-rtl')).toBe(true);
+    expect(icon('Search').classList.contains('svg-icon-mirror-rtl')).toBe(false);
   });
 
   it("frames its field in the field's own colour, not in a white edge", async () => {

@@ -4,6 +4,5 @@ import { IconButton, type IconButtonProps } from './icon_button';
 
 /** An icon button for an app bar: its icon takes the bar's icon size, and the bar's colour. */
 export function AppBarIconButton(props: Omit<IconButtonProps, 'iconSize'>) {
-  const theme = useThemeData();
-  return <IconButton {...props} iconSize={appBarStyle(theme).iconTheme.size ?? theme.iconTheme.size ?? 24} />;
+  return <IconButton {...props} iconSize={appBarStyle(useThemeData()).iconSize} />;
 }
