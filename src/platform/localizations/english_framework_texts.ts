@@ -5,6 +5,7 @@ import frame from './english_texts/frame.json' with { type: 'json' };
 import gallery from './english_texts/gallery.json' with { type: 'json' };
 import language from './english_texts/language.json' with { type: 'json' };
 import search from './english_texts/search.json' with { type: 'json' };
+import testAds from './english_texts/test_ads.json' with { type: 'json' };
 import viewer from './english_texts/viewer.json' with { type: 'json' };
 import webView from './english_texts/web_view.json' with { type: 'json' };
 import type { FrameworkTexts } from './framework_texts';
@@ -23,4 +24,5 @@ export const englishFrameworkTexts: FrameworkTexts = {
   ...language,
   ...webView,
   ...favourites,
+  ...testAds,
 };

@@ -18,10 +18,13 @@ export type SearchTexts = Words<typeof import('./english_texts/search.json')>;
 /** `version` leads the about screen's "VERSION <builder> / <app>" line. */
 export type AboutTexts = Words<typeof import('./english_texts/about.json')>;
 export type ConsentTexts = Words<typeof import('./english_texts/consent.json')>;
+/** The dormant language selector's. */
 export type LanguageTexts = Words<typeof import('./english_texts/language.json')>;
 export type WebViewTexts = Words<typeof import('./english_texts/web_view.json')>;
 /** The viewer's heart, its snack bars, the favourites screen's empty state; `favouritesScreenTitle` is the name the app generator gives the screen. */
 export type FavouritesTexts = Words<typeof import('./english_texts/favourites.json')>;
+/** What the web's test-ads SDK draws on its creatives; `testBanner` names the banner's size, "320x50". */
+export type TestAdsTexts = Words<typeof import('./english_texts/test_ads.json')>;
 
 export type FrameworkTexts = FrameTexts &
   GalleryTexts &
@@ -31,7 +34,8 @@ export type FrameworkTexts = FrameTexts &
   ConsentTexts &
   LanguageTexts &
   WebViewTexts &
-  FavouritesTexts;
+  FavouritesTexts &
+  TestAdsTexts;
 export type FrameworkTextName = keyof FrameworkTexts;
 
 /** Single texts an app's identity puts in place of the framework's. */
