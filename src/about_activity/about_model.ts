@@ -6,7 +6,7 @@ export interface AboutFields<Route extends string = string> extends BaseActivity
   readonly description: string;
 }
 
-// `Route` is only the route as written, for the type check of its shape.
+/** `Route` is only the route as written, for the type check of its shape. */
 export class AboutModel<Route extends string = string> extends BaseActivityModel {
   readonly developerName: string;
   readonly developerPageUrl: string;

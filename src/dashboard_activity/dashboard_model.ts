@@ -19,7 +19,7 @@ export interface DashboardFields<Route extends string = string> extends BaseActi
   readonly extras: DashboardExtras;
 }
 
-// `Route` is only the route as written, for the type check of its shape.
+/** `Route` is only the route as written, for the type check of its shape. */
 export class DashboardModel<Route extends string = string> extends BaseActivityModel {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;

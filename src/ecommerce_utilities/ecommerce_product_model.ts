@@ -4,8 +4,7 @@ export interface EcommerceProductFields<Route extends string = string> extends B
   readonly productId: string;
 }
 
-/** A product page of the shop. */
-// `Route` is only the route as written, for the type check of its shape.
+/** A product page of the shop. `Route` is only the route as written, for the type check of its shape. */
 export class EcommerceProductModel<Route extends string = string> extends BaseActivityModel {
   readonly productId: string;
 

@@ -17,7 +17,7 @@ export interface GalleryFields<Route extends string = string> extends BaseActivi
   readonly rewardedConfig: GalleryRewardedConfig;
 }
 
-// `Route` is only the route as written, for the type check of its shape.
+/** `Route` is only the route as written, for the type check of its shape. */
 export class GalleryModel<Route extends string = string> extends BaseActivityModel {
   readonly contentSource: GalleryContentSource;
   readonly columnCount: number;

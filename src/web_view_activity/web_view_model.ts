@@ -15,7 +15,7 @@ export interface WebViewFields<Route extends string = string> extends BaseActivi
   readonly flags: WebViewFlags;
 }
 
-// `Route` is only the route as written, for the type check of its shape.
+/** `Route` is only the route as written, for the type check of its shape. */
 export class WebViewModel<Route extends string = string> extends BaseActivityModel {
   readonly initialUrl: string;
   readonly flags: WebViewFlags;
