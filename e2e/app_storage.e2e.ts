@@ -12,7 +12,7 @@ test('each app on one origin reads its own test-ads settings, not the other’s'
   await page.getByLabel(arabic.dashboardPage).getByRole('button', { name: 'كثبان', exact: true }).tap();
   const ad = page.getByTestId('test-interstitial-ad');
   await expect(ad).toBeVisible();
-  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await ad.getByRole('button', { name: arabic.closeAd }).tap();
   await expect(page.getByLabel(arabic.galleryPage)).toBeVisible();
 
   await page.goto('./');

@@ -25,8 +25,10 @@ test.beforeEach(async ({ page }) => {
 
 async function closeAd(page: Page): Promise<void> {
   await expect(ad(page)).toBeVisible();
-  await expect(ad(page)).toContainText('Test ad');
-  await ad(page).getByRole('button', { name: 'Close ad' }).tap();
+  // The test creative speaks the app's language, still plainly a test ad.
+  await expect(ad(page)).toContainText(arabic.testAd);
+  await expect(ad(page)).toContainText(arabic.testInterstitial);
+  await ad(page).getByRole('button', { name: arabic.closeAd }).tap();
   await expect(ad(page)).toBeHidden();
 }
 

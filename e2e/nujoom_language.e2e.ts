@@ -75,3 +75,14 @@ test('speaks Arabic from the consent form through the viewer and crop screen to 
   await expect(about.getByText(new RegExp(`^${arabic.version} `))).toBeVisible();
   expect(await englishShown(page)).toEqual([]);
 });
+
+test('labels its test interstitial in Arabic, still plainly a test ad', async ({ page }) => {
+  await setTestAds(page, { fill: 1, latencyMs: 0, consent: 'notRequired' }, 'nujoom');
+  await page.goto(home);
+  await page.getByLabel(arabic.dashboardPage).getByRole('button', { name: 'كثبان', exact: true }).tap();
+  const ad = page.getByRole('dialog', { name: arabic.testInterstitial });
+  await expect(ad.getByText(arabic.testAd, { exact: true })).toBeVisible();
+  expect(await englishShown(page)).toEqual([]);
+  await ad.getByRole('button', { name: arabic.closeAd }).tap();
+  await expect(page.getByLabel(arabic.galleryPage)).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { AboutActivity } from '../../src/about_activity/about_activity';
 import { AboutModel } from '../../src/about_activity/about_model';
+import type { ActivityRoute } from '../../src/builder_base/models/activity_route';
 import { NativeAdActivitySettings } from '../../src/builder_base/models/native_ad_activity_settings';
 import { SearchType } from '../../src/builder_base/models/search_type';
 import { AdReporterModel } from '../../src/builder_base/services/ad_reporter/ad_reporter_model';
@@ -47,7 +48,13 @@ const adFree = {
   nativeAdSettings: null,
 };
 
-function gallery(route: string, title: string, theme: ThemeData, columnCount: number, ads: { banner: boolean; interstitial: boolean }) {
+function gallery<Route extends string>(
+  route: ActivityRoute<Route>,
+  title: string,
+  theme: ThemeData,
+  columnCount: number,
+  ads: { banner: boolean; interstitial: boolean },
+) {
   const folder = route.slice(1) as Parameters<typeof galleryContent>[0];
   const contentSource = galleryContent(folder);
   return new GalleryModel({

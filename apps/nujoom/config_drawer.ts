@@ -24,5 +24,6 @@ export const appDrawer = lazy(
       themes.drawerColorScheme(),
       {},
       { size: 20, color: 0xffece8fa, opacity: 1 },
+      'divider',
     ),
 );

@@ -1,6 +1,7 @@
 // @ts-check
 // config_drawer.ts of a generated unit: the described entries in the drawer theme's colours. The
-// drawer configures no text styles of its own, so every role falls back to the surrounding theme's.
+// drawer configures no text styles of its own, so every role falls back to the surrounding theme's,
+// and its rule above the about entry takes the dividers' colour, whatever the scheme.
 import { plannedActivity } from './app_plan.mjs';
 import { schemeName } from './themes_source.mjs';
 import { hex, q } from './source_text.mjs';
@@ -35,6 +36,7 @@ ${items.map((item) => `        ${item}`).join('\n')}
       themes.${schemeName(drawer.theme)}(),
       {},
       { size: 20, color: ${hex(themes[drawer.theme].colors.onBackground)}, opacity: 1 },
+      'divider',
     ),
 );
 `;

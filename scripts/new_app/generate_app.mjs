@@ -3,8 +3,9 @@
 // renamed into place at the end, so a failure never leaves half an app behind. The staging folder
 // sits one level deeper (apps/.new-app-<pid>/<name>), where nothing takes it for an app folder.
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { screenshotSourceFile } from '../apps/screenshot_source.mjs';
 import { planApp } from './app_plan.mjs';
 import { writeArt } from './art_writer.mjs';
 import { cardsSource } from './cards_source.mjs';
@@ -36,6 +37,7 @@ export async function generateApp({ name, description, descriptionPath, appsDir,
     const files = await unitFiles(plan, note);
     for (const [file, text] of Object.entries(files)) await writeFile(path.join(staging, file), text);
     const pictures = await writeArt(plan, staging);
+    await keepCaptured(dir, staging);
     await replace(dir, staging);
     return { dir, pictures };
   } finally {
@@ -85,6 +87,20 @@ export async function unitFiles(plan, note) {
     'app_identity.json': identitySource(plan),
   };
   return Object.fromEntries(await Promise.all(Object.entries(files).map(async ([file, text]) => [file, await formatSource(file, text)])));
+}
+
+/**
+ * What was captured from the app's build into its folder rather than generated: its screenshots and
+ * the record of what they show. A folder generated anew keeps them; once its configuration differs,
+ * the screenshots' unit test asks for new ones.
+ */
+const capturedFiles = [path.join('public', 'screenshots'), screenshotSourceFile];
+
+/** @param {string} dir @param {string} staging */
+async function keepCaptured(dir, staging) {
+  for (const file of capturedFiles) {
+    if (existsSync(path.join(dir, file))) await cp(path.join(dir, file), path.join(staging, file), { recursive: true });
+  }
 }
 
 /** Puts the staged app in place; an old one is moved aside first and removed only once the new one is there. @param {string} dir @param {string} staging */

@@ -56,14 +56,18 @@ describe('generateApp', () => {
     expect(await readdir(appsDir)).toEqual(['stars']);
   }, 60_000);
 
-  it('refuses to replace an existing app folder unless forced, and then replaces it whole', async () => {
-    await mkdir(join(appsDir, 'stars'));
+  it('refuses to replace an existing app folder unless forced, and then replaces it whole but for the screenshots captured from its build', async () => {
+    await mkdir(join(appsDir, 'stars/public/screenshots'), { recursive: true });
     await writeFile(join(appsDir, 'stars/notes.txt'), 'mine');
+    await writeFile(join(appsDir, 'stars/public/screenshots/home.webp'), 'captured');
+    await writeFile(join(appsDir, 'stars/screenshots_source.json'), '{"digest":"d"}');
     await expect(generate()).rejects.toThrow(`${join(appsDir, 'stars')} exists already; give --force to replace it`);
     expect(existsSync(join(appsDir, 'stars/notes.txt'))).toBe(true);
     await generate({ force: true });
     expect(existsSync(join(appsDir, 'stars/notes.txt'))).toBe(false);
     expect(existsSync(join(appsDir, 'stars/config.ts'))).toBe(true);
+    expect(readFileSync(join(appsDir, 'stars/public/screenshots/home.webp'), 'utf8')).toBe('captured');
+    expect(readFileSync(join(appsDir, 'stars/screenshots_source.json'), 'utf8')).toBe('{"digest":"d"}');
     expect(await readdir(appsDir)).toEqual(['stars']);
   }, 60_000);
 

@@ -1,6 +1,7 @@
 // @ts-check
 // Reads an app description (JSON) into the form the generator writes from, or lists every fault.
-import { createRequire } from 'node:module';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { checkAgainst, firstPerPath } from '../apps/schema_faults.mjs';
 import { referenceFaults } from './description_references.mjs';
 import { descriptionSchema } from './description_schema.mjs';
@@ -9,8 +10,8 @@ import { descriptionSchema } from './description_schema.mjs';
 /** @typedef {import('./description_schema.mjs').ActivityDescription} ActivityDescription */
 /** @typedef {import('../apps/schema_faults.mjs').Fault} Fault */
 
-// The app's own table of the favourites' texts: a new app's favourites screen is named in its language.
-const favouritesTexts = createRequire(import.meta.url)('../../src/favourites/favourites_texts.json');
+// The framework's own texts: a new app's favourites screen is named in its language, by the table the app shows.
+const localizations = join(import.meta.dirname, '../../src/platform/localizations');
 
 /**
  * The description, or every fault of its shape and of its references, in that order.
@@ -25,7 +26,7 @@ export function readDescription(json) {
   const all = firstPerPath([...faults, ...referenceFaults(json)]);
   if (output === undefined || all.length > 0) return { description: undefined, faults: all };
   const { favourites, activities, ...rest } = output;
-  const screens = favouritesOff ? activities : withFavourites(activities, favourites, output.defaultLocale);
+  const screens = favouritesOff ? activities : withFavourites(activities, favourites, defaultFavouritesTitle(output));
   return { description: { ...rest, activities: screens }, faults: [] };
 }
 
@@ -35,20 +36,32 @@ function isObject(value) {
 }
 
 /**
+ * The favourites screen's name where the description gives none: the description's own wording of
+ * the framework's text, else that text in the app's language, else in English.
+ * @param {import('./description_schema.mjs').DescribedApp} described
+ * @returns {string}
+ */
+function defaultFavouritesTitle({ defaultLocale, texts }) {
+  // The language code has been checked against its pattern: it names a file, never a path.
+  const translated = join(localizations, 'translated_texts', `${defaultLocale.split('-')[0]}.json`);
+  const table = existsSync(translated) ? translated : join(localizations, 'english_texts', 'favourites.json');
+  return texts?.favouritesScreenTitle ?? JSON.parse(readFileSync(table, 'utf8')).favouritesScreenTitle;
+}
+
+/**
  * The activities with the favourites screen, when offered, last before the about screen (in the
- * activity list and the drawer), named in the app's language unless the description names it.
+ * activity list and the drawer), named `defaultTitle` unless the description names it.
  * @param {import('./description_schema.mjs').DescribedApp['activities']} activities
  * @param {import('./description_schema.mjs').DescribedApp['favourites']} favourites
- * @param {string} locale
+ * @param {string} defaultTitle
  * @returns {ActivityDescription[]}
  */
-function withFavourites(activities, favourites, locale) {
-  const texts = favouritesTexts[locale.split('-')[0]] ?? favouritesTexts.en;
+function withFavourites(activities, favourites, defaultTitle) {
   /** @type {import('./description_schema.mjs').FavouritesDescription} */
   const screen = {
     kind: 'favourites',
     id: 'favourites',
-    title: favourites.title ?? texts.screenTitle,
+    title: favourites.title ?? defaultTitle,
     icon: favourites.icon,
     theme: favourites.theme,
     ads: { banner: false, interstitial: false },

@@ -33,14 +33,22 @@ describe('readDescription', () => {
   });
 
   it.each([
-    ['named in the app language when not described', 'ar', undefined, { title: 'المفضلة', icon: 'heart', columns: 3, theme: 'app' }],
-    ['named in English for another language', 'en-GB', undefined, { title: 'Favourites' }],
-    ['as described', 'ar', { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' }, { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' }],
-  ])('offers favourites, %s', (_case, locale, favourites, expected) => {
+    ['named in the app language when not described', 'ar', undefined, undefined, { title: 'المفضلة', icon: 'heart', columns: 3, theme: 'app' }],
+    ['named in English for another language', 'en-GB', undefined, undefined, { title: 'Favourites' }],
+    ['named as the description words the framework text', 'ar', undefined, { favouritesScreenTitle: 'كنوزي' }, { title: 'كنوزي' }],
+    [
+      'as described',
+      'ar',
+      { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' },
+      undefined,
+      { title: 'Saved', icon: 'star', columns: 2, theme: 'ember' },
+    ],
+  ])('offers favourites, %s', (_case, locale, favourites, texts, expected) => {
     const json = changed((d) => {
       d.defaultLocale = locale;
       if (favourites) d.favourites = favourites;
       else delete d.favourites;
+      if (texts) d.texts = texts;
     });
     expect(readDescription(json).description?.activities.find((activity) => activity.kind === 'favourites')).toMatchObject(expected);
   });

@@ -1,18 +1,19 @@
 import { BaseActivityModel, type BaseActivityFields, type PageLabel } from '../builder_base/models/base_activity_model';
 
-export interface AboutFields extends BaseActivityFields {
+export interface AboutFields<Route extends string = string> extends BaseActivityFields<Route> {
   readonly developerName: string;
   readonly developerPageUrl: string;
   readonly description: string;
 }
 
-export class AboutModel extends BaseActivityModel {
+/** `Route` is only the route as written, for the type check of its shape. */
+export class AboutModel<Route extends string = string> extends BaseActivityModel {
   readonly developerName: string;
   readonly developerPageUrl: string;
   /** The paragraph under the developer page button; empty in this app. */
   readonly description: string;
 
-  constructor(fields: AboutFields) {
+  constructor(fields: AboutFields<Route>) {
     super(fields);
     this.developerName = fields.developerName;
     this.developerPageUrl = fields.developerPageUrl;

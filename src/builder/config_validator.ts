@@ -1,13 +1,10 @@
+import { isActivityRoute, routeShape } from '../builder_base/models/activity_route';
 import type { AppModel } from '../builder_base/models/app_model';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
 import { PhotosListContentSource } from '../content_source/content_source';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { WebViewModel } from '../web_view_activity/web_view_model';
 import { DrawerTile } from '../builder_base/widgets/drawer/drawer_items';
-
-const activityRoute = /^\/(photogallery|custompage|dashboard)_\d{10}_[0-9a-f]{10}$/;
-const routeShape =
-  '"/about", or "/" + photogallery, custompage or dashboard + "_" + a 10-digit time + "_" + 10 hexadecimal digits, such as /photogallery_1668733313_2917850b2a';
 
 /** Every configuration fault found, each naming the bad entry; empty when the configuration is sound. */
 export function validateConfig(appModel: AppModel, assetExists: (path: string) => boolean): string[] {
@@ -22,7 +19,7 @@ function routeFaults(appModel: AppModel): string[] {
     seen.add(model.route);
   }
   // The shape is told once, however many routes miss it.
-  const misshapen = [...seen].filter((route) => route !== '/about' && !activityRoute.test(route));
+  const misshapen = [...seen].filter((route) => !isActivityRoute(route));
   if (misshapen.length > 0) faults.push(`route of the wrong shape: ${misshapen.join(', ')} (a route must be ${routeShape})`);
   if (!seen.has(appModel.initialRoute)) faults.push(`initial route ${appModel.initialRoute} is not an activity`);
   return faults;

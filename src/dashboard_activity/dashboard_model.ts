@@ -13,19 +13,20 @@ export interface DashboardExtras {
   readonly collapsedHeight: number;
 }
 
-export interface DashboardFields extends BaseActivityFields {
+export interface DashboardFields<Route extends string = string> extends BaseActivityFields<Route> {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
   readonly extras: DashboardExtras;
 }
 
-export class DashboardModel extends BaseActivityModel {
+/** `Route` is only the route as written, for the type check of its shape. */
+export class DashboardModel<Route extends string = string> extends BaseActivityModel {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
   readonly extras: DashboardExtras;
   private _widgets: readonly DashboardWidget[] | undefined;
 
-  constructor(fields: DashboardFields) {
+  constructor(fields: DashboardFields<Route>) {
     super(fields);
     this.widgetFactories = fields.widgetFactories;
     this.columnCount = fields.columnCount;

@@ -2,6 +2,7 @@ import type { AppModel } from '../builder_base/models/app_model';
 import type { ContentSourceResponse, MetaPayload } from '../content_source/content_source_response';
 import type { GalleryRepository } from '../gallery_activity/gallery_repository';
 import type { Photo } from '../gallery_activity/photo';
+import type { FrameworkTextsOf } from '../platform/localizations/framework_texts';
 import { developerLog } from '../platform/log/developer_log';
 import { favouritesChunk } from './favourites_chunk';
 import type { FavouritesRepository } from './favourites_repository';
@@ -26,7 +27,7 @@ export class DeferredFavouritesRepository implements GalleryRepository {
   }
 
   // Asked only once a first page has come, so with the code there.
-  readonly emptyTexts = (languageTag: string) => favouritesChunk.loaded!.favouritesRepository(this.appModel).emptyTexts(languageTag);
+  readonly emptyTexts = (textsOf: FrameworkTextsOf) => favouritesChunk.loaded!.favouritesRepository(this.appModel).emptyTexts(textsOf);
 
   readonly onChanged = (listener: () => void) => {
     let stop: (() => void) | undefined;

@@ -11,12 +11,14 @@ import { decodeFavourites, encodeFavourites } from './favourites_codec';
 import { FavouritesCubit } from './favourites_cubit';
 
 const picture = (gallery: string, n: number) => new Photo(`downloaded_assets/${gallery}/photo_${n}.jpg`, `${gallery} ${n}`, '', `photo_${n}.jpg`);
+// Short routes that read well in the cases; only routes written in a configuration must have the builder's shape.
+const [packagedRoute, remoteRoute]: string[] = ['/packaged', '/remote'];
 const packaged = new GalleryModel({
   ...photogallery4Model(),
-  route: '/packaged',
+  route: packagedRoute,
   contentSource: new PhotosListContentSource([picture('packaged', 1), picture('packaged', 2), picture('packaged', 3)]),
 });
-const remote = new GalleryModel({ ...photogallery4Model(), route: '/remote', contentSource: new RemotePhotosContentSource('/v1/picture_pages/') });
+const remote = new GalleryModel({ ...photogallery4Model(), route: remoteRoute, contentSource: new RemotePhotosContentSource('/v1/picture_pages/') });
 
 describe('FavouritesCubit', () => {
   let platform: FakeFavouritesPlatform;

@@ -1,10 +1,11 @@
 import type { AppModel } from '../builder_base/models/app_model';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import type { Photo } from '../gallery_activity/photo';
-import { useDocumentLanguage } from '../platform/localizations/document_language';
+import englishFavouritesTexts from '../platform/localizations/english_texts/favourites.json';
+import type { FrameworkTextsOf } from '../platform/localizations/framework_texts';
+import { useFrameworkTextsOf } from '../platform/localizations/use_framework_texts';
 import { FavouriteToggle } from './favourite_toggle';
 import { FavouritesRepository } from './favourites_repository';
-import { favouritesTextsFor } from './favourites_texts';
 import { sharedFavourites } from './shared_favourites';
 import { toggleFavourite } from './toggle_favourite';
 
@@ -13,9 +14,9 @@ export function favouritesRepository(appModel: AppModel): FavouritesRepository {
   return new FavouritesRepository(sharedFavourites(appModel));
 }
 
-/** The heart (or its key) for `photo`, seen in the gallery of route `gallery`, in the app's language. */
-export function toggleViewerFavourite(appModel: AppModel, photo: Photo, gallery: string, languageTag: string): Promise<void> {
-  return toggleFavourite(sharedFavourites(appModel), photo, gallery, favouritesTextsFor(languageTag));
+/** The heart (or its key) for `photo`, seen in the gallery of route `gallery`, confirmed in the texts `textsOf` chooses. */
+export function toggleViewerFavourite(appModel: AppModel, photo: Photo, gallery: string, textsOf: FrameworkTextsOf): Promise<void> {
+  return toggleFavourite(sharedFavourites(appModel), photo, gallery, textsOf(englishFavouritesTexts));
 }
 
 export interface ViewerFavouriteButtonProps {
@@ -26,13 +27,13 @@ export interface ViewerFavouriteButtonProps {
 /** The viewer's heart for the picture in view. */
 export function ViewerFavouriteButton({ photo, gallery }: ViewerFavouriteButtonProps) {
   const appModel = useAppModel();
-  const language = useDocumentLanguage();
+  const textsOf = useFrameworkTextsOf();
   return (
     <FavouriteToggle
       favourites={sharedFavourites(appModel)}
       photo={photo}
-      label={favouritesTextsFor(language).toggleLabel}
-      onToggle={() => void toggleViewerFavourite(appModel, photo, gallery, language)}
+      label={textsOf(englishFavouritesTexts).favouriteToggle}
+      onToggle={() => void toggleViewerFavourite(appModel, photo, gallery, textsOf)}
     />
   );
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { photogallery4Model } from '../../apps/lumivale/config';
 import type { PhotosListContentSource } from '../content_source/content_source';
 import type { Photo } from '../gallery_activity/photo';
+import { frameworkTextsFor, type FrameworkTextsOf } from '../platform/localizations/framework_texts';
+import { languageBundle } from '../platform/localizations/language_bundle';
 import { FakeFavouritesPlatform } from '../platform/favourites/favourites_platform.fake';
 import { FavouritesCubit } from './favourites_cubit';
 import { FavouritesRepository } from './favourites_repository';
@@ -30,6 +32,7 @@ describe('FavouritesRepository', () => {
     ['ar', 'لا توجد صور مفضلة بعد'],
     ['en-GB', 'No favourites yet'],
   ])('says in %s that there are none yet', (language, title) => {
-    expect(new FavouritesRepository(favourites()).emptyTexts(language).title).toBe(title);
+    const textsOf: FrameworkTextsOf = (english) => frameworkTextsFor(language, languageBundle, english);
+    expect(new FavouritesRepository(favourites()).emptyTexts(textsOf).title).toBe(title);
   });
 });

@@ -2,7 +2,8 @@ import { ContentSourceResponse, type MetaPayload } from '../content_source/conte
 import type { GalleryRepository } from '../gallery_activity/gallery_repository';
 import type { Photo } from '../gallery_activity/photo';
 import type { FavouritesCubit } from './favourites_cubit';
-import { favouritesTextsFor } from './favourites_texts';
+import englishFavouritesTexts from '../platform/localizations/english_texts/favourites.json';
+import type { FrameworkTextsOf } from '../platform/localizations/framework_texts';
 
 /** The favourites screen's pictures: the marked ones, newest first, in one page. */
 export class FavouritesRepository implements GalleryRepository {
@@ -17,9 +18,9 @@ export class FavouritesRepository implements GalleryRepository {
     return new ContentSourceResponse([]);
   }
 
-  readonly emptyTexts = (languageTag: string) => {
-    const texts = favouritesTextsFor(languageTag);
-    return { title: texts.emptyTitle, message: texts.emptyMessage };
+  readonly emptyTexts = (textsOf: FrameworkTextsOf) => {
+    const texts = textsOf(englishFavouritesTexts);
+    return { title: texts.noFavouritesTitle, message: texts.noFavouritesMessage };
   };
 
   /** Tells of a change to the list once it has been read; reading it is the first page's own business. */

@@ -1,7 +1,7 @@
 import type { Photo } from '../gallery_activity/photo';
 import { snackBarMessenger, type SnackBarHandle } from '../platform/snack_bar/snack_bar_messenger';
 import type { FavouritesCubit } from './favourites_cubit';
-import type { FavouritesTexts } from './favourites_texts';
+import type { FavouritesTexts } from '../platform/localizations/framework_texts';
 
 // One confirmation at a time: a later toggle replaces the earlier one's, whose undo no longer fits.
 let shown: SnackBarHandle | undefined;
@@ -10,7 +10,7 @@ function confirm(texts: FavouritesTexts, message: string, undo?: () => Promise<b
   shown?.close();
   shown = snackBarMessenger.showSnackBar({
     message,
-    action: undo && { label: texts.undo, onPressed: () => void undo().then((saved) => saved || confirm(texts, texts.notSaved)) },
+    action: undo && { label: texts.undo, onPressed: () => void undo().then((saved) => saved || confirm(texts, texts.favouritesNotSaved)) },
   });
 }
 
@@ -21,10 +21,10 @@ function confirm(texts: FavouritesTexts, message: string, undo?: () => Promise<b
 export async function toggleFavourite(favourites: FavouritesCubit, photo: Photo, gallery: string, texts: FavouritesTexts): Promise<void> {
   await favourites.load();
   if (!favourites.state.isMarked(photo.image)) {
-    if (!(await favourites.mark(photo, gallery))) return confirm(texts, texts.notSaved);
-    return confirm(texts, texts.added, async () => (await favourites.unmark(photo)).saved);
+    if (!(await favourites.mark(photo, gallery))) return confirm(texts, texts.favouritesNotSaved);
+    return confirm(texts, texts.favouriteAdded, async () => (await favourites.unmark(photo)).saved);
   }
   const { removed, saved } = await favourites.unmark(photo);
-  if (!saved) return confirm(texts, texts.notSaved);
-  if (removed) confirm(texts, texts.removed, () => favourites.restore(removed));
+  if (!saved) return confirm(texts, texts.favouritesNotSaved);
+  if (removed) confirm(texts, texts.favouriteRemoved, () => favourites.restore(removed));
 }

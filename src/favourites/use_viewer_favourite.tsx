@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import type { GalleryModel } from '../gallery_activity/gallery_model';
 import type { Photo } from '../gallery_activity/photo';
-import { useDocumentLanguage } from '../platform/localizations/document_language';
+import { useFrameworkTextsOf } from '../platform/localizations/use_framework_texts';
 import { developerLog } from '../platform/log/developer_log';
 import { favouritesChunk } from './favourites_chunk';
 import { offersFavourites } from './offers_favourites';
@@ -20,12 +20,12 @@ const heartSpace = <span aria-hidden style={{ flex: 'none', width: 52 }} />;
 /** The viewer's favourite for the picture in view; undefined when the app's configuration offers no favourites. */
 export function useViewerFavourite(photo: Photo, model: GalleryModel): ViewerFavourite | undefined {
   const appModel = useAppModel();
-  const language = useDocumentLanguage();
+  const textsOf = useFrameworkTextsOf();
   const offered = offersFavourites(appModel);
   const feature = useFavouritesCode(offered);
   if (!offered) return undefined;
   return {
-    toggle: () => void favouritesChunk.load().then((module) => module.toggleViewerFavourite(appModel, photo, model.route, language)),
+    toggle: () => void favouritesChunk.load().then((module) => module.toggleViewerFavourite(appModel, photo, model.route, textsOf)),
     button: feature ? <feature.ViewerFavouriteButton photo={photo} gallery={model.route} /> : heartSpace,
   };
 }

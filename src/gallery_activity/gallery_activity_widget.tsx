@@ -1,9 +1,8 @@
-import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
+import { useFrameworkTexts, useFrameworkTextsOf } from '../platform/localizations/use_framework_texts';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
-import { useDocumentLanguage } from '../platform/localizations/document_language';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
 import { CircularProgress } from '../platform/progress/circular_progress';
@@ -54,7 +53,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
   const current = useBlocState(cubit);
   const photos = photosOf(current);
   const navigator = useNavigator();
-  const language = useDocumentLanguage();
+  const textsOf = useFrameworkTextsOf();
   useBackInterceptor(() => state.onBack());
   const itemBuilder = useCallback(
     (index: number) => (
@@ -75,7 +74,7 @@ function GalleryContent({ state, screenSize }: { state: GalleryActivityWidgetSta
       </div>
     );
   }
-  const empty = current instanceof GalleryFirstPageEmpty && cubit.repository.emptyTexts?.(language);
+  const empty = current instanceof GalleryFirstPageEmpty && cubit.repository.emptyTexts?.(textsOf);
   if (empty) return <EmptyGalleryMessage title={empty.title} message={empty.message} />;
   if (current instanceof GalleryFirstPageFailure) {
     const retry = () => void state.loadFirstPage(screenSize);

@@ -8,7 +8,7 @@ import type { GridTileStyle } from './grid_tile_style';
 /** Where a gallery's pictures come from: packaged with the app, a remote paged list, or the pictures marked as favourites. */
 export type GalleryContentSource = PhotosListContentSource | RemotePhotosContentSource | FavouritesContentSource;
 
-export interface GalleryFields extends BaseActivityFields {
+export interface GalleryFields<Route extends string = string> extends BaseActivityFields<Route> {
   readonly contentSource: GalleryContentSource;
   readonly columnCount: number;
   readonly gridTileStyle: GridTileStyle;
@@ -17,7 +17,8 @@ export interface GalleryFields extends BaseActivityFields {
   readonly rewardedConfig: GalleryRewardedConfig;
 }
 
-export class GalleryModel extends BaseActivityModel {
+/** `Route` is only the route as written, for the type check of its shape. */
+export class GalleryModel<Route extends string = string> extends BaseActivityModel {
   readonly contentSource: GalleryContentSource;
   readonly columnCount: number;
   readonly gridTileStyle: GridTileStyle;
@@ -25,7 +26,7 @@ export class GalleryModel extends BaseActivityModel {
   readonly wallpaperEnabled: boolean;
   readonly rewardedConfig: GalleryRewardedConfig;
 
-  constructor(fields: GalleryFields) {
+  constructor(fields: GalleryFields<Route>) {
     super(fields);
     this.contentSource = fields.contentSource;
     this.columnCount = fields.columnCount;

@@ -1,4 +1,5 @@
 import type { ContentSourceResponse, MetaPayload } from '../content_source/content_source_response';
+import type { FrameworkTextsOf } from '../platform/localizations/framework_texts';
 import type { Photo } from './photo';
 
 /**
@@ -9,8 +10,8 @@ export interface GalleryRepository {
   fetchFirstPage(pageSize: number): Promise<ContentSourceResponse<Photo, MetaPayload>>;
   /** The page after the one whose response carried `meta`. */
   fetchNextPage(pageSize: number, meta: MetaPayload): Promise<ContentSourceResponse<Photo, MetaPayload>>;
-  /** What the screen says, in the language of `languageTag`, when the source holds no picture yet; without it, a source without pictures is a failure. */
-  readonly emptyTexts?: (languageTag: string) => { readonly title: string; readonly message: string };
+  /** What the screen says, in the texts `textsOf` chooses, when the source holds no picture yet; without it, a source without pictures is a failure. */
+  readonly emptyTexts?: (textsOf: FrameworkTextsOf) => { readonly title: string; readonly message: string };
   /** Calls `listener` whenever the source's pictures change; answers the unsubscribe function. */
   readonly onChanged?: (listener: () => void) => () => void;
 }

@@ -10,17 +10,22 @@ export interface WebViewFlags {
   readonly pullToRefreshEnabled: boolean;
 }
 
-export interface WebViewFields extends BaseActivityFields {
+export interface WebViewFields<Route extends string = string> extends BaseActivityFields<Route> {
   readonly initialUrl: string;
   readonly flags: WebViewFlags;
 }
 
-export class WebViewModel extends BaseActivityModel {
+/** `Route` is only the route as written, for the type check of its shape. */
+export class WebViewModel<Route extends string = string> extends BaseActivityModel {
   readonly initialUrl: string;
   readonly flags: WebViewFlags;
 
-  constructor(private readonly fields: WebViewFields) {
+  private readonly fields: WebViewFields;
+
+  constructor(fields: WebViewFields<Route>) {
     super(fields);
+    // A copy typed as plain fields: the ones given are typed by their route as written.
+    this.fields = { ...fields };
     this.initialUrl = fields.initialUrl;
     this.flags = fields.flags;
   }

@@ -2,12 +2,17 @@ import { Equatable } from '../../platform/state/equatable';
 import type { FrameTexts } from '../../platform/localizations/framework_texts';
 import type { ThemeData } from '../../platform/theme/theme_data';
 import type { AppBarAction } from '../widgets/app_bar/app_bar_action';
+import type { ActivityRoute } from './activity_route';
 import type { IconGlyph } from './icon_glyph';
 import type { NativeAdActivitySettings } from './native_ad_activity_settings';
 import type { SearchType } from './search_type';
 
-export interface BaseActivityFields {
-  readonly route: string;
+/**
+ * The fields every activity kind is configured with. `Route` is the route as written: a route
+ * literal of the wrong shape fails the type check (`ActivityRoute`).
+ */
+export interface BaseActivityFields<Route extends string = string> {
+  readonly route: ActivityRoute<Route>;
   readonly icon: IconGlyph;
   readonly title: string;
   readonly searchType: SearchType;

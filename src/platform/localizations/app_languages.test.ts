@@ -48,6 +48,10 @@ it('fetches the bundle for exactly the languages it has framework texts of', () 
 });
 
 describe.each(Object.entries(languageBundle.frameworkTexts))('the %s texts', (_language, texts) => {
+  it('name exactly the texts of the English parts', () => {
+    expect(Object.keys(texts).sort()).toEqual([...textNames].sort());
+  });
+
   it('are their own words for every text but the unchanged symbols', () => {
     for (const name of textNames) {
       expect(texts[name].trim(), name).not.toBe('');

@@ -1,57 +1,9 @@
+import arabic from './translated_texts/ar.json' with { type: 'json' };
 import type { FrameworkTexts } from './framework_texts';
 
-/** The framework's fixed texts in Arabic; fetched with the other languages' texts, never in the start chunk. */
-export const arabicFrameworkTexts: FrameworkTexts = {
-  about: 'حول التطبيق',
-  share: 'مشاركة',
-  shareAppMessage: 'جرّب {app} على Google Play!',
-  zoom: 'تكبير',
-  setAsWallpaper: 'تعيين كخلفية',
-  version: 'الإصدار',
-  developerPage: 'صفحة المطوّر (إعلان)',
-  noMatchesFound: 'لا توجد نتائج مطابقة',
-  searchFailed: 'تعذّر جلب بيانات البحث',
-  sharing: 'جارٍ المشاركة',
-  tryAgain: 'إعادة المحاولة',
-  tryLoadAgain: 'إعادة محاولة التحميل',
-  pageLoading: 'جارٍ تحميل الصفحة',
-  errorTitle: 'خطأ',
-  networkErrorTitle: 'خطأ في الشبكة',
-  screenDownloadFailed: 'تعذّر تنزيل هذه الشاشة. هل الجهاز متصل بالإنترنت؟',
-  screenFailed: 'حدث خطأ أثناء محاولة عرض هذه الشاشة.',
-  dashboardPage: 'الصفحة الرئيسية',
-  galleryPage: 'صفحة المعرض',
-  webViewPage: 'صفحة الويب',
-  aboutPage: 'صفحة حول التطبيق',
-  productPage: 'صفحة المنتج',
-  noPicturesTitle: 'لا توجد صور',
-  noPicturesMessage: 'لم تُضف أي صور بعد. يُرجى التواصل مع المطوّر.',
-  picturesDownloadFailed: 'تعذّر تنزيل الصور. هل الجهاز متصل بالإنترنت؟\nبعد تنزيلها ستكون الصور متاحة دون اتصال.',
-  picturesFailed: 'حدث خطأ أثناء محاولة عرض الصور.',
-  connectionRestored: 'عاد الاتصال بالشبكة',
-  refresh: 'تحديث',
-  loadingPictures: 'جارٍ تحميل الصور',
-  loadingMorePictures: 'جارٍ تحميل مزيد من الصور',
-  loadingPicture: 'جارٍ تحميل الصورة',
-  pictureNotLoaded: 'تعذّر تحميل الصورة',
-  pictureViewer: 'عارض الصور',
-  titleBar: 'شريط العنوان',
-  cropArea: 'منطقة القص',
-  cropAreaSize: 'حجم منطقة القص',
-  previewOff: 'المعاينة: متوقفة',
-  previewHomeScreen: 'المعاينة: الشاشة الرئيسية',
-  previewLockScreen: 'المعاينة: شاشة القفل',
-  setWallpaperTitle: 'تعيين الخلفية',
-  homeScreen: 'الشاشة الرئيسية',
-  lockScreen: 'شاشة القفل',
-  bothScreens: 'كلتاهما',
-  wallpaperDownloadFailed: 'تعذّر تنزيل الخلفية. يُرجى التحقق من الاتصال بالإنترنت.',
-  wallpaperFailed: 'حدث خطأ أثناء محاولة تعيين الخلفية.',
-  wallpaperApplied: '😊 تم تعيين الخلفية بنجاح.',
-  wallpaperDownloaded: '😊 حُفظت الخلفية في التنزيلات.',
-  wallpaperNotApplied: '😢 تعذّر تعيين الخلفية.',
-  consentTitle: 'الموافقة',
-  consentText: 'يسأل هذا الإصدار التجريبي عمّا إذا كان يجوز لإعلاناته التجريبية استخدام البيانات المخزّنة على هذا الجهاز. تُحفظ إجابتك في هذا المتصفح.',
-  consentRefuse: 'عدم الموافقة',
-  consentAccept: 'موافقة',
-};
+/**
+ * The framework's fixed texts in Arabic; fetched with the other languages' texts, never in the start
+ * chunk. A table of the language in translated_texts/, which the app generator reads too: a new
+ * app's favourites screen is named in its language.
+ */
+export const arabicFrameworkTexts: FrameworkTexts = arabic;

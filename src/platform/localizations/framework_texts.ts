@@ -18,10 +18,24 @@ export type SearchTexts = Words<typeof import('./english_texts/search.json')>;
 /** `version` leads the about screen's "VERSION <builder> / <app>" line. */
 export type AboutTexts = Words<typeof import('./english_texts/about.json')>;
 export type ConsentTexts = Words<typeof import('./english_texts/consent.json')>;
+/** The dormant language selector's. */
 export type LanguageTexts = Words<typeof import('./english_texts/language.json')>;
 export type WebViewTexts = Words<typeof import('./english_texts/web_view.json')>;
+/** The viewer's heart, its snack bars, the favourites screen's empty state; `favouritesScreenTitle` is the name the app generator gives the screen. */
+export type FavouritesTexts = Words<typeof import('./english_texts/favourites.json')>;
+/** What the web's test-ads SDK draws on its creatives; `testBanner` names the banner's size, "320x50". */
+export type TestAdsTexts = Words<typeof import('./english_texts/test_ads.json')>;
 
-export type FrameworkTexts = FrameTexts & GalleryTexts & ViewerTexts & SearchTexts & AboutTexts & ConsentTexts & LanguageTexts & WebViewTexts;
+export type FrameworkTexts = FrameTexts &
+  GalleryTexts &
+  ViewerTexts &
+  SearchTexts &
+  AboutTexts &
+  ConsentTexts &
+  LanguageTexts &
+  WebViewTexts &
+  FavouritesTexts &
+  TestAdsTexts;
 export type FrameworkTextName = keyof FrameworkTexts;
 
 /** Single texts an app's identity puts in place of the framework's. */
@@ -41,3 +55,6 @@ export function frameworkTextsFor<Part extends Partial<FrameworkTexts>>(
   const table = (bundle?.frameworkTexts[languageOf(languageTag)] as unknown as Part | undefined) ?? english;
   return overrides ? { ...table, ...overrides } : table;
 }
+
+/** Chooses the texts of an English part as `frameworkTextsFor` does, for one language and one app: for code that is handed the texts rather than drawing them. */
+export type FrameworkTextsOf = <Part extends Partial<FrameworkTexts>>(english: Part) => Part;

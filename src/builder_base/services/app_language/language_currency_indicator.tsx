@@ -2,6 +2,8 @@ import LanguageIcon from '@mui/icons-material/Language';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
+import englishLanguageTexts from '../../../platform/localizations/english_texts/language.json';
+import { useFrameworkTexts } from '../../../platform/localizations/use_framework_texts';
 import { cssColor } from '../../../platform/theme/color';
 import { useThemeData } from '../../../platform/theme/theme_scope';
 import { CountryCurrencyAppBarWidget } from './country_currency_app_bar_widget';
@@ -23,7 +25,7 @@ export function LanguageCurrencyIndicator({ placement, onPressed }: LanguageCurr
   const color = cssColor(placement === 'appBar' ? colorScheme.onPrimary : colorScheme.onBackground);
   return (
     <ButtonBase
-      aria-label="Language and currency"
+      aria-label={useFrameworkTexts(englishLanguageTexts).languageAndCurrency}
       onClick={(event) => onPressed(event.currentTarget)}
       sx={{ width: 60, height: 40, display: 'flex', justifyContent: 'space-between', px: 0.5, boxSizing: 'border-box', color, font: 'inherit' }}
     >
@@ -36,8 +38,9 @@ export function LanguageCurrencyIndicator({ placement, onPressed }: LanguageCurr
 
 function LanguageWidget() {
   const stored = useAtomValue(storedLanguage);
+  const texts = useFrameworkTexts(englishLanguageTexts);
   return stored.state === 'loading' ? (
-    <CircularProgress color="inherit" size={16} aria-label="Loading language" />
+    <CircularProgress color="inherit" size={16} aria-label={texts.loadingLanguage} />
   ) : (
     <LanguageIcon aria-hidden sx={{ fontSize: 18 }} />
   );

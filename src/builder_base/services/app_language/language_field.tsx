@@ -19,10 +19,11 @@ const availableLanguages = loadState(availableLanguageProvider);
 /** The selection panel's language field: its label and the drop-down of the shop's languages. */
 export function LanguageField() {
   const labelId = useId();
+  const texts = useFrameworkTexts(englishLanguageTexts);
   return (
     <MuiScope>
       <Typography variant="h6" id={labelId} sx={{ my: 1 }}>
-        Language:
+        {texts.languageLabel}
       </Typography>
       <LanguageDropdownButtonWidget labelId={labelId} />
     </MuiScope>

@@ -1,10 +1,13 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useSetAtom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CellsScope } from '../../../ecommerce_utilities/cells_scope';
 import { DependencyScope } from '../../../ecommerce_utilities/dependency_scope';
 import { EcommerceApiConfig } from '../../../ecommerce_utilities/ecommerce_api_config';
+import { arabicFrameworkTexts } from '../../../platform/localizations/arabic_framework_texts';
+import englishLanguageTexts from '../../../platform/localizations/english_texts/language.json';
+import { loadLanguageBundle } from '../../../platform/localizations/language_bundle_loader';
 import { Navigator } from '../../../platform/navigator';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
@@ -62,7 +65,11 @@ function renderScreen(config: EcommerceApiConfig | null, repository?: AppLanguag
 const indicator = () => screen.findByRole('button', { name: 'Language and currency' }, lazyLoad);
 const panel = () => screen.queryByRole('dialog');
 
-afterEach(cleanup);
+beforeAll(() => loadLanguageBundle());
+afterEach(() => {
+  cleanup();
+  document.documentElement.lang = '';
+});
 
 describe.each([
   ['no shop configuration', null, false],
@@ -83,16 +90,21 @@ describe.each([
 });
 
 describe('LanguageCurrencySelectionAppBarWidget without a language repository', () => {
-  it('shows the language icon once the stored choice has failed, and a panel that offers to load again', async () => {
-    renderScreen(shop(true, false));
-    const button = await indicator();
+  it.each([
+    ['', englishLanguageTexts],
+    ['ar-EG', arabicFrameworkTexts],
+  ])('shows the language icon once the stored choice has failed, and a panel that offers to load again, in "%s"', async (tag, texts) => {
+    document.documentElement.lang = tag;
+    // The texts of a language are fetched on first use; inside act, the views are drawn once they are there.
+    await act(async () => renderScreen(shop(true, false)));
+    const button = await screen.findByRole('button', { name: texts.languageAndCurrency }, lazyLoad);
     await waitFor(() => expect(button.querySelector('[data-testid="LanguageIcon"]')).toBeTruthy());
     expect(button.textContent).toContain(' / ');
 
     fireEvent.click(button);
-    expect(await screen.findByText('Language:', undefined, lazyLoad)).toBeTruthy();
-    fireEvent.click(await screen.findByRole('button', { name: 'Try load again' }));
-    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeTruthy();
+    expect(await screen.findByText(texts.languageLabel, undefined, lazyLoad)).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: texts.tryLoadAgain }));
+    expect(await screen.findByRole('button', { name: texts.tryLoadAgain })).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeTruthy();
   });
 

@@ -11,6 +11,14 @@ export class DrawerScrollController {
   }
 }
 
+/**
+ * The colour of the rule above the about entry: the scheme's on-background, full strength, or the
+ * drawer theme's divider colour, which the configured dividers take. Full strength suits the
+ * builder's own apps, whose schemes were chosen with it; beside the dividers of a light scheme it
+ * stands out as a black line among grey ones, so the app generator asks for the divider colour.
+ */
+export type AboutRuleColor = 'onBackground' | 'divider';
+
 /** The app's side menu as configured: its entries, header texts and own theme. */
 export class AppDrawer {
   readonly scrollController = new DrawerScrollController();
@@ -22,5 +30,6 @@ export class AppDrawer {
     readonly colorScheme: ColorScheme,
     readonly textTheme: TextTheme,
     readonly iconTheme: IconThemeData,
+    readonly aboutRuleColor: AboutRuleColor = 'onBackground',
   ) {}
 }

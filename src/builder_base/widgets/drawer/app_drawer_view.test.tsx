@@ -9,7 +9,8 @@ import { BaseActivityModel } from '../../models/base_activity_model';
 import { SearchType } from '../../models/search_type';
 import { installEventAnalytics, RecordingEventAnalytics } from '../../services/analytics/event_analytics';
 import { NavigationController } from '../../services/navigation_controller';
-import { AppDrawer } from './app_drawer';
+import { cssColor } from '../../../platform/theme/color';
+import { AppDrawer, type AboutRuleColor } from './app_drawer';
 import { DrawerDivider, DrawerTile, SectionTitle } from './drawer_items';
 import { useDrawerOpener } from './use_drawer_opener';
 
@@ -50,14 +51,16 @@ class FixtureModel extends BaseActivityModel {
 }
 
 const galleries = ['Aurora Drift', 'Velvet Dunes', 'Tidal Glass'].map((title, index) => new FixtureModel(`/photogallery_${index}`, title));
-const drawerFor = (home: FixtureModel) =>
+const drawerScheme = { ...fixtureTheme.colorScheme, primary: 0xff8b048b, background: 0xfffab9f2 };
+const drawerFor = (home: FixtureModel, aboutRuleColor?: AboutRuleColor) =>
   new AppDrawer(
     [new DrawerTile(home), new DrawerDivider(10, 1, 15), new SectionTitle('Collections'), ...galleries.map((g) => new DrawerTile(g))],
     'Lumivale',
     '',
-    { ...fixtureTheme.colorScheme, primary: 0xff8b048b, background: 0xfffab9f2 },
+    drawerScheme,
     {},
     { size: 20, color: 0xff000000, opacity: 1 },
+    aboutRuleColor,
   );
 
 function HomePage({ model }: { model: FixtureModel }) {
@@ -87,9 +90,9 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-function renderApp(homeButton = 'drawer') {
+function renderApp(homeButton = 'drawer', aboutRuleColor?: AboutRuleColor) {
   const home = new FixtureModel('/dashboard', 'Lumivale', homeButton);
-  const drawer = drawerFor(home);
+  const drawer = drawerFor(home, aboutRuleColor);
   const appModel = { theme: fixtureTheme, appDrawer: drawer } as unknown as AppModel;
   const routes = Object.fromEntries([
     ['/dashboard', () => <HomePage model={home} />],
@@ -133,6 +136,13 @@ function describeEntries(list: HTMLElement): string[] {
   });
 }
 
+/** A CSS colour as the browser writes it back from a style. */
+function asStyled(color: string): string {
+  const probe = document.createElement('span');
+  probe.style.borderTopColor = color;
+  return probe.style.borderTopColor;
+}
+
 describe('AppDrawerView', () => {
   it('shows the header, the configured entries in order, a rule and the about entry last', async () => {
     renderApp();
@@ -149,6 +159,19 @@ describe('AppDrawerView', () => {
     const buttons = within(drawer).getAllByRole('button');
     expect(spokenText(buttons.at(-1)!)).toBe('About');
     expect(within(screen.getByText('Collections').closest('li')!).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [undefined, cssColor(drawerScheme.onBackground)],
+    ['onBackground', cssColor(drawerScheme.onBackground)],
+    ['divider', "the configured dividers' colour"],
+  ] as const)('draws the rule above the about entry, asked for %s, in %s', async (aboutRuleColor, expected) => {
+    renderApp('drawer', aboutRuleColor);
+    const lines = [...(await openDrawer()).querySelectorAll<HTMLElement>('[role="separator"] > span')].map((line) => line.style.borderTopColor);
+    const [configured, aboutRule] = [lines[0], lines.at(-1)];
+    expect(lines).toHaveLength(2);
+    expect(aboutRule).toBe(aboutRuleColor === 'divider' ? configured : asStyled(expected));
+    expect(aboutRule === configured).toBe(aboutRuleColor === 'divider');
   });
 
   it('closes the drawer before the navigation is offered to the listeners, which may hold it', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { arabicFrameworkTexts } from '../../localizations/arabic_framework_texts';
 import type { AdError, BannerAdListener, FullScreenContentCallback, InterstitialAd } from '../ads_sdk';
 import { TestAdsOverlay } from './test_ads_overlay';
 import { createTestAdsSdk } from './test_ads_sdk';
@@ -39,7 +40,10 @@ describe('the test-ads SDK', () => {
     storage = memoryStorage();
     events = [];
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.lang = '';
+  });
 
   it.each([
     [{}, ['loaded', 'impression']],
@@ -58,6 +62,26 @@ describe('the test-ads SDK', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(expected);
     expect(host.textContent).toBe(expected[0] === 'loaded' ? 'Test ad320x50 test banner' : '');
+  });
+
+  it.each([
+    ['ar-EG', undefined, arabicFrameworkTexts.testAd, 'إعلان بانر تجريبي 320x50'],
+    ['en-GB', { testAd: 'Sample ad' }, 'Sample ad', '320x50 test banner'],
+  ] as const)('labels a banner in the document language %s, with the app wording %o', async (language, textOverrides, label, caption) => {
+    document.documentElement.lang = language;
+    const settings = { ...defaultTestAdsSettings, latencyMs: 0 };
+    const banner = createTestAdsSdk({ settings, storage, overlay, textOverrides }).createBannerAd({
+      adUnitId: 'unit',
+      size: { width: 320, height: 50 },
+      listener: recordingBannerListener(events),
+    });
+    banner.load();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(events).toEqual(['loaded']));
+    const host = document.createElement('div');
+    banner.attachView(host);
+    expect(host.firstElementChild!.getAttribute('aria-label')).toBe(label);
+    expect(host.textContent).toBe(`${label}${caption}`);
   });
 
   it('draws a banner only while its screen is current', async () => {

@@ -1,4 +1,6 @@
+import type { FrameworkTextOverrides } from '../../localizations/framework_texts';
 import type { AdapterStatus, AdError, AdsSdk, BannerAd, BannerAdOptions, ConsentForm, ConsentStatus, InterstitialAdLoadCallbacks } from '../ads_sdk';
+import { testBannerTexts } from './test_ads_texts';
 import { TestBannerAd, testAdapterName, type TestAdAnswer } from './test_banner_ad';
 import { testAdsOverlay, type TestAdsOverlay } from './test_ads_overlay';
 import type { TestAdsFailure, TestAdsSettings } from './test_ads_settings';
@@ -14,10 +16,12 @@ export interface TestAdsSdkOptions {
   readonly storage: Pick<Storage, 'getItem' | 'setItem'>;
   readonly overlay?: TestAdsOverlay;
   readonly random?: () => number;
+  /** The app's own wording of single framework texts, for the creatives. */
+  readonly textOverrides?: FrameworkTextOverrides;
 }
 
 /** The web's stand-in for the mobile-ads and consent SDKs: test creatives, driven by its settings. */
-export function createTestAdsSdk({ settings, storage, overlay = testAdsOverlay, random = Math.random }: TestAdsSdkOptions): AdsSdk {
+export function createTestAdsSdk({ settings, storage, overlay = testAdsOverlay, random = Math.random, textOverrides }: TestAdsSdkOptions): AdsSdk {
   const consentStore = new TestConsentStore(storage);
   const fails = (operation: TestAdsFailure) => settings.failures.includes(operation);
   const later = (action: () => void): (() => void) => {
@@ -42,7 +46,7 @@ export function createTestAdsSdk({ settings, storage, overlay = testAdsOverlay, 
       return initialization;
     },
     createBannerAd(options: BannerAdOptions): BannerAd {
-      return new TestBannerAd(options, adAnswer('bannerLoad'));
+      return new TestBannerAd(options, adAnswer('bannerLoad'), () => testBannerTexts(textOverrides));
     },
     loadInterstitialAd(adUnitId: string, callbacks: InterstitialAdLoadCallbacks) {
       adAnswer('interstitialLoad')((error) => {

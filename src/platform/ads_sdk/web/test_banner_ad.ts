@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../code_chunks/chunk_loader';
-import type { AdError, BannerAd, BannerAdOptions, ResponseInfo } from '../ads_sdk';
+import type { TestAdsTexts } from '../../localizations/framework_texts';
+import type { AdError, BannerAd, BannerAdOptions, AdSize, ResponseInfo } from '../ads_sdk';
 
 // The creative's drawing code comes with the ad, as a real creative does: no screen's first frame waits on it.
 const creativeChunk = new ChunkLoader(() => import('./test_banner_creative'));
@@ -18,11 +19,13 @@ export class TestBannerAd implements BannerAd {
   private _visible = true;
   private _creative: HTMLElement | undefined;
   /** The creative's drawing, there once the ad has loaded. */
-  private _draw: typeof import('./test_banner_creative').drawTestBannerCreative | undefined;
+  private _draw: ((size: AdSize) => HTMLElement) | undefined;
 
   constructor(
     private readonly options: BannerAdOptions,
     private readonly answer: TestAdAnswer,
+    /** The creative's texts in the app's language; never rejects. */
+    private readonly texts: () => Promise<TestAdsTexts>,
   ) {}
 
   get responseInfo(): ResponseInfo | null {
@@ -31,14 +34,14 @@ export class TestBannerAd implements BannerAd {
 
   load(): void {
     if (this._cancel || this._disposed) return;
-    const creative = creativeChunk.load();
+    const creative = Promise.all([creativeChunk.load(), this.texts()]);
     this._cancel = this.answer((error) => {
       if (this._disposed) return;
       if (error) return this.options.listener.onAdFailedToLoad(error);
       creative.then(
-        ({ drawTestBannerCreative }) => {
+        ([{ drawTestBannerCreative }, texts]) => {
           if (this._disposed) return;
-          this._draw = drawTestBannerCreative;
+          this._draw = (size) => drawTestBannerCreative(size, texts);
           this.options.listener.onAdLoaded();
         },
         () => {

@@ -1,11 +1,12 @@
+import type { TestAdsTexts } from '../../localizations/framework_texts';
 import type { AdSize } from '../ads_sdk';
 
-/** The test creative: a neutral, clearly labelled box of the banner's size. */
-export function drawTestBannerCreative(size: AdSize): HTMLElement {
+/** The test creative: a neutral box of the banner's size, labelled a test ad in the app's language. */
+export function drawTestBannerCreative(size: AdSize, texts: TestAdsTexts): HTMLElement {
   const creative = document.createElement('div');
   creative.dataset.testid = 'test-banner-ad';
   creative.setAttribute('role', 'img');
-  creative.setAttribute('aria-label', 'Test ad');
+  creative.setAttribute('aria-label', texts.testAd);
   Object.assign(creative.style, {
     boxSizing: 'border-box',
     width: `${size.width}px`,
@@ -20,7 +21,7 @@ export function drawTestBannerCreative(size: AdSize): HTMLElement {
     font: '500 13px/1.2 Roboto, Arial, sans-serif',
   });
   const label = document.createElement('span');
-  label.textContent = 'Test ad';
+  label.textContent = texts.testAd;
   Object.assign(label.style, {
     padding: '2px 6px',
     borderRadius: '3px',
@@ -30,11 +31,11 @@ export function drawTestBannerCreative(size: AdSize): HTMLElement {
     letterSpacing: '0.04em',
   });
   const caption = document.createElement('span');
-  // Plain ASCII, as the platform's own test banners write their size: a character outside the
-  // basic font part would fetch another part after the first screen, and a web font arriving
-  // repaints every text of its family, the consent form's too, which the browser then counts as
-  // content newly shown.
-  caption.textContent = `${size.width}x${size.height} test banner`;
+  // The size in plain ASCII, as the platform's own test banners write it: with the English words a
+  // character outside the basic font part would fetch another part after the first screen, and a
+  // web font arriving repaints every text of its family, the consent form's too, which the browser
+  // then counts as content newly shown. Other scripts are drawn in the system's fonts.
+  caption.textContent = texts.testBanner.replace('{size}', () => `${size.width}x${size.height}`);
   creative.append(label, caption);
   return creative;
 }

@@ -5,6 +5,8 @@ import Typography from '@mui/material/Typography';
 import { createTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect } from 'react';
+import englishTestAdsTexts from '../../localizations/english_texts/test_ads.json';
+import { useFrameworkTexts } from '../../localizations/use_framework_texts';
 import { useBackOverlay } from '../../navigator/back_overlays';
 import { MuiThemeProvider } from '../../theme/mui_theme_provider';
 
@@ -28,6 +30,7 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
   }, [onShown]);
   // A back press closes the ad, as its close button does, and never reaches the page below.
   useBackOverlay(onClose);
+  const texts = useFrameworkTexts(englishTestAdsTexts);
   return (
     <MuiThemeProvider theme={neutralTheme}>
       {/* The modal keeps focus inside while shown and gives it back to the control focused before; its
@@ -51,7 +54,7 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
             px: 4,
           }}
         >
-          <IconButton aria-label="Close ad" onClick={onClose} sx={{ position: 'absolute', top: 12, right: 12, bgcolor: '#fff', boxShadow: 1 }}>
+          <IconButton aria-label={texts.closeAd} onClick={onClose} sx={{ position: 'absolute', top: 12, right: 12, bgcolor: '#fff', boxShadow: 1 }}>
             <CloseIcon />
           </IconButton>
           <Typography
@@ -59,10 +62,10 @@ export function TestInterstitialOverlay({ adUnitId, onShown, onClose }: TestInte
             variant="button"
             sx={{ px: 1.5, py: 0.5, borderRadius: 1, bgcolor: '#546e7a', color: '#fff', textTransform: 'none' }}
           >
-            Test ad
+            {texts.testAd}
           </Typography>
           <Typography id={titleId} variant="h5" component="h2">
-            Interstitial test ad
+            {texts.testInterstitial}
           </Typography>
           <Typography variant="body2" sx={{ wordBreak: 'break-all', color: '#546e7a' }}>
             {adUnitId}
