@@ -264,6 +264,8 @@ describe('GalleryActivityWidget', () => {
 
   it('gives a tile its picture once the tile nears the screen, and keeps it when the tile moves away', async () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    // jsdom lays nothing out: the tiles are drawn far below the screen, as in a long grid.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 10_000, 100, 100));
     renderGallery(gallery(photos));
     const faces = (await tiles()).map((tile) => tile.querySelector('[data-hero-tag]')!);
     expect(screen.queryAllByRole('img')).toHaveLength(0);
@@ -273,6 +275,13 @@ describe('GalleryActivityWidget', () => {
     act(() => FakeIntersectionObserver.report(faces[2], false));
     act(() => FakeIntersectionObserver.report(faces[0], true));
     expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['1.', '3.']);
+  });
+
+  it('gives the tiles drawn on the screen their pictures in their first frame, before the observer reports', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    renderGallery(gallery(photos));
+    await tiles();
+    expect(screen.getAllByRole('img')).toHaveLength(photos.length);
   });
 
   describe.each([
