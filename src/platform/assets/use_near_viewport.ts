@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { isNearVisibleArea } from './near_visible_area';
+import { isNearViewport } from './near_viewport';
 
 /**
  * How far beyond the visible area an element counts as near: half a screen below and above, in the
@@ -17,7 +17,7 @@ export function useNearViewport(ref: RefObject<Element | null>): boolean {
   // An element drawn near the visible area is near in the frame it is first drawn in: the observer
   // would say so only after that frame, and its picture would be asked for a render later.
   useLayoutEffect(() => {
-    if (!near && ref.current && isNearVisibleArea(ref.current)) setNear(true);
+    if (!near && ref.current && isNearViewport(ref.current)) setNear(true);
   }, [near, ref]);
   useEffect(() => {
     const element = ref.current;
