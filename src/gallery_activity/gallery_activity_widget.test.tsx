@@ -61,8 +61,9 @@ function pullDown() {
   fireEvent.touchEnd(grid, { touches: [] });
 }
 
-/** The repository answers with the real list unless a test queues other answers. */
+/** The repository answers with the real list unless a test queues other answers, which come as fetches do, never at once. */
 function queueFetches(...answers: Array<Error | Promise<void>>) {
+  vi.spyOn(GalleryPhotosListRepository.prototype, 'firstPageAtOnce').mockReturnValue(undefined);
   const real = GalleryPhotosListRepository.prototype.fetchFirstPage;
   return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetchFirstPage').mockImplementation(async function (this: GalleryPhotosListRepository) {
     const answer = answers.shift();
@@ -89,10 +90,19 @@ afterEach(() => {
 });
 
 describe('GalleryActivityWidget', () => {
-  it('shows progress, then one thumbnail tile per picture, offering every packaged width', async () => {
+  it('shows progress while the pictures are fetched', async () => {
+    let answer!: () => void;
+    queueFetches(new Promise<void>((resolve) => (answer = resolve)));
     renderGallery(gallery(photos));
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    await act(async () => answer());
     expect(await tiles()).toHaveLength(5);
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
+  });
+
+  it('shows its packaged pictures from its first frame, one thumbnail tile each, offering every packaged width', () => {
+    renderGallery(gallery(photos));
+    expect(screen.getAllByTestId('grid-photo-item')).toHaveLength(5);
     const images = screen.getAllByRole('img') as HTMLImageElement[];
     expect(images.map((image) => image.getAttribute('src'))).toEqual(photos.map((photo) => services.assets.url(photo.thumbnail)));
     expect(images[0].getAttribute('srcset')).toBe(
