@@ -1,14 +1,32 @@
-/** The share of the viewport's height that counts as near above and below it. */
+/** The share of an area's height that counts as near above and below it. */
 const nearShare = 0.5;
 
+interface Area {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
 /**
- * Whether the element lies in the viewport or within half its height above or below it, as the
- * viewport's IntersectionObserver with a 50% vertical margin sees it. Scroll containers around the
- * element are not asked (a read of each one's style per element is costly in a first frame of
- * dozens of tiles): one that hides it from the viewport's near area only makes it near early.
+ * Whether the element lies within half a height above or below what is visible of it: of the
+ * viewport, and of the scroll view around it (marked `data-scroll-container`, as the screens mark
+ * theirs), as an IntersectionObserver with a 50% vertical root and scroll margin sees it. Only that
+ * one container is asked: reading the style of every ancestor of each of dozens of tiles costs more
+ * than the frame this check saves.
  */
 export function isNearViewport(element: Element): boolean {
   const box = element.getBoundingClientRect();
-  const margin = window.innerHeight * nearShare;
-  return box.bottom >= -margin && box.top <= window.innerHeight + margin && box.right >= 0 && box.left <= window.innerWidth;
+  if (!overlaps(box, widened({ top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth }))) return false;
+  const scroller = element.closest('[data-scroll-container]');
+  return !scroller || overlaps(box, widened(scroller.getBoundingClientRect()));
+}
+
+function widened(area: Area): Area {
+  const margin = (area.bottom - area.top) * nearShare;
+  return { top: area.top - margin, bottom: area.bottom + margin, left: area.left, right: area.right };
+}
+
+function overlaps(box: Area, area: Area): boolean {
+  return box.bottom >= area.top && box.top <= area.bottom && box.right >= area.left && box.left <= area.right;
 }
