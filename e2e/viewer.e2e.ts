@@ -110,8 +110,11 @@ test('the tapped picture is asked for once, from the tap, and the pictures besid
 });
 
 test("the viewer's code is fetched when a tile of the opening screen is pressed while the app starts, not once the app has drawn", async ({ page }) => {
-  // The ads' code held back keeps the app from drawing, after the gallery's own code has run.
+  // The ads' code held back keeps the app from drawing, after the gallery's own code has run; a
+  // picture of the opening screen below its fold, the page from its load event, after which the code
+  // would be fetched anyway.
   const releaseAds = await holdRequests(page, /\/assets\/test_ads_sdk-[\w-]+\.js$/);
+  await holdRequests(page, /\/photo_24\.\d+w\.thumb\.webp$/);
   const galleryCode = page.waitForResponse(/\/assets\/gallery_activity_widget-[\w-]+\.js$/);
   const adsCode = page.waitForRequest(/\/assets\/test_ads_sdk-[\w-]+\.js$/);
   await page.goto(`./#${galleries[0].route}`, { waitUntil: 'commit' });
