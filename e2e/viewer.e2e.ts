@@ -1,5 +1,6 @@
 import { expect, test } from './support/app_test';
 import { holdRequests } from './support/held_requests';
+import { galleries } from './support/routes';
 import { activePicture, coveringScale, doubleTap, openViewer, pagerAtRest, pictureScale, themeBackground, touchDrag } from './support/viewer';
 
 test('the viewer opens on the tapped picture, swipes, hides its controls, zooms and goes back to the grid', async ({ page }) => {
@@ -106,4 +107,27 @@ test('the tapped picture is asked for once, from the tap, and the pictures besid
   await expect.poll(() => activePicture(viewer).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1080);
   // The pages far from the one in view draw nothing: not even the thumbnails the grid has not shown.
   expect(asked.filter((file) => /^photo_3\d\./.test(file))).toEqual([]);
+});
+
+test("the viewer's code is fetched when a tile of the opening screen is pressed while the app starts, not once the app has drawn", async ({ page }) => {
+  // The ads' code held back keeps the app from drawing, after the gallery's own code has run; a
+  // picture of the opening screen below its fold, the page from its load event, after which the code
+  // would be fetched anyway.
+  const releaseAds = await holdRequests(page, /\/assets\/test_ads_sdk-[\w-]+\.js$/);
+  await holdRequests(page, /\/photo_24\.\d+w\.thumb\.webp$/);
+  const galleryCode = page.waitForResponse(/\/assets\/gallery_activity_widget-[\w-]+\.js$/);
+  const adsCode = page.waitForRequest(/\/assets\/test_ads_sdk-[\w-]+\.js$/);
+  await page.goto(`./#${galleries[0].route}`, { waitUntil: 'commit' });
+  await galleryCode;
+  await adsCode;
+  const tile = page.locator('#first-screen .grid-photo-item').nth(2);
+  await expect(tile.locator('img')).toBeVisible();
+
+  const box = (await tile.boundingBox())!;
+  const viewerCode = page.waitForRequest(/\/assets\/photo_page_view-[\w-]+\.js$/);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await viewerCode;
+  await expect(page.locator('#first-screen')).toHaveCount(1);
+  releaseAds();
+  await expect(page.getByTestId('photo-page-view').getByTestId('photo-title-bar')).toContainText('3.');
 });

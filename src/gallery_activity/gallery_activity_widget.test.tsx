@@ -61,8 +61,9 @@ function pullDown() {
   fireEvent.touchEnd(grid, { touches: [] });
 }
 
-/** The repository answers with the real list unless a test queues other answers. */
+/** The repository answers with the real list unless a test queues other answers, which come as fetches do, never at once. */
 function queueFetches(...answers: Array<Error | Promise<void>>) {
+  vi.spyOn(GalleryPhotosListRepository.prototype, 'firstPageAtOnce').mockReturnValue(undefined);
   const real = GalleryPhotosListRepository.prototype.fetchFirstPage;
   return vi.spyOn(GalleryPhotosListRepository.prototype, 'fetchFirstPage').mockImplementation(async function (this: GalleryPhotosListRepository) {
     const answer = answers.shift();
@@ -89,10 +90,19 @@ afterEach(() => {
 });
 
 describe('GalleryActivityWidget', () => {
-  it('shows progress, then one thumbnail tile per picture, offering every packaged width', async () => {
+  it('shows progress while the pictures are fetched', async () => {
+    let answer!: () => void;
+    queueFetches(new Promise<void>((resolve) => (answer = resolve)));
     renderGallery(gallery(photos));
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
+    await act(async () => answer());
     expect(await tiles()).toHaveLength(5);
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
+  });
+
+  it('shows its packaged pictures from its first frame, one thumbnail tile each, offering every packaged width', () => {
+    renderGallery(gallery(photos));
+    expect(screen.getAllByTestId('grid-photo-item')).toHaveLength(5);
     const images = screen.getAllByRole('img') as HTMLImageElement[];
     expect(images.map((image) => image.getAttribute('src'))).toEqual(photos.map((photo) => services.assets.url(photo.thumbnail)));
     expect(images[0].getAttribute('srcset')).toBe(
@@ -264,6 +274,8 @@ describe('GalleryActivityWidget', () => {
 
   it('gives a tile its picture once the tile nears the screen, and keeps it when the tile moves away', async () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    // jsdom lays nothing out: the tiles are drawn far below the screen, as in a long grid.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 10_000, 100, 100));
     renderGallery(gallery(photos));
     const faces = (await tiles()).map((tile) => tile.querySelector('[data-hero-tag]')!);
     expect(screen.queryAllByRole('img')).toHaveLength(0);
@@ -273,6 +285,13 @@ describe('GalleryActivityWidget', () => {
     act(() => FakeIntersectionObserver.report(faces[2], false));
     act(() => FakeIntersectionObserver.report(faces[0], true));
     expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['1.', '3.']);
+  });
+
+  it('gives the tiles drawn on the screen their pictures in their first frame, before the observer reports', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    renderGallery(gallery(photos));
+    await tiles();
+    expect(screen.getAllByRole('img')).toHaveLength(photos.length);
   });
 
   describe.each([

@@ -64,6 +64,35 @@ beforeEach(() => {
 });
 afterEach(() => restoreDebugPrint());
 
+describe('a source that holds its first page at hand', () => {
+  class AtHandRepository extends FakeRepository {
+    constructor(private readonly atHand: readonly Photo[]) {
+      super([]);
+    }
+
+    firstPageAtOnce() {
+      return new ContentSourceResponse(this.atHand);
+    }
+  }
+
+  it('starts with its pictures, and the screen size asks for nothing more', async () => {
+    const repository = new AtHandRepository(newPhotos);
+    const cubit = new GalleryCubit(repository);
+    const states = recorded(cubit);
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded(newPhotos));
+    await cubit.screenSizeChanged(3, screen);
+    expect(states).toEqual([]);
+    expect(repository.fetches).toBe(0);
+  });
+
+  it('without pictures starts by fetching, so its empty page is told as a fetched one is', async () => {
+    const cubit = new GalleryCubit(new AtHandRepository([]));
+    const states = recorded(cubit);
+    await cubit.screenSizeChanged(3, screen);
+    expect(states).toEqual([new GalleryFirstPageLoading(), new GalleryFirstPageFailure(failureTexts.empty.title, failureTexts.empty.message)]);
+  });
+});
+
 describe('loadFirstPage', () => {
   it('publishes loading, then the pictures', async () => {
     const cubit = new GalleryCubit(new FakeRepository([newPhotos]));

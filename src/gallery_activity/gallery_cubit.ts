@@ -71,6 +71,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
   ) {
     super(new GalleryFirstPageInitial());
     this._failures = galleryFailureTexts(texts);
+    // A first page at hand is shown from the first frame, without a loading state in between.
+    const atOnce = repository.firstPageAtOnce?.();
+    if (atOnce && atOnce.data.length > 0) {
+      this._takeFirstPage(atOnce);
+      this.emit(new GalleryFirstPageLoaded(this._photos));
+    }
   }
 
   /** The pictures of the latest successful first-page load. */
@@ -184,14 +190,18 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private async _fetchFirstPage(generation: number): Promise<void> {
     const response = await this.repository.fetchFirstPage(this._pageSize);
     if (generation !== this._generation) return;
-    this._photos = response.data;
-    this._meta = response.meta;
-    this._metasSeen = response.meta ? [response.meta] : [];
+    this._takeFirstPage(response);
     // The source answered, so the network is evidently back: a pending notice would be stale.
     this._cancelConnectivityWatch();
     if (this._photos.length > 0) return this.emit(new GalleryFirstPageLoaded(this._photos));
     if (this.repository.emptyTexts) this.emit(new GalleryFirstPageEmpty());
     else this.emit(new GalleryFirstPageFailure(this._failures.empty.title, this._failures.empty.message));
+  }
+
+  private _takeFirstPage(response: ContentSourceResponse<Photo, MetaPayload>): void {
+    this._photos = response.data;
+    this._meta = response.meta;
+    this._metasSeen = response.meta ? [response.meta] : [];
   }
 
   private _failureTexts(error: unknown): FailureTexts {

@@ -11,6 +11,10 @@ export class GalleryPhotosListRepository implements GalleryRepository {
     return new ContentSourceResponse(this.contentSource.photos);
   }
 
+  firstPageAtOnce(): ContentSourceResponse<Photo, MetaPayload> | undefined {
+    return new ContentSourceResponse(this.contentSource.photos);
+  }
+
   /** The first page carries no paging payload, so nothing follows it. */
   async fetchNextPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
     return new ContentSourceResponse([]);

@@ -8,6 +8,11 @@ import type { Photo } from './photo';
  */
 export interface GalleryRepository {
   fetchFirstPage(pageSize: number): Promise<ContentSourceResponse<Photo, MetaPayload>>;
+  /**
+   * The first page, given without waiting when the source holds it at hand (a packaged list), so
+   * that the screen's first frame shows it; undefined when it must be fetched.
+   */
+  readonly firstPageAtOnce?: () => ContentSourceResponse<Photo, MetaPayload> | undefined;
   /** The page after the one whose response carried `meta`. */
   fetchNextPage(pageSize: number, meta: MetaPayload): Promise<ContentSourceResponse<Photo, MetaPayload>>;
   /** What the screen says, in the texts `textsOf` chooses, when the source holds no picture yet; without it, a source without pictures is a failure. */

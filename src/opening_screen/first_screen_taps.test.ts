@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { releaseFirstScreenWhenMatched } from './first_screen';
 import { keepFirstScreenTap, keptTapAttribute, pressedClass } from './first_screen_taps';
-import { tapKeptOnATile } from './tap_kept_on_a_tile';
+import { whenATileOfTheOpeningScreenIsPressed } from './tap_kept_on_a_tile';
 
 // jsdom lays nothing out: the opening screen's tile and the app's are given the boxes a browser would.
 const tileBox = new DOMRect(0, 56, 100, 100);
@@ -95,11 +95,41 @@ it("leaves a tap to the app once the app's own screen has replaced the opening o
   expect(appClicks).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['a tile', 'grid-photo-item', true],
-  ['a bar button', 'icon-button', false],
-])('tells whether the kept tap is on %s, which opens the viewer', (_, control, onATile) => {
-  screenTile.className = control;
-  tap(50, 100);
-  expect(tapKeptOnATile()).toBe(onATile);
+describe('the watch for a press on a tile, which opens the viewer', () => {
+  const press = (x: number, y: number) => window.dispatchEvent(new MouseEvent('pointerdown', { clientX: x, clientY: y }));
+  // The watch sees the screen's change in a microtask, as a browser's MutationObserver does.
+  const settled = () => Promise.resolve();
+
+  it.each([
+    ['a tile', 'grid-photo-item', 1],
+    ['a bar button', 'icon-button', 0],
+  ])('runs its task once for a press on %s', async (_, control, runs) => {
+    screenTile.className = control;
+    const task = vi.fn();
+    whenATileOfTheOpeningScreenIsPressed(task);
+    press(200, 600);
+    await settled();
+    expect(task).not.toHaveBeenCalled();
+    tap(50, 100);
+    tap(50, 100);
+    await settled();
+    expect(task).toHaveBeenCalledTimes(runs);
+  });
+
+  it('runs its task at once when a tile was pressed before it began', () => {
+    tap(50, 100);
+    const task = vi.fn();
+    whenATileOfTheOpeningScreenIsPressed(task);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once the opening screen is gone', async () => {
+    releaseFirstScreenWhenMatched(root);
+    appDraws();
+    const task = vi.fn();
+    whenATileOfTheOpeningScreenIsPressed(task);
+    tap(50, 100);
+    await settled();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ScreenBoundary } from '../../builder_base/activities/screen_boundary';
 import { ChunkLoader } from '../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../platform/code_chunks/lazy_chunk';
-import { tapKeptOnATile } from '../../opening_screen/tap_kept_on_a_tile';
+import { whenATileOfTheOpeningScreenIsPressed } from '../../opening_screen/tap_kept_on_a_tile';
 import { whenLongAfterLoad } from '../../platform/code_chunks/when_long_after_load';
 import { PageRoute } from '../../platform/navigator';
 import type { GalleryModel } from '../gallery_model';
@@ -20,11 +20,12 @@ export interface PhotoPageRouteOptions {
 }
 
 // The viewer (and its pager library) ships in its own chunk. It is fetched when a tile is first touched
-// or focused, so it is on its way before the tap ends, at once when a tile was tapped before the app
-// ran, or else well after the page has loaded.
+// or focused, so it is on its way before the tap ends; when a tile of the page's opening screen is
+// pressed while the app starts, so it arrives with the app's first frame rather than after it; or
+// else well after the page has loaded.
 const viewerChunk = new ChunkLoader(() => import('./photo_page_view'));
-if (tapKeptOnATile()) viewerChunk.prefetch();
-else whenLongAfterLoad(() => viewerChunk.prefetch());
+whenATileOfTheOpeningScreenIsPressed(() => viewerChunk.prefetch());
+whenLongAfterLoad(() => viewerChunk.prefetch());
 const LoadedViewer = lazyChunk(viewerChunk, (module) => module.PhotoPageView);
 
 /** Starts fetching the viewer's code: a tile has been touched or focused, and a tap on it may follow. */

@@ -1,4 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { isNearViewport } from './near_viewport';
 
 /**
  * How far beyond the visible area an element counts as near: half a screen below and above, in the
@@ -13,6 +14,11 @@ const nearMargin = '50% 0px';
  */
 export function useNearViewport(ref: RefObject<Element | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  // An element drawn near the visible area is near in the frame it is first drawn in: the observer
+  // would say so only after that frame, and its picture would be asked for a render later.
+  useLayoutEffect(() => {
+    if (!near && ref.current && isNearViewport(ref.current)) setNear(true);
+  }, [near, ref]);
   useEffect(() => {
     const element = ref.current;
     if (near || !element) return;
