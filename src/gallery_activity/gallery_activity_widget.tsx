@@ -6,7 +6,7 @@ import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_fa
 import { useDocumentLanguage } from '../platform/localizations/document_language';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
-import { CircularProgress } from '../platform/progress/circular_progress';
+import { CircularProgress } from '../platform/theme/first_frame_parts/circular_progress';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { englishGalleryScreenTexts } from './gallery_cubit';

@@ -1,8 +1,8 @@
 import englishGalleryTexts from '../platform/localizations/english_texts/gallery.json';
 import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
-import { CircularProgress } from '../platform/progress/circular_progress';
+import { CircularProgress } from '../platform/theme/first_frame_parts/circular_progress';
 import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
-import { variantTextCss } from '../builder_base/widgets/buttons/variant_text_css';
+import { variantTextCss } from '../platform/theme/first_frame_parts/variant_text_css';
 import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
 import { cssColor, withOpacity } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';

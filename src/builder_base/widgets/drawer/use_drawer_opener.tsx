@@ -9,7 +9,7 @@ import { useAppModel } from '../../models/app_model_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { ScreenBoundary } from '../../activities/screen_boundary';
 import type { AppDrawer } from './app_drawer';
-import { DrawerPanel } from './drawer_panel';
+import { DrawerPanel } from '../../../platform/theme/first_frame_parts/drawer_panel';
 
 // The drawer's code is not part of the first frame: it is fetched well after the load, or when
 // the drawer is first opened.

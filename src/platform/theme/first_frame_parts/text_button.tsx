@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, withOpacity } from '../../../platform/theme/color';
-import { useThemeData } from '../../../platform/theme/theme_scope';
-import { RippleButton } from '../../../platform/touch/ripple_button';
+import { cssColor, withOpacity } from '../color';
+import { useThemeData } from '../theme_scope';
+import { RippleButton } from './ripple_button';
 import { actionTints } from './action_tints';
 import { variantTextCss } from './variant_text_css';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { arrowBackIcon, errorIcon } from './icon_paths';
+import { arrowBackIcon, errorIcon } from '../../icons/icon_paths';
 import { SvgIcon } from './svg_icon';
 
 afterEach(() => {

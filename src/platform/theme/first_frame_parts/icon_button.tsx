@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { SvgIcon } from '../../../platform/icons/svg_icon';
-import type { IconPath } from '../../../platform/icons/icon_paths';
-import { useThemeData } from '../../../platform/theme/theme_scope';
-import { RippleButton } from '../../../platform/touch/ripple_button';
+import { SvgIcon } from './svg_icon';
+import type { IconPath } from '../../icons/icon_paths';
+import { useThemeData } from '../theme_scope';
+import { RippleButton } from './ripple_button';
 import { actionTints } from './action_tints';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './icon_button.css';

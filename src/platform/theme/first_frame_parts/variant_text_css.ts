@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { fontFamilyStack, textStyleCss } from '../../../platform/theme/text_style_css';
-import type { TextRole, ThemeData } from '../../../platform/theme/theme_data';
+import { fontFamilyStack, textStyleCss } from '../text_style_css';
+import type { TextRole, ThemeData } from '../theme_data';
 
 /**
  * A text role's face for a view drawn like the toolkit's text: the role's own font, else the

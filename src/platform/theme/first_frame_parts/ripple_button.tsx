@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ButtonHTMLAttributes, type KeyboardEvent, type PointerEvent } from 'react';
-import { ChunkLoader } from '../code_chunks/chunk_loader';
-import { whenIdleAfterLoad } from '../code_chunks/when_long_after_load';
+import { ChunkLoader } from '../../code_chunks/chunk_loader';
+import { whenIdleAfterLoad } from '../../code_chunks/when_long_after_load';
 import type { RippleLayer } from './ripple_layer';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './ripple_button.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from './color';
-import type { ThemeData } from './theme_data';
+import { cssColor } from '../color';
+import type { ThemeData } from '../theme_data';
 
 // Umbra, penumbra and ambient layers (x, y, blur, spread each) per material elevation 1 to 24.
 const layers: readonly (readonly number[])[] = [

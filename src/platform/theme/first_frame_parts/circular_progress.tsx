@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../theme/color';
-import { useThemeData } from '../theme/theme_scope';
+import { cssColor } from '../color';
+import { useThemeData } from '../theme_scope';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './circular_progress.css';
 

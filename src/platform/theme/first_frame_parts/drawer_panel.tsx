@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useIsCurrentRoute } from '../../../platform/navigator';
-import { paperStyle } from '../../../platform/theme/elevation';
-import { useTextDirection } from '../../../platform/theme/text_direction';
-import { useThemeData } from '../../../platform/theme/theme_scope';
+import { useIsCurrentRoute } from '../../navigator';
+import { paperStyle } from './elevation';
+import { useTextDirection } from '../text_direction';
+import { useThemeData } from '../theme_scope';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './drawer_panel.css';
 

@@ -1,8 +1,8 @@
 import MuiCircularProgress from '@mui/material/CircularProgress';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ThemeScope } from '../theme/theme_scope';
-import { fixtureTheme } from '../theme/theme_fixture';
+import { ThemeScope } from '../theme_scope';
+import { fixtureTheme } from '../theme_fixture';
 import { CircularProgress, type CircularProgressProps } from './circular_progress';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTextDirection } from '../theme/text_direction';
-import type { IconPath } from './icon_paths';
+import { useTextDirection } from '../text_direction';
+import type { IconPath } from '../../icons/icon_paths';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './svg_icon.css';
 

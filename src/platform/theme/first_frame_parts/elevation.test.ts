@@ -1,7 +1,7 @@
 import { alpha, createTheme, getOverlayAlpha } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { elevationOverlay, elevationShadow, elevationStyle } from './elevation';
-import { fixtureColorScheme, fixtureTheme } from './theme_fixture';
+import { fixtureColorScheme, fixtureTheme } from '../theme_fixture';
 
 // Surfaces drawn without MUI must look like the MUI ones still drawn beside them.
 const elevations = Array.from({ length: 25 }, (_, elevation) => elevation);

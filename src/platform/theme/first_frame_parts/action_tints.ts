@@ -1,4 +1,4 @@
-import type { ThemeData } from '../../../platform/theme/theme_data';
+import type { ThemeData } from '../theme_data';
 
 export interface ActionTints {
   /** Opacity of the text colour laid over a hovered control. */
