@@ -19,3 +19,8 @@ export function cssColor(c: Color): string {
   const alpha = Number((alphaOf(c) / 255).toFixed(3));
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
+
+/** The colour's red, green and blue at exactly `opacity` (0 to 1), as a CSS "rgba(r, g, b, a)" value. */
+export function cssTint(c: Color, opacity: number): string {
+  return cssColor(c | 0xff000000).replace(/, 1\)$/, `, ${opacity})`);
+}

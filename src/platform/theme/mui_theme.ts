@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { appBarStyle } from './app_bar_style';
+import { actionTints } from './first_frame_parts/action_tints';
 import { cssColor, withOpacity } from './color';
 import type { TextDirection } from './text_direction';
 import { fontFamilyStack, textStyleCss } from './text_style_css';
@@ -76,6 +77,7 @@ function palette(theme: ThemeData): ThemeOptions['palette'] {
     background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
     text: { primary: cssColor(scheme.onBackground), secondary: cssColor(withOpacity(scheme.onBackground, 0.6)) },
     divider: cssColor(theme.dividerColor),
+    action: { ...actionTints(theme) },
   };
 }
 

@@ -1,18 +1,32 @@
-import type { ThemeData } from '../theme_data';
+import { cssTint } from '../color';
+import type { Color, ThemeData } from '../theme_data';
 
+/** The tints of controls by state; the theme adapter hands the same to the toolkit, so both draw them alike. */
 export interface ActionTints {
   /** Opacity of the text colour laid over a hovered control. */
   readonly hoverOpacity: number;
   /** Opacity of the text colour laid over a control with keyboard focus. */
   readonly focusOpacity: number;
+  /** Colour of an icon at rest where no colour is given. */
+  readonly active: string;
   /** Neutral tint of a hovered icon button, whatever its icon colour. */
   readonly hover: string;
   /** Colour of a disabled control's icon or label. */
   readonly disabled: string;
 }
 
-const light: ActionTints = { hoverOpacity: 0.04, focusOpacity: 0.12, hover: 'rgba(0, 0, 0, 0.04)', disabled: 'rgba(0, 0, 0, 0.26)' };
-const dark: ActionTints = { hoverOpacity: 0.08, focusOpacity: 0.12, hover: 'rgba(255, 255, 255, 0.08)', disabled: 'rgba(255, 255, 255, 0.3)' };
+function tints(ink: Color, activeOpacity: number, hoverOpacity: number, disabledOpacity: number): ActionTints {
+  return {
+    hoverOpacity,
+    focusOpacity: 0.12,
+    active: cssTint(ink, activeOpacity),
+    hover: cssTint(ink, hoverOpacity),
+    disabled: cssTint(ink, disabledOpacity),
+  };
+}
+
+const light = tints(0xff000000, 0.54, 0.04, 0.26);
+const dark = tints(0xffffffff, 1, 0.08, 0.3);
 
 /** The state tints of controls on the theme's surfaces, by its brightness. */
 export function actionTints(theme: ThemeData): ActionTints {

@@ -1,9 +1,11 @@
 import MuiCircularProgress from '@mui/material/CircularProgress';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ThemeScope } from '../theme_scope';
 import { fixtureTheme } from '../theme_fixture';
 import { CircularProgress, type CircularProgressProps } from './circular_progress';
+import { addPartStyles } from './declared_style';
+import { drawSideBySide, expectAlike } from './side_by_side';
 
 afterEach(cleanup);
 
@@ -49,5 +51,25 @@ describe('CircularProgress', () => {
     ["the caller's colour", 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
   ])('is drawn in %s', (_case, color, expected) => {
     expect(renderRing({ color }).ring.style.color).toBe(expected);
+  });
+});
+
+describe("the ring's motion", () => {
+  beforeAll(() => addPartStyles('circular_progress.css'));
+  const motion = { media: ['(prefers-reduced-motion: no-preference)'] };
+  const animation = ['animation-name', 'animation-duration', 'animation-timing-function', 'animation-delay', 'animation-iteration-count'];
+
+  it.each([
+    ['spinning, turns and grows its arc', undefined, ['display', ...animation], [...animation, 'stroke', 'stroke-dasharray', 'stroke-dashoffset']],
+    ['filled, eases to each value', 40, ['display', 'transition'], ['stroke', 'transition']],
+  ])("%s as the toolkit's ring does", (_case, value, ring, circle) => {
+    const { ours, theirs } = drawSideBySide(
+      fixtureTheme,
+      <CircularProgress aria-label="Loading" value={value} />,
+      <MuiCircularProgress variant={value === undefined ? 'indeterminate' : 'determinate'} value={value} />,
+    );
+    expectAlike(ours.querySelector('[role="progressbar"]')!, theirs.querySelector('[role="progressbar"]')!, ring, motion);
+    expectAlike(ours.querySelector('svg')!, theirs.querySelector('svg')!, ['display'], motion);
+    expectAlike(ours.querySelector('circle')!, theirs.querySelector('circle')!, circle, motion);
   });
 });

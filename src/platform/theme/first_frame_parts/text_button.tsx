@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, withOpacity } from '../color';
+import { cssColor, cssTint } from '../color';
 import { useThemeData } from '../theme_scope';
 import { RippleButton } from './ripple_button';
 import { actionTints } from './action_tints';
@@ -14,7 +14,7 @@ export function TextButton({ onClick, children }: { onClick: () => void; childre
   const style = {
     ...variantTextCss(theme, 'labelLarge'),
     color: cssColor(primary),
-    '--text-button-hover': cssColor(withOpacity(primary, actionTints(theme).hoverOpacity)),
+    '--text-button-hover': cssTint(primary, actionTints(theme).hoverOpacity),
   } as CSSProperties;
   return (
     <RippleButton className="text-button" focusRipple onClick={onClick} style={style}>
