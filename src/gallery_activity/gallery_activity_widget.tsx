@@ -2,7 +2,7 @@ import { useFrameworkTexts } from '../platform/localizations/use_framework_texts
 import { useCallback, useEffect, useState } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
-import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { ContentFailureDialog } from '../platform/theme/first_frame_parts/content_failure_dialog';
 import { useDocumentLanguage } from '../platform/localizations/document_language';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';

@@ -1,7 +1,7 @@
 import englishGalleryTexts from '../platform/localizations/english_texts/gallery.json';
 import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
 import { CircularProgress } from '../platform/theme/first_frame_parts/circular_progress';
-import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { ContentFailureDialog } from '../platform/theme/first_frame_parts/content_failure_dialog';
 import { variantTextCss } from '../platform/theme/first_frame_parts/variant_text_css';
 import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
 import { cssColor, withOpacity } from '../platform/theme/color';

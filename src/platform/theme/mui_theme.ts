@@ -1,7 +1,11 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, type Shadows, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { appBarStyle } from './app_bar_style';
 import { actionTints } from './first_frame_parts/action_tints';
+import { elevationShadow } from './first_frame_parts/elevation';
+import { cornerRadius, durations, easeInOut } from './first_frame_parts/theme_tokens';
+import { roleDefaults } from './first_frame_parts/role_text_css';
 import { cssColor, withOpacity } from './color';
 import type { TextDirection } from './text_direction';
 import { fontFamilyStack, textStyleCss } from './text_style_css';
@@ -62,7 +66,9 @@ function muiThemeOptions(theme: ThemeData, direction: TextDirection): ThemeOptio
     direction,
     palette: palette(theme),
     typography: typography(theme),
-    shape: { borderRadius: 4 },
+    shape: { borderRadius: cornerRadius },
+    transitions: { duration: durations, easing: { easeInOut } },
+    shadows: Array.from({ length: 25 }, (_, elevation) => elevationShadow(elevation)) as Shadows,
     components: components(theme),
   };
 }
@@ -87,7 +93,8 @@ function typography(theme: ThemeData): ThemeOptions['typography'] {
   const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
   for (const [variant, role] of Object.entries(variantRoles) as Array<[TypographyVariant, TextRole]>) {
     const { color: _color, ...style } = theme.textTheme[role] ?? {};
-    variants[variant] = textStyleCss(style) as TypographyStyle;
+    const defaults: CSSProperties | undefined = roleDefaults[role as keyof typeof roleDefaults];
+    variants[variant] = { ...defaults, ...textStyleCss(style) } as TypographyStyle;
   }
   return { fontFamily: fontFamilyStack(theme.textTheme.bodyMedium?.fontFamily), ...variants };
 }
@@ -104,7 +111,7 @@ function components(theme: ThemeData): ThemeOptions['components'] {
       styleOverrides: {
         root: {
           backgroundColor: cssColor(card.color ?? theme.cardColor),
-          borderRadius: card.cornerRadius ?? 4,
+          borderRadius: card.cornerRadius ?? cornerRadius,
           ...(card.borderColor !== undefined && { border: `${card.borderWidth ?? 1}px solid ${cssColor(card.borderColor)}` }),
         },
       },

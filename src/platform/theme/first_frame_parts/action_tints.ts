@@ -7,26 +7,18 @@ export interface ActionTints {
   readonly hoverOpacity: number;
   /** Opacity of the text colour laid over a control with keyboard focus. */
   readonly focusOpacity: number;
-  /** Colour of an icon at rest where no colour is given. */
-  readonly active: string;
   /** Neutral tint of a hovered icon button, whatever its icon colour. */
   readonly hover: string;
   /** Colour of a disabled control's icon or label. */
   readonly disabled: string;
 }
 
-function tints(ink: Color, activeOpacity: number, hoverOpacity: number, disabledOpacity: number): ActionTints {
-  return {
-    hoverOpacity,
-    focusOpacity: 0.12,
-    active: cssTint(ink, activeOpacity),
-    hover: cssTint(ink, hoverOpacity),
-    disabled: cssTint(ink, disabledOpacity),
-  };
+function tints(ink: Color, hoverOpacity: number, disabledOpacity: number): ActionTints {
+  return { hoverOpacity, focusOpacity: 0.12, hover: cssTint(ink, hoverOpacity), disabled: cssTint(ink, disabledOpacity) };
 }
 
-const light = tints(0xff000000, 0.54, 0.04, 0.26);
-const dark = tints(0xffffffff, 1, 0.08, 0.3);
+const light = tints(0xff000000, 0.04, 0.26);
+const dark = tints(0xffffffff, 0.08, 0.3);
 
 /** The state tints of controls on the theme's surfaces, by its brightness. */
 export function actionTints(theme: ThemeData): ActionTints {

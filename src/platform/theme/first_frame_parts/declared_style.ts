@@ -70,7 +70,8 @@ interface Match {
   readonly declarations: Record<string, string>;
 }
 
-function cascade(element: Element, scene: Scene): Record<string, string> {
+// Shorthands are expanded only where asked: looking up a custom property needs none of them.
+function cascade(element: Element, scene: Scene, expand = true): Record<string, string> {
   const matches: Match[] = [];
   allRules(document, scene.media ?? []).forEach((rule, order) => {
     if (!(rule instanceof CSSStyleRule)) return;
@@ -79,7 +80,19 @@ function cascade(element: Element, scene: Scene): Record<string, string> {
   });
   matches.sort((a, b) => a.specificity - b.specificity || a.order - b.order);
   const inline = element instanceof HTMLElement || element instanceof SVGElement ? declarationsOf(element.style) : {};
-  return Object.assign({}, ...matches.map((match) => match.declarations), inline);
+  const declared: Record<string, string> = {};
+  for (const declarations of [...matches.map((match) => match.declarations), inline]) {
+    for (const [name, value] of Object.entries(declarations)) Object.assign(declared, expand ? expanded(name, value, element, scene) : { [name]: value });
+  }
+  return declared;
+}
+
+// Shorthands the two sides write differently, as their longhands; an animation's parts are
+// told apart by their values, which custom properties may hold.
+function expanded(name: string, value: string, element: Element, scene: Scene): Record<string, string> {
+  if (name === 'animation') return animationLonghands(resolveVariables(value, element, scene));
+  if (name === 'inset') return insetLonghands(value);
+  return { [name]: value };
 }
 
 // Style rules in document order, with the rules of media blocks that hold in the scene.
@@ -140,10 +153,7 @@ function splitSelectors(selectorText: string): string[] {
 function declarationsOf(style: CSSStyleDeclaration): Record<string, string> {
   const declarations: Record<string, string> = {};
   for (let i = 0; i < style.length; i++) {
-    const value = style.getPropertyValue(style[i]).trim();
-    if (style[i] === 'animation') Object.assign(declarations, animationLonghands(value));
-    else if (style[i] === 'inset') Object.assign(declarations, insetLonghands(value));
-    else declarations[style[i]] = value;
+    declarations[style[i]] = style.getPropertyValue(style[i]).trim();
   }
   return declarations;
 }
@@ -178,7 +188,7 @@ function animationLonghands(shorthand: string): Record<string, string> {
 function resolveVariables(value: string, element: Element, scene: Scene): string {
   return value.replace(/var\((--[\w-]+)(?:,\s*([^)]*))?\)/g, (_all, name: string, fallback: string | undefined) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
-      const found = cascade(at, scene)[name];
+      const found = cascade(at, scene, false)[name];
       if (found !== undefined) return resolveVariables(found, at, scene);
     }
     return fallback ?? '';

@@ -8,7 +8,7 @@ import { loadRippleWaves, RippleButton } from './ripple_button';
 import { drawSideBySide, expectAlike } from './side_by_side';
 
 beforeAll(async () => {
-  addPartStyles('ripple_button.css');
+  addPartStyles('ripple_button.css', 'ripple_waves.css');
   await loadRippleWaves();
 });
 afterEach(cleanup);

@@ -1,3 +1,6 @@
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './ripple_waves.css';
+
 /** How long a wave grows in and how long it fades once released. */
 export const rippleDuration = 550;
 

@@ -3,7 +3,7 @@ import { cssColor, cssTint } from '../color';
 import { useThemeData } from '../theme_scope';
 import { RippleButton } from './ripple_button';
 import { actionTints } from './action_tints';
-import { variantTextCss } from './variant_text_css';
+import { roleTextCss } from './role_text_css';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
 import './text_button.css';
 
@@ -12,7 +12,7 @@ export function TextButton({ onClick, children }: { onClick: () => void; childre
   const theme = useThemeData();
   const primary = theme.colorScheme.primary;
   const style = {
-    ...variantTextCss(theme, 'labelLarge'),
+    ...roleTextCss(theme, 'labelLarge'),
     color: cssColor(primary),
     '--text-button-hover': cssTint(primary, actionTints(theme).hoverOpacity),
   } as CSSProperties;

@@ -2,9 +2,10 @@ import { cleanup, fireEvent, render as renderUnthemed, screen } from '@testing-l
 import type { ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ContentFailureDialog } from './content_failure_dialog';
-import { ThemeTestScope } from '../buttons/theme_test_scope';
+import { fixtureTheme } from '../theme_fixture';
+import { ThemeScope } from '../theme_scope';
 
-const render = (view: ReactNode) => renderUnthemed(view, { wrapper: ThemeTestScope });
+const render = (view: ReactNode) => renderUnthemed(<ThemeScope theme={fixtureTheme}>{view}</ThemeScope>);
 
 afterEach(cleanup);
 

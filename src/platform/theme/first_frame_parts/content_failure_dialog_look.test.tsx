@@ -7,19 +7,19 @@ import MuiDialogTitle from '@mui/material/DialogTitle';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, it } from 'vitest';
 import { addPartStyles } from './declared_style';
-import { FailurePanel } from './failure_panel';
+import { ContentFailureDialog } from './content_failure_dialog';
 import { drawSideBySide, expectAlike, fixtureThemes } from './side_by_side';
 
-beforeAll(() => addPartStyles('failure_panel.css'));
+beforeAll(() => addPartStyles('ripple_button.css', 'text_button.css', 'content_failure_dialog.css'));
 afterEach(cleanup);
 
 const text = ['font-family', 'font-size', 'font-weight', 'font-style', 'letter-spacing', 'line-height', 'margin'];
 
-describe.each(fixtureThemes)('on a %s theme, the failure panel', (name, theme) => {
+describe.each(fixtureThemes)('on a %s theme, the panel telling why content is missing', (name, theme) => {
   function drawPanels() {
     const { ours, theirs } = drawSideBySide(
       theme,
-      <FailurePanel title="Network error" message="Is the device online?" actions={<button type="button">Retry</button>} />,
+      <ContentFailureDialog title="Network error" message="Is the device online?" onRetry={() => {}} />,
       <MuiDialog open disablePortal>
         <MuiDialogTitle>Network error</MuiDialogTitle>
         <MuiDialogContent>
