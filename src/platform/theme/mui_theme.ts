@@ -6,7 +6,8 @@ import { actionTints } from './first_frame_parts/action_tints';
 import { elevationShadow } from './first_frame_parts/elevation';
 import { cornerRadius, durations, easeInOut } from './first_frame_parts/theme_tokens';
 import { roleDefaults } from './first_frame_parts/role_text_css';
-import { cssColor, withOpacity } from './color';
+import { cssColor } from './color';
+import { secondaryTextColor } from './secondary_text_color';
 import type { TextDirection } from './text_direction';
 import { fontFamilyStack, textStyleCss } from './text_style_css';
 import type { TextRole, ThemeData } from './theme_data';
@@ -81,7 +82,7 @@ function palette(theme: ThemeData): ThemeOptions['palette'] {
     secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
     error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
     background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
-    text: { primary: cssColor(scheme.onBackground), secondary: cssColor(withOpacity(scheme.onBackground, 0.6)) },
+    text: { primary: cssColor(scheme.onBackground), secondary: cssColor(secondaryTextColor(theme)) },
     divider: cssColor(theme.dividerColor),
     action: { ...actionTints(theme) },
   };

@@ -33,7 +33,7 @@ export function CardSurface({ shape, backgroundColor, onTap, children }: CardSur
     border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
     color: cssColor(theme.colorScheme.onBackground),
   };
-  const tintStyle = { '--dashboard-card-hover': tints.hoverOpacity, '--dashboard-card-focus': tints.focusOpacity } as CSSProperties;
+  const tintStyle = { '--card-hover': tints.hoverOpacity, '--card-focus': tints.focusOpacity } as CSSProperties;
   return (
     <div className="dashboard-card" style={cardStyle}>
       <RippleButton className={`dashboard-card-action ${insetFocusRingClass}`} onClick={onTap} style={tintStyle}>

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import englishFrameTexts from '../../localizations/english_texts/frame.json';
 import { useFrameworkTexts } from '../../localizations/use_framework_texts';
-import { cssColor, withOpacity } from '../color';
+import { cssColor } from '../color';
+import { secondaryTextColor } from '../secondary_text_color';
 import { useThemeData } from '../theme_scope';
 import { paperStyle } from './elevation';
 import { roleTextCss } from './role_text_css';
@@ -21,7 +22,6 @@ interface ContentFailureDialogProps {
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
   const titleId = useId();
   const theme = useThemeData();
-  const text = theme.colorScheme.onBackground;
   const texts = useFrameworkTexts(englishFrameTexts);
   return (
     <div className="content-failure">
@@ -31,7 +31,7 @@ export function ContentFailureDialog({ title, message, onRetry }: ContentFailure
         </h2>
         {/* The message may hold line breaks. */}
         {message && (
-          <p className="content-failure-message" style={{ ...roleTextCss(theme, 'bodyLarge'), color: cssColor(withOpacity(text, 0.6)) }}>
+          <p className="content-failure-message" style={{ ...roleTextCss(theme, 'bodyLarge'), color: cssColor(secondaryTextColor(theme)) }}>
             {message}
           </p>
         )}
