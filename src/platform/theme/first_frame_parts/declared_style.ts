@@ -4,15 +4,17 @@ import { fileURLToPath } from 'node:url';
 // For tests: jsdom lays nothing out and applies no stylesheet, so what a part and the toolkit draw
 // is compared as the declarations that the cascade gives an element, for one kind of device.
 
+type State = 'hover' | 'disabled' | 'focus-visible';
+
 /** What holds for the element and its ancestors, and which media queries the device meets. */
 export interface Scene {
-  readonly states?: readonly ('hover' | 'disabled' | 'focus-visible')[];
+  readonly states?: readonly State[];
   /** The media queries that hold; every other one does not. */
   readonly media?: readonly string[];
 }
 
 // The toolkit marks states by classes where the browser has pseudo-classes.
-const stateSelectors: Readonly<Record<string, string>> = {
+const stateSelectors: Readonly<Record<string, State>> = {
   ':hover': 'hover',
   ':disabled': 'disabled',
   '.Mui-disabled': 'disabled',
@@ -30,11 +32,6 @@ export function addPartStyles(...fileNames: readonly string[]): void {
   }
 }
 
-/** Removes every stylesheet, the toolkit's too, so that each test starts from none. */
-export function removeStyleSheets(): void {
-  for (const style of document.querySelectorAll('style')) style.remove();
-}
-
 /** The value the cascade gives `element` for each of `properties` in `scene`, custom properties resolved; absent when none. */
 export function declaredStyle(element: Element, properties: readonly string[], scene: Scene = {}): Record<string, string | undefined> {
   const declared = cascade(element, scene);
@@ -50,7 +47,7 @@ export function declaredStyle(element: Element, properties: readonly string[], s
 }
 
 /** The frames of a keyframes rule, the offsets and their declarations in a comparable form. */
-export function keyframes(name: string): Record<string, Record<string, string>> {
+function keyframes(name: string): Record<string, Record<string, string>> {
   const rule = allRules(document).find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === name);
   if (!rule) throw new Error(`No keyframes named ${name}`);
   const frames: Record<string, Record<string, string>> = {};
@@ -113,7 +110,7 @@ function allRules(document: Document, media: readonly string[] = []): CSSRule[] 
 function matchSpecificity(element: Element, selector: string, scene: Scene): number {
   if (selector.includes('::')) return -1;
   const states = selector.match(statePattern) ?? [];
-  if (states.some((state) => !scene.states?.includes(stateSelectors[state] as 'hover'))) return -1;
+  if (states.some((state) => !scene.states?.includes(stateSelectors[state]))) return -1;
   // A state that was a whole compound leaves any element in its place.
   const stateless = selector.replace(statePattern, (state, at: number) => {
     const alone = (at === 0 || /[\s>+~]/.test(selector[at - 1])) && /^$|[\s>+~]/.test(selector[at + state.length] ?? '');
