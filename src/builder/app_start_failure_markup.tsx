@@ -1,5 +1,5 @@
 import { renderToStaticMarkup } from 'react-dom/server';
-import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { ContentFailureDialog } from '../platform/theme/first_frame_parts/content_failure_dialog';
 import englishFrameTexts from '../platform/localizations/english_texts/frame.json';
 import { frameworkTextsFor } from '../platform/localizations/framework_texts';
 import { languageBundle } from '../platform/localizations/language_bundle';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { variantTextCss } from '../builder_base/widgets/buttons/variant_text_css';
+import { variantTextCss } from '../platform/theme/first_frame_parts/variant_text_css';
 import { cssColor, withOpacity } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/theme_scope';
 

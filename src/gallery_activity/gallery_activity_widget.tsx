@@ -2,10 +2,10 @@ import { useFrameworkTexts, useFrameworkTextsOf } from '../platform/localization
 import { useCallback, useEffect, useState } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
 import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
-import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
+import { ContentFailureDialog } from '../platform/theme/first_frame_parts/content_failure_dialog';
 import { useScreenSize } from '../platform/device/use_screen_size';
 import { useBackInterceptor, useNavigator } from '../platform/navigator/navigator_hooks';
-import { CircularProgress } from '../platform/progress/circular_progress';
+import { CircularProgress } from '../platform/theme/first_frame_parts/circular_progress';
 import { useBlocListener, useBlocState } from '../platform/state/bloc_hooks';
 import { GalleryActivityWidgetState } from './gallery_activity_widget_state';
 import { englishGalleryScreenTexts } from './gallery_cubit';

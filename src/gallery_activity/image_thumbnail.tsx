@@ -1,6 +1,6 @@
 import { useRef, type SyntheticEvent } from 'react';
 import { errorIcon } from '../platform/icons/icon_paths';
-import { SvgIcon } from '../platform/icons/svg_icon';
+import { SvgIcon } from '../platform/theme/first_frame_parts/svg_icon';
 import { useNearViewport } from '../platform/assets/use_near_viewport';
 import { usePictureFailure } from '../platform/assets/use_picture_failure';
 import { platform } from '../platform/platform';

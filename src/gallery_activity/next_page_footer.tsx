@@ -1,10 +1,11 @@
 import englishGalleryTexts from '../platform/localizations/english_texts/gallery.json';
 import { useFrameworkTexts } from '../platform/localizations/use_framework_texts';
-import { CircularProgress } from '../platform/progress/circular_progress';
-import { ContentFailureDialog } from '../builder_base/widgets/dialogs/content_failure_dialog';
-import { variantTextCss } from '../builder_base/widgets/buttons/variant_text_css';
+import { CircularProgress } from '../platform/theme/first_frame_parts/circular_progress';
+import { ContentFailureDialog } from '../platform/theme/first_frame_parts/content_failure_dialog';
+import { variantTextCss } from '../platform/theme/first_frame_parts/variant_text_css';
 import { useMaterialLocalizations } from '../platform/localizations/use_material_localizations';
-import { cssColor, withOpacity } from '../platform/theme/color';
+import { cssColor } from '../platform/theme/color';
+import { secondaryTextColor } from '../platform/theme/secondary_text_color';
 import { useThemeData } from '../platform/theme/theme_scope';
 import { GalleryNextPageFailure, GalleryNextPageLoading, GalleryPagingStopped, type GalleryState } from './gallery_state';
 
@@ -31,7 +32,7 @@ export function NextPageFooter({ state, onRetry }: { state: GalleryState; onRetr
       <p
         style={{
           ...variantTextCss(theme, 'bodyMedium'),
-          color: cssColor(withOpacity(theme.colorScheme.onBackground, 0.6)),
+          color: cssColor(secondaryTextColor(theme)),
           textAlign: 'center',
           margin: 0,
           padding: 16,

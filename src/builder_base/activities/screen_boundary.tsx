@@ -4,7 +4,7 @@ import { isChunkLoadError } from '../../platform/code_chunks/reload_for_missing_
 import englishFrameTexts from '../../platform/localizations/english_texts/frame.json';
 import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { crashReporter } from '../services/crash/crash_reporter';
-import { ContentFailureDialog } from '../widgets/dialogs/content_failure_dialog';
+import { ContentFailureDialog } from '../../platform/theme/first_frame_parts/content_failure_dialog';
 
 interface ScreenBoundaryProps {
   /** Names the screen in the crash report. */

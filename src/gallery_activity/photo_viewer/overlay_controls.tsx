@@ -1,7 +1,7 @@
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import type { ReactNode, Ref } from 'react';
-import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
+import { toolbarHeight } from '../../platform/theme/first_frame_parts/app_bar_surface';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import englishViewerTexts from '../../platform/localizations/english_texts/viewer.json';
 import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';

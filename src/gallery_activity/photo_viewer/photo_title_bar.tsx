@@ -3,7 +3,7 @@ import englishGalleryTexts from '../../platform/localizations/english_texts/gall
 import { useFrameworkTexts } from '../../platform/localizations/use_framework_texts';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { ImpliedLeadingButton } from '../../builder_base/widgets/app_bar/implied_leading_button';
-import { toolbarHeight } from '../../builder_base/widgets/app_bar/material_app_bar';
+import { toolbarHeight } from '../../platform/theme/first_frame_parts/app_bar_surface';
 import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
 import { useReducedMotion } from '../../platform/motion/reduced_motion';
 import { appBarStyle } from '../../platform/theme/app_bar_style';

@@ -19,7 +19,7 @@ describe('ActivityIcon', () => {
   });
 
   it('registers only woff2 faces for the icon families', () => {
-    const css = document.head.querySelector('style[data-font-faces="activity-icons"]')?.textContent ?? '';
+    const css = document.head.querySelector('style[data-style="activity-icons"]')?.textContent ?? '';
     expect(css).toContain('fa-regular-400.woff2');
     expect(css).toContain('fa-solid-900.woff2');
     expect(css).not.toMatch(/\.(eot|ttf|svg|woff)["?]/);

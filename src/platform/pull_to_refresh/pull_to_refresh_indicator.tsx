@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { useMaterialLocalizations } from '../localizations/use_material_localizations';
 import { useReducedMotion } from '../motion/reduced_motion';
-import { CircularProgress } from '../progress/circular_progress';
-import { paperStyle } from '../theme/elevation';
+import { CircularProgress } from '../theme/first_frame_parts/circular_progress';
+import { paperStyle } from '../theme/first_frame_parts/elevation';
 import { useThemeData } from '../theme/theme_scope';
 import { PullToRefreshController, type PullState } from './pull_to_refresh_controller';
 // oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules

@@ -13,9 +13,10 @@ export function withOpacity(c: Color, opacity: number): Color {
 
 /** The colour as a CSS "rgba(r, g, b, a)" value. */
 export function cssColor(c: Color): string {
-  const red = (c >>> 16) & 0xff;
-  const green = (c >>> 8) & 0xff;
-  const blue = c & 0xff;
-  const alpha = Number((alphaOf(c) / 255).toFixed(3));
-  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+  return cssTint(c, Number((alphaOf(c) / 255).toFixed(3)));
+}
+
+/** The colour's red, green and blue at exactly `opacity` (0 to 1), as a CSS "rgba(r, g, b, a)" value. */
+export function cssTint(c: Color, opacity: number): string {
+  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${opacity})`;
 }

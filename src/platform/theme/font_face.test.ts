@@ -17,7 +17,7 @@ describe('installFontFaces', () => {
   it('adds the rules once however often it is asked', () => {
     installFontFaces('test-faces', [rule]);
     installFontFaces('test-faces', [rule]);
-    const styles = document.head.querySelectorAll('style[data-font-faces="test-faces"]');
+    const styles = document.head.querySelectorAll('style[data-style="test-faces"]');
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toContain('open-sans.woff2');
   });

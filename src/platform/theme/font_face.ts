@@ -1,3 +1,5 @@
+import { installDocumentStyle } from './document_style';
+
 export interface FontFaceRule {
   readonly family: string;
   readonly url: string;
@@ -24,9 +26,5 @@ export function fontFaceCss(rules: readonly FontFaceRule[]): string {
 
 /** Adds the rules to the document once per `id`; the browser fetches a face only when text uses it. */
 export function installFontFaces(id: string, rules: readonly FontFaceRule[]): void {
-  if (typeof document === 'undefined' || document.querySelector(`style[data-font-faces="${id}"]`)) return;
-  const style = document.createElement('style');
-  style.dataset.fontFaces = id;
-  style.textContent = fontFaceCss(rules);
-  document.head.append(style);
+  installDocumentStyle(id, fontFaceCss(rules));
 }

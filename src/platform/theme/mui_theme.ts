@@ -1,7 +1,13 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, type Shadows, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { appBarStyle } from './app_bar_style';
-import { cssColor, withOpacity } from './color';
+import { actionTints } from './first_frame_parts/action_tints';
+import { elevationShadow } from './first_frame_parts/elevation';
+import { cornerRadius, durations, easeInOut } from './first_frame_parts/theme_tokens';
+import { roleDefaults } from './first_frame_parts/role_text_css';
+import { cssColor } from './color';
+import { secondaryTextColor } from './secondary_text_color';
 import type { TextDirection } from './text_direction';
 import { fontFamilyStack, textStyleCss } from './text_style_css';
 import type { TextRole, ThemeData } from './theme_data';
@@ -61,7 +67,9 @@ function muiThemeOptions(theme: ThemeData, direction: TextDirection): ThemeOptio
     direction,
     palette: palette(theme),
     typography: typography(theme),
-    shape: { borderRadius: 4 },
+    shape: { borderRadius: cornerRadius },
+    transitions: { duration: durations, easing: { easeInOut } },
+    shadows: Array.from({ length: 25 }, (_, elevation) => elevationShadow(elevation)) as Shadows,
     components: components(theme),
   };
 }
@@ -74,8 +82,9 @@ function palette(theme: ThemeData): ThemeOptions['palette'] {
     secondary: { main: cssColor(scheme.secondary), contrastText: cssColor(scheme.onSecondary) },
     error: { main: cssColor(scheme.error), contrastText: cssColor(scheme.onError) },
     background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
-    text: { primary: cssColor(scheme.onBackground), secondary: cssColor(withOpacity(scheme.onBackground, 0.6)) },
+    text: { primary: cssColor(scheme.onBackground), secondary: cssColor(secondaryTextColor(theme)) },
     divider: cssColor(theme.dividerColor),
+    action: { ...actionTints(theme) },
   };
 }
 
@@ -85,7 +94,8 @@ function typography(theme: ThemeData): ThemeOptions['typography'] {
   const variants: Partial<Record<TypographyVariant, TypographyStyle>> = {};
   for (const [variant, role] of Object.entries(variantRoles) as Array<[TypographyVariant, TextRole]>) {
     const { color: _color, ...style } = theme.textTheme[role] ?? {};
-    variants[variant] = textStyleCss(style) as TypographyStyle;
+    const defaults: CSSProperties | undefined = roleDefaults[role as keyof typeof roleDefaults];
+    variants[variant] = { ...defaults, ...textStyleCss(style) } as TypographyStyle;
   }
   return { fontFamily: fontFamilyStack(theme.textTheme.bodyMedium?.fontFamily), ...variants };
 }
@@ -94,7 +104,6 @@ function components(theme: ThemeData): ThemeOptions['components'] {
   const card = theme.cardTheme;
   const appBar = appBarStyle(theme);
   const iconSize = theme.iconTheme.size ?? 24;
-  const appBarIconSize = appBar.iconTheme.size ?? iconSize;
   const divider = theme.dividerTheme;
   const iconColor = theme.iconTheme.color === undefined ? undefined : cssColor(theme.iconTheme.color);
   return {
@@ -102,7 +111,7 @@ function components(theme: ThemeData): ThemeOptions['components'] {
       styleOverrides: {
         root: {
           backgroundColor: cssColor(card.color ?? theme.cardColor),
-          borderRadius: card.cornerRadius ?? 4,
+          borderRadius: card.cornerRadius ?? cornerRadius,
           ...(card.borderColor !== undefined && { border: `${card.borderWidth ?? 1}px solid ${cssColor(card.borderColor)}` }),
         },
       },
@@ -114,8 +123,8 @@ function components(theme: ThemeData): ThemeOptions['components'] {
           backgroundColor: cssColor(appBar.backgroundColor),
           color: cssColor(appBar.iconTheme.color ?? theme.colorScheme.onPrimary),
           // Action buttons come from many places; inside the bar they all take the bar's icon style.
-          '& .MuiToolbar-root .MuiIconButton-root': { color: 'inherit', padding: (48 - appBarIconSize) / 2 },
-          '& .MuiToolbar-root .MuiSvgIcon-root': { fontSize: appBarIconSize },
+          '& .MuiToolbar-root .MuiIconButton-root': { color: 'inherit', padding: (48 - appBar.iconSize) / 2 },
+          '& .MuiToolbar-root .MuiSvgIcon-root': { fontSize: appBar.iconSize },
         },
       },
     },

@@ -1,6 +1,6 @@
 import { withOpacity } from './color';
 import { composite } from './contrast';
-import { overlayOpacity } from './elevation';
+import { overlayOpacity } from './first_frame_parts/elevation';
 import type { Color, ThemeData } from './theme_data';
 
 // Apart from the elevation styles, which the start's failure panel draws: only what checks contrast needs it.

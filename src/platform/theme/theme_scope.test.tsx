@@ -25,14 +25,14 @@ describe('ThemeScope', () => {
 
   it('registers the bundled text faces as woff2 only', () => {
     render(<ThemeScope theme={fixtureTheme}>{null}</ThemeScope>);
-    const css = document.head.querySelector('style[data-font-faces="app-fonts"]')?.textContent ?? '';
+    const css = document.head.querySelector('style[data-style="app-fonts"]')?.textContent ?? '';
     for (const family of ['Roboto', 'Open Sans', 'Lato']) expect(css).toContain(`font-family:"${family}"`);
     expect(css).not.toMatch(/\.woff["?]/);
   });
 
   it('gives every face its basic and its extended Latin part, each for its own characters', () => {
     render(<ThemeScope theme={fixtureTheme}>{null}</ThemeScope>);
-    const css = document.head.querySelector('style[data-font-faces="app-fonts"]')?.textContent ?? '';
+    const css = document.head.querySelector('style[data-style="app-fonts"]')?.textContent ?? '';
     const robotoLight = css.split('\n').filter((rule) => rule.includes('"Roboto"') && rule.includes('font-weight:300'));
     expect(robotoLight).toEqual([
       expect.stringMatching(/roboto-300-normal-basic\.woff2.*unicode-range:U\+0020-007E;/),

@@ -1,12 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { installFocusRing } from './focus_ring';
+import { installThemeTokens } from './first_frame_parts/theme_tokens';
 import { installAppFonts } from './fonts';
-import { installRippleMotion } from './ripple_motion';
 import type { ThemeData } from './theme_data';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './focus_ring.css';
+// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
+import './ripple_motion.css';
 
 installAppFonts();
-installFocusRing();
-installRippleMotion();
+installThemeTokens();
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
 

@@ -1,5 +1,6 @@
 import { useStatusBarHeight } from '../../../platform/insets/status_bar_inset';
-import { MaterialAppBar, toolbarHeight, type MaterialAppBarProps } from './material_app_bar';
+import { toolbarHeight } from '../../../platform/theme/first_frame_parts/app_bar_surface';
+import { MaterialAppBar, type MaterialAppBarProps } from './material_app_bar';
 import { SearchBarBloc } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 import { SearchBarWidget } from './search_bar_widget';

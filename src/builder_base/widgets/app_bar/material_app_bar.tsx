@@ -1,21 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useStatusBarHeight } from '../../../platform/insets/status_bar_inset';
-import { appBarStyle } from '../../../platform/theme/app_bar_style';
-import { cssColor } from '../../../platform/theme/color';
-import { elevationStyle } from '../../../platform/theme/elevation';
-import { useThemeData } from '../../../platform/theme/theme_scope';
-import type { ThemeData } from '../../../platform/theme/theme_data';
+import { AppBarSurface } from '../../../platform/theme/first_frame_parts/app_bar_surface';
 import type { AppBarAction } from './app_bar_action';
 import { AppBarTitle } from './app_bar_title';
 import { AppBarActions } from './app_bar_actions';
 import { ImpliedLeadingButton } from './implied_leading_button';
-// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
-import './material_app_bar.css';
-
-export const toolbarHeight = 56;
-
-/** Set on an ancestor to fade the toolbar (not the bar's colour or flexible space) without redrawing the bar. */
-export const toolbarOpacityVariable = '--app-bar-toolbar-opacity';
 
 export interface MaterialAppBarProps {
   readonly title: ReactNode;
@@ -30,28 +19,11 @@ export interface MaterialAppBarProps {
 
 /** A material app bar: status-bar band, then a 56-high toolbar of leading button, title and actions. */
 export function MaterialAppBar({ title, automaticallyImplyLeading, onMenuPressed, elevation, actions, flexibleSpace }: MaterialAppBarProps) {
-  const theme = useThemeData();
-  const statusBarHeight = useStatusBarHeight();
   return (
-    <header className="app-bar" style={barStyle(theme, elevation ?? 4)}>
-      {flexibleSpace && <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{flexibleSpace}</div>}
-      <div className="app-bar-toolbar" style={{ height: toolbarHeight, minHeight: toolbarHeight, marginTop: statusBarHeight }}>
-        <ImpliedLeadingButton automaticallyImplyLeading={automaticallyImplyLeading} onMenuPressed={onMenuPressed} />
-        <AppBarTitle>{title}</AppBarTitle>
-        <AppBarActions actions={actions} />
-      </div>
-    </header>
+    <AppBarSurface elevation={elevation ?? 4} toolbarTop={useStatusBarHeight()} flexibleSpace={flexibleSpace}>
+      <ImpliedLeadingButton automaticallyImplyLeading={automaticallyImplyLeading} onMenuPressed={onMenuPressed} />
+      <AppBarTitle>{title}</AppBarTitle>
+      <AppBarActions actions={actions} />
+    </AppBarSurface>
   );
-}
-
-/** The bar's colours and shadow; its icon size and the 48-square touch target around each icon. */
-function barStyle(theme: ThemeData, elevation: number): CSSProperties {
-  const { backgroundColor, iconTheme, iconSize } = appBarStyle(theme);
-  return {
-    backgroundColor: cssColor(backgroundColor),
-    color: cssColor(iconTheme.color ?? theme.colorScheme.onPrimary),
-    ...elevationStyle(elevation, theme),
-    ['--app-bar-icon-size' as string]: `${iconSize}px`,
-    ['--app-bar-icon-padding' as string]: `${(48 - iconSize) / 2}px`,
-  };
 }

@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { arrowBackIcon, searchIcon } from '../../../platform/icons/icon_paths';
-import { SvgIcon } from '../../../platform/icons/svg_icon';
+import { SvgIcon } from '../../../platform/theme/first_frame_parts/svg_icon';
 import { useBlocListener } from '../../../platform/state/bloc_hooks';
 import { cssColor, withOpacity } from '../../../platform/theme/color';
 import { readableColor } from '../../../platform/theme/contrast';

@@ -1,11 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { elevationShadow } from '../../../platform/theme/elevation';
+import { elevationShadow } from '../../../platform/theme/first_frame_parts/elevation';
 import { fixtureTheme } from '../../../platform/theme/theme_fixture';
 import { AboutButton } from './about_button';
 import { AppBarTestScope, testNavigator } from './app_bar_test_scope';
 import { DecoratedFlexibleSpaceBar } from './decorated_flexible_space_bar';
-import { toolbarOpacityVariable } from './material_app_bar';
+import { toolbarOpacityVariable } from '../../../platform/theme/first_frame_parts/app_bar_surface';
 import { SearchBarBloc } from './search_bar_bloc';
 import { SearchBarBlocScope } from './search_bar_bloc_scope';
 import { SliverAppBarWithSearchBar, type SliverAppBarWithSearchBarProps } from './sliver_app_bar_with_search_bar';

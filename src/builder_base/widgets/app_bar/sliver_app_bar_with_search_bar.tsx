@@ -9,7 +9,8 @@ import {
   toolbarOpacity,
   type CustomSliverDelegate,
 } from './custom_sliver_delegate';
-import { MaterialAppBar, toolbarOpacityVariable } from './material_app_bar';
+import { toolbarOpacityVariable } from '../../../platform/theme/first_frame_parts/app_bar_surface';
+import { MaterialAppBar } from './material_app_bar';
 import { SearchBarWidget } from './search_bar_widget';
 
 export interface SliverAppBarWithSearchBarProps extends Omit<CustomSliverDelegate, 'statusBarHeight'> {

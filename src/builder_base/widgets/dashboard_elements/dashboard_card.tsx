@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../../models/edge_insets';
 import type { Color, IconThemeData, TextStyle } from '../../../platform/theme/theme_data';
+import type { CardShape } from '../../../platform/theme/first_frame_parts/card_surface';
 import type { DashboardWidget } from './dashboard_widget';
 import { DashboardCardView } from './dashboard_card_view';
 import { TileSpan } from './tile_span';
-
-/** A rounded-rectangle outline: one radius for every corner and a border line. */
-export interface CardShape {
-  readonly cornerRadius: number;
-  readonly borderColor: Color;
-  readonly borderWidth: number;
-}
 
 export interface DashboardCardOptions {
   readonly margin: EdgeInsets;

@@ -1,15 +1,10 @@
-import { useContext, useState, type CSSProperties } from 'react';
+import { useContext, useState } from 'react';
 import { platform } from '../../../platform/platform';
 import { cssColor } from '../../../platform/theme/color';
-import { insetFocusRingClass } from '../../../platform/theme/focus_ring';
+import { CardSurface } from '../../../platform/theme/first_frame_parts/card_surface';
 import { textStyleCss } from '../../../platform/theme/text_style_css';
-import { useThemeData } from '../../../platform/theme/theme_scope';
-import { RippleButton } from '../../../platform/touch/ripple_button';
-import { actionTints } from '../buttons/action_tints';
 import { coverSide, type DashboardCard } from './dashboard_card';
 import { DashboardImageLoading } from './dashboard_image_loading';
-// oxlint-disable-next-line import/no-unassigned-import -- a stylesheet, imported for its rules
-import './dashboard_card_view.css';
 
 /** The band at the card's foot is never lower than this, also for an empty title. */
 export const titleBandMinHeight = 67;
@@ -17,15 +12,6 @@ export const titleBandMinHeight = 67;
 /** A card filling its grid cell: margin, then the outlined card with its cover and title band. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
   const { margin, shape } = card;
-  const theme = useThemeData();
-  const tints = actionTints(theme);
-  const cardStyle: CSSProperties = {
-    backgroundColor: cssColor(card.backgroundColor),
-    borderRadius: shape.cornerRadius,
-    border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
-    color: cssColor(theme.colorScheme.onBackground),
-  };
-  const tintStyle = { '--dashboard-card-hover': tints.hoverOpacity, '--dashboard-card-focus': tints.focusOpacity } as CSSProperties;
   return (
     <div
       style={{
@@ -34,27 +20,24 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >
-      <div className="dashboard-card" style={cardStyle}>
-        <RippleButton className={`dashboard-card-action ${insetFocusRingClass}`} onClick={onTap} style={tintStyle}>
-          {card.image !== undefined && <CardCover card={card} image={card.image} />}
-          <div
-            data-testid="title-band"
-            style={{
-              position: 'relative',
-              boxSizing: 'border-box',
-              width: '100%',
-              minHeight: titleBandMinHeight,
-              padding: '8px 12px',
-              display: 'flex',
-              alignItems: 'center',
-              backgroundColor: cssColor(card.titleBackgroundColor),
-            }}
-          >
-            <span style={{ ...textStyleCss(card.titleStyle), textAlign: 'start' }}>{card.title}</span>
-          </div>
-          <span className="dashboard-card-highlight" />
-        </RippleButton>
-      </div>
+      <CardSurface shape={shape} backgroundColor={card.backgroundColor} onTap={onTap}>
+        {card.image !== undefined && <CardCover card={card} image={card.image} />}
+        <div
+          data-testid="title-band"
+          style={{
+            position: 'relative',
+            boxSizing: 'border-box',
+            width: '100%',
+            minHeight: titleBandMinHeight,
+            padding: '8px 12px',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: cssColor(card.titleBackgroundColor),
+          }}
+        >
+          <span style={{ ...textStyleCss(card.titleStyle), textAlign: 'start' }}>{card.title}</span>
+        </div>
+      </CardSurface>
     </div>
   );
 }

@@ -3,13 +3,13 @@ import { ChunkLoader } from '../../../platform/code_chunks/chunk_loader';
 import { lazyChunk } from '../../../platform/code_chunks/lazy_chunk';
 import { whenLongAfterLoad } from '../../../platform/code_chunks/when_long_after_load';
 import { useMaterialLocalizations } from '../../../platform/localizations/use_material_localizations';
-import { PopupRoute, useNavigator, type Route } from '../../../platform/navigator';
+import { PopupRoute, useIsCurrentRoute, useNavigator, type Route } from '../../../platform/navigator';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { useAppModel } from '../../models/app_model_scope';
 import type { BaseActivityModel } from '../../models/base_activity_model';
 import { ScreenBoundary } from '../../activities/screen_boundary';
 import type { AppDrawer } from './app_drawer';
-import { DrawerPanel } from './drawer_panel';
+import { DrawerPanel } from '../../../platform/theme/first_frame_parts/drawer_panel';
 
 // The drawer's code is not part of the first frame: it is fetched well after the load, or when
 // the drawer is first opened.
@@ -25,7 +25,8 @@ const inSheet = (content: ReactNode) => content;
  */
 function DrawerSheet({ drawer }: { drawer: AppDrawer }) {
   return (
-    <DrawerPanel label={useMaterialLocalizations().drawerLabel}>
+    // It slides back out once its route is popped.
+    <DrawerPanel label={useMaterialLocalizations().drawerLabel} leaving={!useIsCurrentRoute()}>
       <ScreenBoundary where="the drawer" frame={inSheet}>
         <Suspense fallback={null}>
           <AppDrawerView drawer={drawer} />
