@@ -23,6 +23,9 @@ for (const chunk of ['react', 'rolldown-runtime']) {
     await page.route(chunkUrl, (route) => route.abort('internetdisconnected'));
     await page.goto('./');
     const panel = await expectFailurePanel(page);
+    // Drawn by the page before any of the app's code: the values its style sheets take come with the page.
+    await expect(panel).toHaveCSS('border-radius', '4px');
+    await expect(panel.getByRole('button', { name: 'Try again' })).toHaveCSS('border-radius', '4px');
 
     await page.unroute(chunkUrl);
     await panel.getByRole('button', { name: 'Try again' }).tap();

@@ -4,6 +4,7 @@ import type { AppOpeningScreens } from '../src/builder/app_opening_screens';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
 import { firstScreenCss, openingBodyClass } from '../src/opening_screen/first_screen_css.ts';
+import { themeTokensCss } from '../src/platform/theme/first_frame_parts/theme_tokens.ts';
 import { showFirstScreen, type FirstScreen, type FirstScreens } from '../src/opening_screen/first_screen_script.ts';
 import { appCodeId, startAppAfterFirstScreen, startFailureId, type AppCode } from '../src/opening_screen/app_start_script.ts';
 import { takeAppCodeTags } from './app_code_tags.ts';
@@ -68,7 +69,9 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
           : firstScreenHead(opening, Object.keys(bundle), starter, lazyStyleSheets(bundle, tags.html));
       // In place of the opening screen's content, in the width the app takes; the page's style sheet holds the panel's rules.
       const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.${openingBodyClass}{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
-      const head = data + page + failure;
+      // The values the app's style sheets take as custom properties, for what the page draws before the app sets them.
+      const tokens = `<style>${themeTokensCss}</style>`;
+      const head = data + tokens + page + failure;
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
       return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
     },

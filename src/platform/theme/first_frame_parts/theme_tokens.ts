@@ -11,12 +11,12 @@ export const easeInOut = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 // The parts' stylesheets take the same values as custom properties, var(--corner-radius),
 // var(--motion-short) and the like and var(--motion-easing), so that one change reaches the
-// toolkit's controls and ours.
-const tokensCss = `:root{--corner-radius:${cornerRadius}px;--motion-easing:${easeInOut};${Object.entries(durations)
+// toolkit's controls and ours. The page's head holds them too, for what it draws before the app runs.
+export const themeTokensCss = `:root{--corner-radius:${cornerRadius}px;--motion-easing:${easeInOut};${Object.entries(durations)
   .map(([name, ms]) => `--motion-${name}:${ms}ms`)
   .join(';')}}`;
 
 /** Adds the tokens' custom properties to the document, once. */
 export function installThemeTokens(): void {
-  installDocumentStyle('theme-tokens', tokensCss);
+  installDocumentStyle('theme-tokens', themeTokensCss);
 }
