@@ -53,6 +53,8 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
   expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
   expect(requested.filter((path) => path.includes('/downloaded_assets/') && !path.startsWith(`/downloaded_assets/${galleryFolder}/`))).toEqual([]);
   expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
+  // The page holds the rules it draws with: no style sheet stands between it and its first paint.
+  expect(requested.filter((path) => path.endsWith('.css'))).toEqual([]);
 });
 
 test('the start screen opens on its cards and preloads its backdrop and the faces of its texts', async ({ page }) => {

@@ -25,6 +25,14 @@ describe('takeAppCodeTags', () => {
     expect(taken.html.slice(taken.at)).toBe('<link rel="icon" href="./icon.png"></head>');
   });
 
+  it('takes out the style sheet links', () => {
+    const taken = takeAppCodeTags(
+      head('<script type="module" crossorigin src="./assets/index-a1.js"></script>\n<link rel="stylesheet" crossorigin href="./assets/index-d4.css">'),
+    );
+    expect(taken.styleSheets).toEqual(['./assets/index-d4.css']);
+    expect(taken.html).toBe(head(''));
+  });
+
   it('leaves classic scripts alone and stops the build when no module starts the app', () => {
     expect(() => takeAppCodeTags(head('<script src="./legacy.js"></script>'))).toThrow('index.html has no module script that starts the app');
   });

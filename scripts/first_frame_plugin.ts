@@ -34,6 +34,9 @@ const startFailureMs = 20_000;
 /** The id of the page's JSON block that holds the opening screens' `FirstScreens`. */
 const firstScreensId = 'first-screens';
 
+/** Marks a style element of the page that holds the rules of one of the app's style sheets, by the sheet's address. */
+export const appStyleSheetAttribute = 'data-app-style-sheet';
+
 /**
  * Draws the opening screen of the route the page is opened at (start screen, gallery, any other
  * screen's frame) before the app's code has arrived, with only that screen's pictures and fonts
@@ -72,8 +75,12 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       // The values the app's style sheets take as custom properties, for what the page draws before the app sets them.
       const tokens = `<style>${themeTokensCss}</style>`;
       const head = data + tokens + page + failure;
+      // The app's first style sheet is a few kilobytes that every first paint waits for: the page holds its
+      // rules rather than a link, which would make the screen wait for one more request (and hold the
+      // head's script back until it arrived). The mark names the file, whose bytes these are.
+      const styleSheets = tags.styleSheets.map((href) => `<style ${appStyleSheetAttribute}="${href}">${assetText(bundle, href)}</style>`).join('');
       // Where the app's own script stood: the screen's files are asked for ahead of everything after it.
-      return tags.html.slice(0, tags.at) + head + tags.html.slice(tags.at);
+      return tags.html.slice(0, tags.at) + styleSheets + head + tags.html.slice(tags.at);
     },
   };
 }
@@ -85,13 +92,11 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
 export function firstScreenHead(opening: AppOpeningScreens, bundled: readonly string[], starter: string, styleSheets = ''): string {
   const screens: Record<string, FirstScreen> = {};
   const faces = new Map<string, FontFile>();
-  const templates = opening.screens.map(({ route, markup, textStyles, backdrop }, index) => {
+  for (const { route, markup, textStyles, backdrop } of opening.screens) {
     const fonts = textStyles.flatMap((style) => fontFileOf(style, bundled));
     for (const font of fonts) faces.set(font.file, font);
-    const template = `first-screen-${index}`;
-    screens[route] = { template, fonts: [...new Set(fonts.map(({ file }) => `./${file}`))], backdrop };
-    return `<template id="${template}">${markup}</template>`;
-  });
+    screens[route] = { markup, fonts: [...new Set(fonts.map(({ file }) => `./${file}`))], backdrop };
+  }
   const page: FirstScreens = { initialRoute: opening.initialRoute, appLanguage: opening.appLanguage, rightToLeft: [...rightToLeftLanguages], screens };
   const fontFaces = [...faces.values()].map(
     ({ family, weight, style, file }) =>
@@ -100,7 +105,7 @@ export function firstScreenHead(opening: AppOpeningScreens, bundled: readonly st
   const keeper = `(${keepFirstScreenTap.toString()})(${inlineJson(keptTapAttribute)},${inlineJson(pressedClass)})`;
   const script = minified(`(${showFirstScreen.toString()})(${jsonBlock(firstScreensId)},${writingDirection.toString()});${keeper};${starter}`);
   const data = `<script type="application/json" id="${firstScreensId}">${inlineJson(page)}</script>`;
-  return `<style>${fontFaces.join('')}${styleSheets}${firstScreenCss}</style>${templates.join('')}${data}<script>${script}</script>`;
+  return `<style>${fontFaces.join('')}${styleSheets}${firstScreenCss}</style>${data}<script>${script}</script>`;
 }
 
 /**
@@ -114,6 +119,13 @@ function lazyStyleSheets(bundle: OutputBundle, html: string): string {
     for (const file of chunk.viteMetadata?.importedCss ?? []) if (!html.includes(file)) sheets.add(file);
   }
   return [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('');
+}
+
+/** The text of the built asset at the page-relative `href`. */
+function assetText(bundle: OutputBundle, href: string): string {
+  const asset = bundle[href.replace(/^\.\//, '')];
+  if (asset?.type !== 'asset') throw new Error(`index.html links ${href}, which the build did not write`);
+  return String(asset.source);
 }
 
 /** Source text that reads the page's JSON block `id`. */

@@ -7,7 +7,7 @@ import { posix } from 'node:path';
  * @property {string} path relative to the built folder, e.g. "assets/index-abc.js"
  */
 
-const TAG = /<(script|link)\b([^>]*)>/gi;
+const TAG = /<(script|link|style)\b([^>]*)>/gi;
 const ATTRIBUTE = /([a-z-]+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/gi;
 
 /** @param {string} source */
@@ -22,7 +22,7 @@ function attributesOf(source) {
 
 /**
  * The files a first visit loads before it can draw: the page's scripts, module preloads and
- * style sheets, and the app's code that the page asks for itself. Outside URLs and inline scripts are not the app's bytes and are left out.
+ * style sheets (linked, or held by the page), and the app's code that the page asks for itself. Outside URLs and inline scripts are not the app's bytes and are left out.
  * @param {string} html the built index.html
  * @returns {InitialAsset[]} each file once, in document order
  */
@@ -38,6 +38,8 @@ export function initialAssetsOf(html) {
     if (tag.toLowerCase() === 'script' && attributes.src) [kind, url] = ['js', attributes.src];
     else if (rel.includes('modulepreload')) [kind, url] = ['js', attributes.href];
     else if (rel.includes('stylesheet')) [kind, url] = ['css', attributes.href];
+    // The page may hold the rules of one of the app's style sheets itself, marked with the sheet's address: its bytes.
+    else if (tag.toLowerCase() === 'style' && attributes['data-app-style-sheet']) [kind, url] = ['css', attributes['data-app-style-sheet']];
     const path = url && localPath(url);
     if (kind && path && !assets.has(path)) assets.set(path, { kind, path });
   }

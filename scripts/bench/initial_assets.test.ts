@@ -27,6 +27,11 @@ describe('initialAssetsOf', () => {
     ]);
   });
 
+  it("counts the app's style sheet whose rules the page holds, by the file they come from", () => {
+    const html = '<style>#first-screen{inset:0}</style><style data-app-style-sheet="./assets/index-c3.css">.app-bar{z-index:1}</style>';
+    expect(initialAssetsOf(html)).toEqual([{ kind: 'css', path: 'assets/index-c3.css' }]);
+  });
+
   it.each([
     ['an inline script', '<script>navigator.serviceWorker.register("sw.js")</script>'],
     ['an icon', '<link rel="icon" href="./icons/icon-192.png">'],

@@ -58,9 +58,10 @@ function ThumbnailImage({ photo, columnCount, first }: { photo: Photo; columnCou
       alt={photo.title}
       width={thumbnailSize.width}
       height={thumbnailSize.height}
-      decoding="async"
-      // The tiles every phone shows at once, ahead of those that may lie below the screen.
+      // The tiles every phone shows at once, ahead of those that may lie below the screen, and
+      // drawn with the frame their pictures arrive for; the rest decode aside, not to hold a scroll.
       fetchPriority={first ? 'high' : undefined}
+      decoding={first ? undefined : 'async'}
       draggable={false}
       onLoad={(event: SyntheticEvent<HTMLImageElement>) => markLoaded(event.currentTarget, photo)}
       onError={onError}

@@ -100,14 +100,11 @@ const page: FirstScreens = {
   initialRoute: start,
   rightToLeft: [...rightToLeftLanguages],
   screens: {
-    [start]: { template: 'start', fonts: [], backdrop: 'backdrop.png' },
-    '/photogallery_1': { template: 'gallery', fonts: ['./lato-700.woff2'], backdrop: null },
-    '/about': { template: 'about', fonts: [], backdrop: null },
+    [start]: { markup: '<p>start</p>', fonts: [], backdrop: 'backdrop.png' },
+    '/photogallery_1': { markup: '<p>gallery</p>', fonts: ['./lato-700.woff2'], backdrop: null },
+    '/about': { markup: '<p>about</p>', fonts: [], backdrop: null },
   },
 };
-const templates = Object.values(page.screens)
-  .map(({ template }) => `<template id="${template}"><p>${template}</p></template>`)
-  .join('');
 
 describe.each([
   ['', start, [['image', './backdrop.png', null]]],
@@ -120,21 +117,20 @@ describe.each([
   ['#/constructor', start, [['image', './backdrop.png', null]]],
 ])('at the address hash "%s"', (hash, expected, links) => {
   it('shows the screen the app opens on top, and preloads only its files', () => {
-    document.head.innerHTML = templates;
     history.replaceState(null, '', `/${hash}`);
     expect(initialStackFromLocation(location.hash, Object.keys(page.screens), start).at(-1)).toBe(expected);
     showFirstScreen(page, writingDirection);
     const host = document.getElementById('first-screen')!;
-    expect(host.textContent).toBe(page.screens[expected].template);
+    expect(host.innerHTML).toBe(page.screens[expected].markup);
     expect(host.getAttribute('aria-hidden')).toBe('true');
     expect(host.hasAttribute('inert')).toBe(true);
     expect(preloads()).toEqual(links);
   });
 });
 
-it('holds texts from the configuration as text, even markup that would close its script or template', async () => {
+it('holds texts from the configuration as text, even markup that would close its script', async () => {
   const opening = await openingScreensOfApp('lumivale', lumivale);
-  const route = `/x</script></template><img src=x onerror="alert(1)">`;
+  const route = `/x</script><img src=x onerror="alert(1)">`;
   const [first, ...rest] = opening.screens;
   runHead(firstScreenHead({ ...opening, screens: [{ ...first, route }, ...rest], initialRoute: route }, bundled, ''));
   expect(document.querySelectorAll('img[src="x"], [onerror]').length).toBe(0);
@@ -148,7 +144,6 @@ it.each([
   [undefined, [], 'ltr'],
   ['ar', ['en-US'], 'rtl'],
 ])('in an app in %s, with the device languages %j, it is laid out %s, as the app will be', (appLanguage, languages, dir) => {
-  document.head.innerHTML = templates;
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
   showFirstScreen({ ...page, appLanguage }, writingDirection);
   expect(document.getElementById('first-screen')!.dir).toBe(dir);

@@ -2,8 +2,8 @@ import type { writingDirection } from '../platform/localizations/writing_directi
 
 /** What the page asks for ahead of a route's opening screen: its fonts, and its backdrop (a CSS background, found only once styles apply). */
 export interface FirstScreen {
-  /** The id of the page's template that holds the screen's markup, drawn by the app's components when the app was built. */
-  readonly template: string;
+  /** The screen's markup, drawn by the app's components when the app was built. */
+  readonly markup: string;
   readonly fonts: readonly string[];
   readonly backdrop: string | null;
 }
@@ -20,7 +20,7 @@ export interface FirstScreens {
 /**
  * Runs in the page's head as it is parsed, before any of the app's code: shows the opening screen of
  * the route the address names ("#/about"), the start screen for any other address, and preloads only
- * what that screen shows. It draws nothing itself: it copies the screen's markup from the page, in the
+ * what that screen shows. It draws nothing itself: it puts in the screen's markup from the page, in the
  * writing direction the app will take by the app's own rule (`direction`, whose source text the build
  * passes in). Written as a self-contained function: the build inlines its source text.
  */
@@ -34,8 +34,7 @@ export function showFirstScreen(page: FirstScreens, direction: typeof writingDir
     }
   }
   const screen = name !== undefined && Object.hasOwn(page.screens, name) ? page.screens[name] : page.screens[page.initialRoute];
-  const template = screen && document.getElementById(screen.template);
-  if (!(template instanceof HTMLTemplateElement)) return;
+  if (!screen) return;
   const preload = (as: 'image' | 'font', href: string) => {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -55,7 +54,10 @@ export function showFirstScreen(page: FirstScreens, direction: typeof writingDir
   host.dir = direction(page.appLanguage, navigator.languages.length > 0 ? navigator.languages : [navigator.language], page.rightToLeft);
   host.setAttribute('aria-hidden', 'true');
   host.setAttribute('inert', '');
-  host.appendChild(template.content.cloneNode(true));
+  // Only the screen shown is parsed: the others' markup stays text, which costs a slow phone far less.
+  const template = document.createElement('template');
+  template.innerHTML = screen.markup;
+  host.appendChild(template.content);
   // Run from the head, before the body exists: the screen's pictures and fonts are asked for as
   // early as the page's own preload links would be, and the screen lies over the body once it comes.
   (document.body ?? document.documentElement).appendChild(host);
