@@ -5,6 +5,7 @@ import { RefusingPage, renderNavigator } from './navigator_test_fixture';
 import { BackOverlays } from './back_overlays';
 import { PageRoute, PopupRoute } from './route';
 import { showDialog } from './show_dialog';
+import type { NavigatorState } from './navigator_state';
 
 afterEach(cleanup);
 
@@ -190,6 +191,33 @@ describe('Navigator and the browser history', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(entryIndex()).toBe(2);
     expect(onExitRequest).not.toHaveBeenCalled();
+  });
+
+  it('keeps an entered address on its own entry while the app opens its route, so a reload then shows that route', async () => {
+    // As the app's navigation pipeline does, the route opens a few promise turns after the address changed.
+    const onRouteEntered = (name: string, navigator: NavigatorState) =>
+      void Promise.resolve()
+        .then(() => Promise.resolve())
+        .then(() => navigator.pushNamed(name));
+    const { navigator } = renderNavigator({ onRouteEntered });
+    const lengthBefore = window.history.length;
+    let moves = 0;
+    const record = () => moves++;
+    window.addEventListener('popstate', record);
+    const entered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.location.hash = '#/about';
+    await act(async () => void (await entered));
+    await waitFor(() => expect(shown()).toEqual(['about']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    window.removeEventListener('popstate', record);
+
+    // The only move is the one typed: no step back to the page below shows its address meanwhile.
+    expect(moves).toBe(1);
+    expect(window.location.hash).toBe('#/about');
+    expect(entryIndex()).toBe(2);
+    expect(window.history.length).toBe(lengthBefore + 1);
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('hands an address entered while the app runs to the app instead of pushing it', async () => {

@@ -44,6 +44,8 @@ export class HistorySync {
   /** The browser's own key of each of those entries, where it has the Navigation API. */
   private _browserKeys: (string | undefined)[] = [];
   private _landingIndex: number | undefined;
+  /** The entry of an address typed or followed, while the app may still be opening its route there. */
+  private _enteredIndex: number | undefined;
   /** The current entry, when it was pushed only to drop the entries ahead (see `_dropForwardEntries`). */
   private _pushedOverForward: number | undefined;
   private _handlingBrowserBack = false;
@@ -142,8 +144,25 @@ export class HistorySync {
     }
     this._entries.push(foreign);
     const name = routeNameFromHash(window.location.hash);
-    if (name !== undefined) this._handlers.onRouteEntered(name);
+    if (name !== undefined) this._awaitEnteredRoute(name);
     return false;
+  }
+
+  /**
+   * The app opens an entered route through its own pipeline, a few promise turns later. Until then
+   * the entry keeps the address typed, so that a reload meanwhile opens that route; the route
+   * then takes the entry over in place. Where the app opened nothing, the entry is answered once
+   * the pipeline has had its turn.
+   */
+  private _awaitEnteredRoute(name: string): void {
+    const index = this._entries.length - 1;
+    this._enteredIndex = index;
+    this._handlers.onRouteEntered(name);
+    setTimeout(() => {
+      if (this._enteredIndex !== index) return;
+      this._enteredIndex = undefined;
+      this._reconcile();
+    });
   }
 
   private _runBackRequests(count: number): BackOutcome | undefined {
@@ -161,6 +180,8 @@ export class HistorySync {
     if (this._landingIndex !== undefined || this._handlingBrowserBack) return;
     const entries = this._entries;
     const mirrored = withEchoes(this._mirrored(), entries);
+    if (this._enteredIndex === entries.length - 1 && this._enteredIndex >= mirrored.length) return;
+    this._enteredIndex = undefined;
     let common = 0;
     while (common < entries.length && common < mirrored.length && entries[common] === mirrored[common].key) common++;
     const writable = Math.min(common, mirrored.length - 1, entries.length - 1);
