@@ -37,6 +37,10 @@ const guard = -1;
  * traversal, which is asynchronous, so changes made meanwhile are applied once it has landed.
  * Traversals go to a fixed entry where the browser allows it, so they never add up with the
  * user's own presses.
+ *
+ * Presses faster than the page are partly the browser's: Chromium aims each press from the entry a
+ * traversal under way is heading for, and a press aimed at the entry that traversal left (back
+ * then forward, or forward then back) cancels it; the page hears of neither press.
  */
 export class HistorySync {
   /** The key mirrored by each entry up to the current one. */
