@@ -132,6 +132,29 @@ describe('Navigator and the browser history', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('answers a back press that lands past the stack in place, so presses in a row each pop one route and move the history once', async () => {
+    const { navigator, onExitRequest } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PopupRoute(() => <nav>menu</nav>)));
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    let moves = 0;
+    const record = () => moves++;
+    window.addEventListener('popstate', record);
+    for (const left of [3, 2, 1]) {
+      await browserBack();
+      expect(navigator.routes).toHaveLength(left);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    window.removeEventListener('popstate', record);
+
+    // A step of the app's own through the history would meet the user's next press on its way.
+    expect(moves).toBe(3);
+    expect(window.location.hash).toBe('');
+    expect(onExitRequest).not.toHaveBeenCalled();
+    await browserBack();
+    expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps history in step when the app pops and pushes before the history has landed', async () => {
     const { navigator } = renderNavigator();
     act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));

@@ -107,20 +107,26 @@ export class HistorySync {
   }
 
   /**
-   * The user's move left the browser one entry past the stack: after a forward press (which does
-   * nothing in the app), or a back press from such an entry. That entry is made to show the top
-   * instead of traversing back to it: a traversal of ours would swallow a back press the user makes
-   * meanwhile (both go to the same entry), and every back press must pop exactly one page.
+   * The user's move left the browser past the stack: after a forward press (which does nothing in
+   * the app), or a back press from such an entry. That entry is made to show the top instead of
+   * traversing back to it: a traversal of ours would swallow a back press the user makes meanwhile
+   * (both go to the same entry), and every back press must pop exactly one page.
    */
   private _echoTopAt(index: number): void {
     if (index === this._entries.length - 1) this._repeatTop(index, 'replaceState');
   }
 
-  /** Writes entry `index` to show the top once more, where it lies just past the entries that show the stack. */
+  /**
+   * Writes entry `index` to show the top once more, where it lies past the entries that show the
+   * stack. Entries between lie below the current one, out of reach: they stand for the top too,
+   * each a step that pops one page when a back press lands on it.
+   */
   private _repeatTop(index: number, method: 'pushState' | 'replaceState'): boolean {
     const shown = withEchoes(this._mirrored(), this._entries);
-    if (index !== shown.length) return false;
-    this._write([...shown, shown[shown.length - 1]], index, method);
+    if (index < shown.length) return false;
+    const top = shown[shown.length - 1];
+    for (let between = shown.length; between < index; between++) this._entries[between] = top.key;
+    this._write(withEchoes(shown, this._entries).concat(top), index, method);
     return true;
   }
 
