@@ -1,22 +1,12 @@
 import { expect, test, type CDPSession, type Page } from './support/app_test';
 import { useQuickTestAds } from './support/stand_in';
 import { galleries } from './support/routes';
+import { pressHistoryButton } from './support/history_buttons';
 
 const emberBloom = galleries.find((gallery) => gallery.title === 'Ember Bloom')!;
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
 const galleryPage = (page: Page) => page.getByLabel('Gallery page');
 const ad = (page: Page) => page.getByTestId('test-interstitial-ad');
-
-/** The browser's own back and forward buttons: a step from the entry the browser shows now, not waiting for the page. */
-async function pressHistory(cdp: CDPSession, offset: -1 | 1): Promise<void> {
-  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
-  const target = entries[currentIndex + offset];
-  // An entry the page has just dropped is gone by the time the press is sent: the button does nothing.
-  if (target)
-    await cdp
-      .send('Page.navigateToHistoryEntry', { entryId: target.id })
-      .catch((error: Error) => expect(error.message).toContain('No entry with passed id'));
-}
 
 /** The app runs in the tab that came from another page, so leaving it shows. */
 async function openFromAnotherPage(page: Page, address: string): Promise<CDPSession> {
@@ -40,12 +30,12 @@ test.describe('back while an interstitial is on screen', () => {
     await dashboard(page).getByTestId('dashboard-grid-item').filter({ hasText: 'Ember Bloom' }).tap();
     await expect(ad(page)).toBeVisible();
 
-    await pressHistory(cdp, -1);
+    await pressHistoryButton(cdp, -1);
     await expect(ad(page)).toBeHidden();
     await expect(galleryPage(page)).toBeVisible();
     await expectStillInApp(page);
 
-    await pressHistory(cdp, -1);
+    await pressHistoryButton(cdp, -1);
     await expect(dashboard(page)).toBeVisible();
     await expect(galleryPage(page)).toHaveCount(0);
     await expectStillInApp(page);
@@ -55,10 +45,10 @@ test.describe('back while an interstitial is on screen', () => {
     const cdp = await openFromAnotherPage(page, `./#${emberBloom.route}`);
     await expect(galleryPage(page)).toBeVisible();
     await page.waitForTimeout(1000);
-    await pressHistory(cdp, -1);
+    await pressHistoryButton(cdp, -1);
     await expect(ad(page)).toBeVisible();
 
-    await pressHistory(cdp, -1);
+    await pressHistoryButton(cdp, -1);
     await expect(ad(page)).toBeHidden();
     await expect(dashboard(page)).toBeVisible();
     await expectStillInApp(page);
@@ -76,11 +66,11 @@ test.describe('back after a reload', () => {
       await page.reload();
       await expect(pages[0](page)).toBeVisible();
       for (const below of pages.slice(1)) {
-        await pressHistory(cdp, -1);
+        await pressHistoryButton(cdp, -1);
         await expect(below(page)).toBeVisible();
         await expectStillInApp(page);
       }
-      await pressHistory(cdp, -1);
+      await pressHistoryButton(cdp, -1);
       await expect(page).toHaveURL(/\/health$/);
     }
   });
@@ -99,12 +89,12 @@ test.describe('hurried back and forward presses', () => {
   async function expectEveryPageKept(page: Page, cdp: CDPSession): Promise<void> {
     for (let presses = 0; presses < 3 && new URL(page.url()).hash !== ''; presses++) {
       const below = new URL(page.url()).hash === '#/about' ? galleryPage(page) : dashboard(page);
-      await pressHistory(cdp, -1);
+      await pressHistoryButton(cdp, -1);
       await expect(below).toBeVisible();
       await expectStillInApp(page);
     }
     expect(new URL(page.url()).hash).toBe('');
-    await pressHistory(cdp, -1);
+    await pressHistoryButton(cdp, -1);
     await expect(page).toHaveURL(/\/health$/);
   }
 
@@ -120,7 +110,7 @@ test.describe('hurried back and forward presses', () => {
   ] as const) {
     test(`${presses.map((offset) => (offset < 0 ? 'back' : 'forward')).join(', ')} pop one page per back press and keep the others`, async ({ page }) => {
       const cdp = await openThreePages(page);
-      for (const offset of presses) await pressHistory(cdp, offset);
+      for (const offset of presses) await pressHistoryButton(cdp, offset);
       const backPresses = presses.filter((offset) => offset < 0).length;
       await expect([page.getByLabel('About page'), galleryPage(page), dashboard(page)][backPresses]).toBeVisible();
       await expect(page.locator('.navigator-layer-page')).toHaveCount(3 - backPresses);

@@ -5,6 +5,7 @@ import { RefusingPage, renderNavigator } from './navigator_test_fixture';
 import { BackOverlays } from './back_overlays';
 import { PageRoute, PopupRoute } from './route';
 import { showDialog } from './show_dialog';
+import type { NavigatorState } from './navigator_state';
 
 afterEach(cleanup);
 
@@ -131,6 +132,29 @@ describe('Navigator and the browser history', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('answers a back press that lands past the stack in place, so presses in a row each pop one route and move the history once', async () => {
+    const { navigator, onExitRequest } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(new PopupRoute(() => <nav>menu</nav>)));
+    act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
+    let moves = 0;
+    const record = () => moves++;
+    window.addEventListener('popstate', record);
+    for (const left of [3, 2, 1]) {
+      await browserBack();
+      expect(navigator.routes).toHaveLength(left);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    window.removeEventListener('popstate', record);
+
+    // A step of the app's own through the history would meet the user's next press on its way.
+    expect(moves).toBe(3);
+    expect(window.location.hash).toBe('');
+    expect(onExitRequest).not.toHaveBeenCalled();
+    await browserBack();
+    expect(onExitRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps history in step when the app pops and pushes before the history has landed', async () => {
     const { navigator } = renderNavigator();
     act(() => void navigator.push(new PopupRoute(() => <nav>drawer</nav>)));
@@ -190,6 +214,33 @@ describe('Navigator and the browser history', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(entryIndex()).toBe(2);
     expect(onExitRequest).not.toHaveBeenCalled();
+  });
+
+  it('keeps an entered address on its own entry while the app opens its route, so a reload then shows that route', async () => {
+    // As the app's navigation pipeline does, the route opens a few promise turns after the address changed.
+    const onRouteEntered = (name: string, navigator: NavigatorState) =>
+      void Promise.resolve()
+        .then(() => Promise.resolve())
+        .then(() => navigator.pushNamed(name));
+    const { navigator } = renderNavigator({ onRouteEntered });
+    const lengthBefore = window.history.length;
+    let moves = 0;
+    const record = () => moves++;
+    window.addEventListener('popstate', record);
+    const entered = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.location.hash = '#/about';
+    await act(async () => void (await entered));
+    await waitFor(() => expect(shown()).toEqual(['about']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    window.removeEventListener('popstate', record);
+
+    // The only move is the one typed: no step back to the page below shows its address meanwhile.
+    expect(moves).toBe(1);
+    expect(window.location.hash).toBe('#/about');
+    expect(entryIndex()).toBe(2);
+    expect(window.history.length).toBe(lengthBefore + 1);
+    await browserBack();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('hands an address entered while the app runs to the app instead of pushing it', async () => {

@@ -37,6 +37,10 @@ const guard = -1;
  * traversal, which is asynchronous, so changes made meanwhile are applied once it has landed.
  * Traversals go to a fixed entry where the browser allows it, so they never add up with the
  * user's own presses.
+ *
+ * Presses faster than the page are partly the browser's: Chromium aims each press from the entry a
+ * traversal under way is heading for, and a press aimed at the entry that traversal left (back
+ * then forward, or forward then back) cancels it; the page hears of neither press.
  */
 export class HistorySync {
   /** The key mirrored by each entry up to the current one. */
@@ -44,6 +48,8 @@ export class HistorySync {
   /** The browser's own key of each of those entries, where it has the Navigation API. */
   private _browserKeys: (string | undefined)[] = [];
   private _landingIndex: number | undefined;
+  /** The entry of an address typed or followed, while the app may still be opening its route there. */
+  private _enteredIndex: number | undefined;
   /** The current entry, when it was pushed only to drop the entries ahead (see `_dropForwardEntries`). */
   private _pushedOverForward: number | undefined;
   private _handlingBrowserBack = false;
@@ -101,20 +107,26 @@ export class HistorySync {
   }
 
   /**
-   * The user's move left the browser one entry past the stack: after a forward press (which does
-   * nothing in the app), or a back press from such an entry. That entry is made to show the top
-   * instead of traversing back to it: a traversal of ours would swallow a back press the user makes
-   * meanwhile (both go to the same entry), and every back press must pop exactly one page.
+   * The user's move left the browser past the stack: after a forward press (which does nothing in
+   * the app), or a back press from such an entry. That entry is made to show the top instead of
+   * traversing back to it: a traversal of ours would swallow a back press the user makes meanwhile
+   * (both go to the same entry), and every back press must pop exactly one page.
    */
   private _echoTopAt(index: number): void {
     if (index === this._entries.length - 1) this._repeatTop(index, 'replaceState');
   }
 
-  /** Writes entry `index` to show the top once more, where it lies just past the entries that show the stack. */
+  /**
+   * Writes entry `index` to show the top once more, where it lies past the entries that show the
+   * stack. Entries between lie below the current one, out of reach: they stand for the top too,
+   * each a step that pops one page when a back press lands on it.
+   */
   private _repeatTop(index: number, method: 'pushState' | 'replaceState'): boolean {
     const shown = withEchoes(this._mirrored(), this._entries);
-    if (index !== shown.length) return false;
-    this._write([...shown, shown[shown.length - 1]], index, method);
+    if (index < shown.length) return false;
+    const top = shown[shown.length - 1];
+    for (let between = shown.length; between < index; between++) this._entries[between] = top.key;
+    this._write(withEchoes(shown, this._entries).concat(top), index, method);
     return true;
   }
 
@@ -142,8 +154,25 @@ export class HistorySync {
     }
     this._entries.push(foreign);
     const name = routeNameFromHash(window.location.hash);
-    if (name !== undefined) this._handlers.onRouteEntered(name);
+    if (name !== undefined) this._awaitEnteredRoute(name);
     return false;
+  }
+
+  /**
+   * The app opens an entered route through its own pipeline, a few promise turns later. Until then
+   * the entry keeps the address typed, so that a reload meanwhile opens that route; the route
+   * then takes the entry over in place. Where the app opened nothing, the entry is answered once
+   * the pipeline has had its turn.
+   */
+  private _awaitEnteredRoute(name: string): void {
+    const index = this._entries.length - 1;
+    this._enteredIndex = index;
+    this._handlers.onRouteEntered(name);
+    setTimeout(() => {
+      if (this._enteredIndex !== index) return;
+      this._enteredIndex = undefined;
+      this._reconcile();
+    });
   }
 
   private _runBackRequests(count: number): BackOutcome | undefined {
@@ -161,6 +190,8 @@ export class HistorySync {
     if (this._landingIndex !== undefined || this._handlingBrowserBack) return;
     const entries = this._entries;
     const mirrored = withEchoes(this._mirrored(), entries);
+    if (this._enteredIndex === entries.length - 1 && this._enteredIndex >= mirrored.length) return;
+    this._enteredIndex = undefined;
     let common = 0;
     while (common < entries.length && common < mirrored.length && entries[common] === mirrored[common].key) common++;
     const writable = Math.min(common, mirrored.length - 1, entries.length - 1);
