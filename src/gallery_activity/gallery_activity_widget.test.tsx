@@ -108,9 +108,9 @@ describe('GalleryActivityWidget', () => {
     expect(images[0].getAttribute('srcset')).toBe(
       [160, 240, 360, 540].map((width) => services.assets.url(`${photos[0].image.replace(/\.jpg$/, '')}.${width}w.thumb.webp`) + ` ${width}w`).join(', '),
     );
-    expect(
-      images.every((image) => image.getAttribute('sizes') === 'calc((min(100vw, 480px) - 8px) / 3)' && image.getAttribute('decoding') === 'async'),
-    ).toBe(true);
+    expect(images.every((image) => image.getAttribute('sizes') === 'calc((min(100vw, 480px) - 8px) / 3)')).toBe(true);
+    // All within the rows every phone shows at once: asked for first, and drawn with the frame they arrive for.
+    expect(images.map((image) => [image.getAttribute('fetchpriority'), image.getAttribute('decoding')])).toEqual(photos.map(() => ['high', null]));
     expect(screen.getAllByTestId('grid-photo-item').map((tile) => tile.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'))).toEqual([
       '0',
       '1',
