@@ -53,8 +53,10 @@ test('a gallery link opens on the gallery: its bar, its first thumbnails at high
   expect(await preloads(page)).toEqual([expect.stringMatching(/^font \/assets\/lato-700-normal-basic-[\w-]+\.woff2$/)]);
   expect(requested.filter((path) => path.includes('/downloaded_assets/') && !path.startsWith(`/downloaded_assets/${galleryFolder}/`))).toEqual([]);
   expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
-  // The page holds the rules it draws with: no style sheet stands between it and its first paint.
+  // The page holds the rules it draws with, each once: no style sheet stands between it and its first paint.
   expect(requested.filter((path) => path.endsWith('.css'))).toEqual([]);
+  const styles = await page.locator('head style').allTextContents();
+  expect(styles.join('').split('.app-bar-toolbar{').length - 1).toBe(1);
 });
 
 test('the start screen opens on its cards and preloads its backdrop and the faces of its texts', async ({ page }) => {

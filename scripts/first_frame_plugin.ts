@@ -69,7 +69,7 @@ export function firstFramePlugin(serviceWorker: AppCode['serviceWorker']): Plugi
       const page =
         opening.screens.length === 0
           ? `<script>${minified(starter)}</script>`
-          : firstScreenHead(opening, Object.keys(bundle), starter, lazyStyleSheets(bundle, tags.html));
+          : firstScreenHead(opening, Object.keys(bundle), starter, lazyStyleSheets(bundle, tags.styleSheets));
       // In place of the opening screen's content, in the width the app takes; the page's style sheet holds the panel's rules.
       const failure = `<template id="${startFailureId}"><div style="position:fixed;inset:0;z-index:2;max-width:480px;margin-inline:auto"><style>.${openingBodyClass}{visibility:hidden}</style>${appStartFailureMarkup()}</div></template>`;
       // The values the app's style sheets take as custom properties, for what the page draws before the app sets them.
@@ -112,11 +112,11 @@ export function firstScreenHead(opening: AppOpeningScreens, bundled: readonly st
  * The rules of every later chunk whose style sheet the opening screens' components import (a
  * gallery's tiles): the page holds them before it draws, as it holds the start chunk's.
  */
-function lazyStyleSheets(bundle: OutputBundle, html: string): string {
+function lazyStyleSheets(bundle: OutputBundle, startStyleSheets: readonly string[]): string {
   const sheets = new Set<string>();
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => styleSheetsSeenAtBuildTime.has(id))) continue;
-    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!html.includes(file)) sheets.add(file);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) if (!startStyleSheets.includes(`./${file}`)) sheets.add(file);
   }
   return [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('');
 }
