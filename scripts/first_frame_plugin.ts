@@ -1,5 +1,5 @@
 import { minifySync, type Plugin, type ResolvedConfig } from 'vite';
-import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { OutputBundle } from 'rolldown';
 import type { AppOpeningScreens } from '../src/builder/app_opening_screens';
 import { partFileName } from '../src/platform/theme/text_face_parts.ts';
 import type { TextStyle } from '../src/platform/theme/theme_data';
@@ -118,7 +118,7 @@ function lazyStyleSheets(bundle: OutputBundle, startStyleSheets: readonly string
     if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => styleSheetsSeenAtBuildTime.has(id))) continue;
     for (const file of chunk.viteMetadata?.importedCss ?? []) if (!startStyleSheets.includes(`./${file}`)) sheets.add(file);
   }
-  return [...sheets].map((file) => String((bundle[file] as OutputAsset).source)).join('');
+  return [...sheets].map((file) => assetText(bundle, `./${file}`)).join('');
 }
 
 /** The text of the built asset at the page-relative `href`. */

@@ -9,7 +9,7 @@ import { createFakePlatformServices, type FakePlatformServices } from '../platfo
 import { AboutActivityWidget } from './about_activity_widget';
 import { AboutModel, type AboutFields } from './about_model';
 import { openDeveloperPage } from './open_developer_page';
-import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
+import { ActivityScreenScope } from '../builder_base/activities/activity_screen_scope';
 
 const appModel = { ...buildAppModel(), builderVersion: '9.8.7', versionName: '1.2.3' };
 const pageUrl = 'https://developer.example/tessarin';
@@ -19,9 +19,9 @@ const about = (changes: Partial<AboutFields> = {}) => new AboutModel({ ...(about
 function renderAbout(model: AboutModel) {
   const navigator = testNavigator(['/', '/about']);
   render(
-    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+    <ActivityScreenScope appModel={appModel} navigator={navigator}>
       <AboutActivityWidget model={model} />
-    </ActivityScreenTestScope>,
+    </ActivityScreenScope>,
   );
 }
 

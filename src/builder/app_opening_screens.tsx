@@ -9,6 +9,7 @@ import { createFakePlatformServices } from '../platform/platform_services';
 import type { TextStyle } from '../platform/theme/theme_data';
 import { appIdentity } from './app_identity';
 import { buildAppModel } from './build_app_model';
+import { routeModels } from './route_models';
 
 export interface OpeningScreenMarkup {
   readonly route: string;
@@ -41,10 +42,7 @@ export function appOpeningScreens(): Promise<AppOpeningScreens> {
 export async function openingScreensOf(appModel: AppModel, appLanguage: string | undefined): Promise<AppOpeningScreens> {
   installPlatform({ ...createFakePlatformServices(), assets: pageRelativeAssets });
   const screens: OpeningScreenMarkup[] = [];
-  for (const model of modelsByRoute(
-    appModel.activityList.map((activity) => activity.model),
-    appModel.initialRoute,
-  )) {
+  for (const model of startScreenFirst(routeModels(appModel), appModel.initialRoute)) {
     const { prelude } = await prerender(<OpeningScreen appModel={appModel} model={model} />);
     const markup = pageMarkup(await new Response(prelude).text());
     screens.push({ route: model.route, markup, textStyles: openingTextStyles(model, appModel), backdrop: model.backgroundImage });
@@ -61,9 +59,8 @@ function pageMarkup(rendered: string): string {
   return rendered.replace(/^(?:<link rel="preload" as="image"[^>]*>)+/, '').replaceAll(/ data-testid="[^"]*"/g, '');
 }
 
-/** One model per route, the start screen's first; a later one with the same route replaces an earlier one, as in the route table. */
-function modelsByRoute(models: readonly BaseActivityModel[], initialRoute: string): BaseActivityModel[] {
-  const byRoute = new Map(models.map((model) => [model.route, model]));
-  const start = byRoute.get(initialRoute);
-  return start ? [start, ...[...byRoute.values()].filter((model) => model !== start)] : [...byRoute.values()];
+/** The routes' models, the start screen's first. */
+function startScreenFirst(models: ReadonlyMap<string, BaseActivityModel>, initialRoute: string): BaseActivityModel[] {
+  const start = models.get(initialRoute);
+  return start ? [start, ...[...models.values()].filter((model) => model !== start)] : [...models.values()];
 }

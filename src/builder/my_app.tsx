@@ -25,6 +25,7 @@ import { SnackBarHost } from '../platform/snack_bar/snack_bar_host';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { appIdentity } from './app_identity';
 import { applyDocumentLocale } from './helpers/apply_document_locale';
+import { routeModels } from './route_models';
 
 interface MyAppProps {
   readonly appModel: AppModel;
@@ -118,8 +119,4 @@ function openEnteredRoute(models: ReadonlyMap<string, BaseActivityModel>, name: 
   const model = models.get(name);
   if (model) NavigationController.instance.openActivity(model, navigator);
   else void navigator.pushNamed(name);
-}
-
-function routeModels(appModel: AppModel): ReadonlyMap<string, BaseActivityModel> {
-  return new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model]));
 }

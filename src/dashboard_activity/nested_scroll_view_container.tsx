@@ -1,27 +1,19 @@
-import { useMemo, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useAppModel } from '../builder_base/models/app_model_scope';
-import { useAppBarTitle } from '../builder_base/services/app_language/use_app_bar_title';
 import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
-import { screenBarActions } from '../builder_base/widgets/app_bar/screen_bar_actions';
 import { showsSearchResults } from '../builder_base/services/search/search_query_state';
 import { SearchResultsSlot } from '../builder_base/widgets/search_results_slot';
-import { appBarElevation, appBarTextTheme } from '../builder_base/widgets/app_bar/app_bar_helpers';
-import { DecoratedFlexibleSpaceBar } from '../builder_base/widgets/app_bar/decorated_flexible_space_bar';
 import { SearchBarBlocScope } from '../builder_base/widgets/app_bar/search_bar_bloc_scope';
-import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { CrossFade } from '../builder_base/widgets/cross_fade';
 import { identityKey } from '../builder_base/widgets/dashboard_elements/identity_key';
 import { SliverDashboardStaggeredGrid } from '../builder_base/widgets/dashboard_elements/sliver_dashboard_staggered_grid';
 import { useStatusBarHeight } from '../platform/insets/status_bar_inset';
 import { useBlocState } from '../platform/state/bloc_hooks';
 import type { ThemeData } from '../platform/theme/theme_data';
+import { DashboardAppBar } from './dashboard_app_bar';
 import type { DashboardModel } from './dashboard_model';
 import { useExpandedHeightAnimation } from './use_expanded_height_animation';
 import { useStoredScrollOffset } from './use_stored_scroll_offset';
-
-const toolbarHeight = 56;
-// Built once: the app bar redraws when its inputs change by identity.
-const flexibleSpace = <DecoratedFlexibleSpaceBar toolbarHeight={toolbarHeight} />;
 
 /** Page-storage key of the dashboard's scroll offset. */
 const dashboardStorageKey = 'dashboard';
@@ -52,25 +44,11 @@ export function NestedScrollViewContainer({ model, theme, onMenuPressed }: Neste
   const scroll = useStoredScrollOffset(dashboardStorageKey, headerExtent);
   const searchQuery = SearchQueryCubitScope.use();
   const searchState = useBlocState(searchQuery);
-  const actions = useMemo(() => screenBarActions(model, appModel, true), [model, appModel]);
-  const titleTextTheme = useMemo(() => appBarTextTheme(theme), [theme]);
   return (
     <div ref={scroll.ref} data-testid="dashboard-scroll-view" data-scroll-container="" style={scroller}>
       <div ref={scroll.contentRef} style={contentStyle(headerExtent)}>
         <div style={{ flex: 'none', height: 0.01 }} />
-        <SliverAppBarWithSearchBar
-          title={useAppBarTitle(model.title)}
-          automaticallyImplyLeading={model.navigationButton !== 'none'}
-          onMenuPressed={onMenuPressed}
-          elevation={appBarElevation(theme)}
-          actions={actions}
-          flexibleSpace={flexibleSpace}
-          expandedHeight={expandedHeight}
-          forceElevated={scroll.offset > 0}
-          titleTextTheme={titleTextTheme}
-          onSearchChanged={(query) => void searchQuery.search(query)}
-          shrinkOffset={scroll.offset}
-        />
+        <DashboardAppBar model={model} theme={theme} onMenuPressed={onMenuPressed} expandedHeight={expandedHeight} scrollOffset={scroll.offset} />
         <CrossFade
           showSecond={showsSearchResults(searchState)}
           first={

@@ -21,7 +21,7 @@ import { Photo } from './photo';
 import { photoPageRoute, viewerCodeArrival } from './photo_viewer/photo_page_route';
 import { preloadPicture } from './photo_viewer/picture_preload';
 import { viewerCodeWaitMs } from './photo_viewer/viewer_opening';
-import { ActivityScreenTestScope } from '../builder_base/activities/activity_screen_test_scope';
+import { ActivityScreenScope } from '../builder_base/activities/activity_screen_scope';
 import { ThemeScope } from '../platform/theme/theme_scope';
 
 vi.mock('./photo_viewer/photo_page_route', () => ({
@@ -40,9 +40,9 @@ function renderGallery(model: GalleryModel) {
   const navigator = testNavigator(['/', '/gallery']);
   render(
     <ThemeScope theme={appModel.theme}>
-      <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+      <ActivityScreenScope appModel={appModel} navigator={navigator}>
         <GalleryActivityWidget model={model} />
-      </ActivityScreenTestScope>
+      </ActivityScreenScope>
       <SnackBarHost />
     </ThemeScope>,
   );

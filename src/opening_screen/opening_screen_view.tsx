@@ -1,29 +1,29 @@
 import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { ActivityBackground } from '../builder_base/activities/activity_background';
+import { ActivityScreenScope } from '../builder_base/activities/activity_screen_scope';
 import type { AppModel } from '../builder_base/models/app_model';
-import { AppModelProvider, useAppModel } from '../builder_base/models/app_model_scope';
+import { useAppModel } from '../builder_base/models/app_model_scope';
 import type { BaseActivityModel } from '../builder_base/models/base_activity_model';
-import { useAppBarTitle } from '../builder_base/services/app_language/use_app_bar_title';
-import { GamificationCubit, GamificationCubitScope } from '../builder_base/services/gamification/gamification_cubit';
-import { AppBarWithSearchBar } from '../builder_base/widgets/app_bar/app_bar_with_search_bar';
-import { appBarElevation, appBarTextTheme } from '../builder_base/widgets/app_bar/app_bar_helpers';
-import { DecoratedFlexibleSpaceBar } from '../builder_base/widgets/app_bar/decorated_flexible_space_bar';
-import { screenBarActions } from '../builder_base/widgets/app_bar/screen_bar_actions';
+import { SearchQueryCubitScope } from '../builder_base/services/search/search_query_cubit';
+import { useSearchQueryCubitFactory } from '../builder_base/services/search/use_screen_search';
+import { appBarElevation } from '../builder_base/widgets/app_bar/app_bar_helpers';
+import { FrameAppBar } from '../builder_base/widgets/app_bar/frame_app_bar';
 import { SearchBarBloc } from '../builder_base/widgets/app_bar/search_bar_bloc';
 import { SearchBarBlocScope } from '../builder_base/widgets/app_bar/search_bar_bloc_scope';
-import { SliverAppBarWithSearchBar } from '../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { cellWidth, DashboardImageLoading, eagerImageCount } from '../builder_base/widgets/dashboard_elements/dashboard_image_loading';
 import type { DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { useDrawerOpener } from '../builder_base/widgets/drawer/use_drawer_opener';
 import { PhotosListContentSource } from '../content_source/content_source';
+import { DashboardAppBar } from '../dashboard_activity/dashboard_app_bar';
 import { DashboardModel } from '../dashboard_activity/dashboard_model';
+import { useExpandedHeightAnimation } from '../dashboard_activity/use_expanded_height_animation';
 import { firstScreenTileCount } from '../gallery_activity/first_rows';
 import { GalleryModel } from '../gallery_activity/gallery_model';
 import { GalleryView } from '../gallery_activity/gallery_view';
 import { GridPhotoItem } from '../gallery_activity/grid_photo_item';
 import { ScrollController } from '../gallery_activity/scroll_controller';
-import { NavigatorContext, RouteContext } from '../platform/navigator/navigator_context';
 import { NavigatorStack } from '../platform/navigator/navigator_stack';
+import type { ThemeData } from '../platform/theme/theme_data';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { openingBodyClass, openingSlotClass } from './first_screen_css';
 
@@ -40,15 +40,9 @@ export function OpeningScreen({ appModel, model }: { appModel: AppModel; model: 
     return new NavigatorStack(Object.fromEntries(stack.map((route) => [route, () => null])), [], stack);
   }, [appModel, model]);
   return (
-    <AppModelProvider appModel={appModel}>
-      <GamificationCubitScope.Provider create={() => new GamificationCubit(fetch, {}, false)}>
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={navigator.routes[navigator.routes.length - 1]}>
-            <OpeningPage model={model} />
-          </RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </GamificationCubitScope.Provider>
-    </AppModelProvider>
+    <ActivityScreenScope appModel={appModel} navigator={navigator}>
+      <OpeningPage model={model} />
+    </ActivityScreenScope>
   );
 }
 
@@ -59,7 +53,9 @@ function OpeningPage({ model }: { model: BaseActivityModel }) {
     <ThemeScope theme={theme}>
       <ActivityBackground theme={theme} image={model.backgroundImage}>
         <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
-          <OpeningBar model={model} />
+          <SearchQueryCubitScope.Provider create={useSearchQueryCubitFactory(model)}>
+            <OpeningBar model={model} theme={theme} />
+          </SearchQueryCubitScope.Provider>
         </SearchBarBlocScope.Provider>
         <div className={openingBodyClass}>
           <OpeningBody model={model} />
@@ -70,30 +66,12 @@ function OpeningPage({ model }: { model: BaseActivityModel }) {
   );
 }
 
-/** The bar the screen opens with: the start screen's expanded one or the frame's, with the same buttons. */
-function OpeningBar({ model }: { model: BaseActivityModel }) {
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.theme;
-  const dashboard = model instanceof DashboardModel;
-  const bar = {
-    title: useAppBarTitle(model.title),
-    automaticallyImplyLeading: model.navigationButton !== 'none',
-    onMenuPressed: useDrawerOpener(model),
-    elevation: appBarElevation(theme),
-    actions: screenBarActions(model, appModel, dashboard),
-    onSearchChanged: nothing,
-  };
-  if (!dashboard) return <AppBarWithSearchBar {...bar} flexibleSpace={<div style={{ height: 56 }} />} />;
-  return (
-    <SliverAppBarWithSearchBar
-      {...bar}
-      flexibleSpace={<DecoratedFlexibleSpaceBar toolbarHeight={56} />}
-      expandedHeight={56}
-      forceElevated={false}
-      titleTextTheme={appBarTextTheme(theme)}
-      shrinkOffset={0}
-    />
-  );
+/** The bar the screen opens with: the start screen's or the frame's, as the app draws it. */
+function OpeningBar({ model, theme }: { model: BaseActivityModel; theme: ThemeData }) {
+  const onMenuPressed = useDrawerOpener(model);
+  const expandedHeight = useExpandedHeightAnimation(SearchBarBlocScope.use());
+  if (!(model instanceof DashboardModel)) return <FrameAppBar model={model} onMenuPressed={onMenuPressed} elevation={appBarElevation(theme)} />;
+  return <DashboardAppBar model={model} theme={theme} onMenuPressed={onMenuPressed} expandedHeight={expandedHeight} scrollOffset={0} />;
 }
 
 function OpeningBody({ model }: { model: BaseActivityModel }): ReactNode {

@@ -1,16 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useStatusBarHeight } from '../../platform/insets/status_bar_inset';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { BaseActivityModel } from '../models/base_activity_model';
-import { useAppBarTitle } from '../services/app_language/use_app_bar_title';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { SearchQueryCubitScope } from '../services/search/search_query_cubit';
 import { useSearchQueryCubitFactory } from '../services/search/use_screen_search';
 import { showsSearchResults } from '../services/search/search_query_state';
-import { screenBarActions } from '../widgets/app_bar/screen_bar_actions';
-import { useAppModel } from '../models/app_model_scope';
-import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { appBarElevation } from '../widgets/app_bar/app_bar_helpers';
+import { FrameAppBar } from '../widgets/app_bar/frame_app_bar';
 import { CrossFade } from '../widgets/cross_fade';
 import { SearchResultsSlot } from '../widgets/search_results_slot';
 import { ActivityPage } from './activity_page';
@@ -46,32 +42,6 @@ export function BaseActivityWidget({ model, content, frameOnly = false }: BaseAc
         </>
       )}
     </ActivityPage>
-  );
-}
-
-interface FrameAppBarProps {
-  readonly model: BaseActivityModel;
-  readonly onMenuPressed: (() => void) | undefined;
-  readonly elevation: number | undefined;
-}
-
-function FrameAppBar({ model, onMenuPressed, elevation }: FrameAppBarProps) {
-  const statusBarHeight = useStatusBarHeight();
-  const searchQuery = SearchQueryCubitScope.use();
-  const appModel = useAppModel();
-  const actions = useMemo(() => screenBarActions(model, appModel, false), [model, appModel]);
-  return (
-    <div style={{ position: 'relative', flex: 'none', height: statusBarHeight + 56 }}>
-      <AppBarWithSearchBar
-        title={useAppBarTitle(model.title)}
-        automaticallyImplyLeading={model.navigationButton !== 'none'}
-        onMenuPressed={onMenuPressed}
-        elevation={elevation}
-        actions={actions}
-        flexibleSpace={<div style={{ height: statusBarHeight + 56 }} />}
-        onSearchChanged={(query) => void searchQuery.search(query)}
-      />
-    </div>
   );
 }
 

@@ -10,7 +10,7 @@ import { createFakePlatformServices } from '../../platform/platform_services';
 import { SearchType } from '../models/search_type';
 import { RateApp } from '../services/rate_app/rate_app';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
-import { ActivityScreenTestScope } from './activity_screen_test_scope';
+import { ActivityScreenScope } from './activity_screen_scope';
 
 // Lumivale's own galleries offer no search; this test configuration turns it on for one of them.
 const appModel = buildAppModel();
@@ -23,9 +23,9 @@ function renderGallery(model: GalleryModel) {
   const routes = Object.fromEntries(appModel.activityList.map((activity) => [activity.model.route, page]));
   const navigator = new NavigatorStack({ '/': page, ...routes }, [], ['/', model.route]);
   render(
-    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+    <ActivityScreenScope appModel={appModel} navigator={navigator}>
       <GalleryActivityWidget model={model} />
-    </ActivityScreenTestScope>,
+    </ActivityScreenScope>,
   );
   return navigator;
 }

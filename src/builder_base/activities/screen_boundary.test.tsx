@@ -12,7 +12,7 @@ import { RateApp } from '../services/rate_app/rate_app';
 import { testNavigator } from '../widgets/app_bar/app_bar_test_scope';
 import { BaseActivity } from './base_activity';
 import { lazyScreen } from './lazy_screen';
-import { ActivityScreenTestScope } from './activity_screen_test_scope';
+import { ActivityScreenScope } from './activity_screen_scope';
 
 type ScreenModule = { default: ComponentType<{ model: AboutModel }> };
 
@@ -40,9 +40,9 @@ const chunkFailure = new TypeError('Failed to fetch dynamically imported module:
 function openActivity(activity: TestActivity) {
   const navigator = testNavigator(['/', '/about']);
   render(
-    <ActivityScreenTestScope appModel={appModel} navigator={navigator}>
+    <ActivityScreenScope appModel={appModel} navigator={navigator}>
       {activity.getActivity()}
-    </ActivityScreenTestScope>,
+    </ActivityScreenScope>,
   );
 }
 

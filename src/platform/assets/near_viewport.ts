@@ -1,5 +1,8 @@
-/** The share of an area's height that counts as near above and below it. */
-const nearShare = 0.5;
+/**
+ * The share of an area's height that counts as near above and below it: pictures that far ahead arrive
+ * before a fling reaches them, yet a cold load asks only for the first screen and the half below it.
+ */
+export const nearShare = 0.5;
 
 interface Area {
   readonly top: number;

@@ -1,12 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { isNearViewport } from './near_viewport';
+import { isNearViewport, nearShare } from './near_viewport';
 
-/**
- * How far beyond the visible area an element counts as near: half a screen below and above, in the
- * viewport and in every scroll container around the element. Pictures that far ahead arrive before
- * a fling reaches them, yet a cold load asks only for the first screen and the half below it.
- */
-const nearMargin = '50% 0px';
+/** How far beyond the visible area an element counts as near, in the viewport and in every scroll container around it. */
+const nearMargin = `${nearShare * 100}% 0px`;
 
 /**
  * Whether the element of `ref` has come near the visible area; once near, it stays near (a picture
